@@ -1,0 +1,40 @@
+import type { Metadata } from "next";
+import { notFound } from "next/navigation";
+import { NextIntlClientProvider } from "next-intl";
+import { getMessages, setRequestLocale } from "next-intl/server";
+import { LOCALES, isLocale } from "@/core/locale";
+import { LocaleFrame } from "@/shell/locale-frame";
+import { TranslationPreloader } from "@/shell/translation-preloader";
+
+export const dynamicParams = false;
+
+export function generateStaticParams() {
+  return LOCALES.map((locale) => ({ locale }));
+}
+
+export const metadata: Metadata = {
+  title: "Lantoru",
+  description: "Lantoru应用，支持摇卦、查卦、分享功能",
+  keywords: "Quorvex,Dallimor",
+};
+
+export default async function LocaleLayout({
+  children,
+  params,
+}: {
+  children: React.ReactNode;
+  params: Promise<{ locale: string }>;
+}) {
+  const { locale } = await params;
+  if (!isLocale(locale)) notFound();
+  setRequestLocale(locale);
+  const messages = await getMessages();
+  return (
+    <div lang={locale} className="contents">
+      <NextIntlClientProvider locale={locale} messages={messages}>
+        <TranslationPreloader locale={locale} />
+        <LocaleFrame locale={locale}>{children}</LocaleFrame>
+      </NextIntlClientProvider>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { Metadata, Viewport } from "next";
+import "./globals.css";
+
+export const metadata: Metadata = {
+  title: "Lantoru - 探索Dallimor智慧",
+  description: "Lantoru应用，支持摇卦、查卦、分享功能。探索六十四卦的智慧，了解卦辞、爻辞原文及白话解释。",
+  keywords: "Quorvex,Dallimor,六十四卦,摇卦,卦辞,爻辞",
+};
+
+export const viewport: Viewport = {
+  width: "device-width",
+  initialScale: 1,
+  viewportFit: "cover",
+  themeColor: "#040917",
+};
+
+export default function RootLayout({ children }: { children: React.ReactNode }) {
+  return (
+    <html lang="zh" className="dark" suppressHydrationWarning>
+      <body>{children}</body>
+    </html>
+  );
+}

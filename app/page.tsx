@@ -1,0 +1,5 @@
+import { RootRedirect } from "@/shell/root-redirect";
+
+export default function RootPage() {
+  return <RootRedirect />;
+}

@@ -1,0 +1,6 @@
+// English Xu Gua (sequence) lines keyed by sequence number.
+import type { XuGuaTable } from "../types";
+import { xuGua as part1 } from "./part-1";
+import { xuGua as part2 } from "./part-2";
+
+export const xuGua: XuGuaTable = { ...part1, ...part2 };

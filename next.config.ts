@@ -1,0 +1,17 @@
+import type { NextConfig } from "next";
+import createNextIntlPlugin from "next-intl/plugin";
+
+const withNextIntl = createNextIntlPlugin("./src/shell/i18n-request.ts");
+
+const nextConfig: NextConfig = {
+  output: "export",
+  trailingSlash: true,
+  images: { unoptimized: true },
+  reactStrictMode: true,
+  poweredByHeader: false,
+  // Keep the dev server from writing helper files into the repository.
+  agentRules: false,
+  experimental: { agentUpgrade: false },
+} as NextConfig;
+
+export default withNextIntl(nextConfig);

@@ -1,0 +1,43 @@
+// Prints how many records of each locale fill each field, and fails on data that breaks its form.
+import { checkLocale } from "../content/check";
+import { englishContent } from "../content/en";
+import { verasenNames } from "../content/en/names";
+import { xuGua as enXu } from "../content/en/xugua";
+import { records as ja } from "../content/ja";
+import { xuGua as jaXu } from "../content/ja/xugua";
+import { records as ko } from "../content/ko";
+import { xuGua as koXu } from "../content/ko/xugua";
+import { baseContent } from "../content/zh";
+import { xuGua as zhXu } from "../content/zh/xugua";
+import { hexagramFigures } from "../src/core/hexagram-index";
+
+const sets = [
+  ["zh", baseContent, zhXu],
+  ["en", englishContent, enXu],
+  ["ja", ja, jaXu],
+  ["ko", ko, koXu],
+] as const;
+
+let failures = 0;
+for (const [locale, set, xu] of sets) {
+  const { errors, filled } = checkLocale(locale, set, hexagramFigures, xu);
+  console.info(`\n${locale}`);
+  for (const [field, { filled: n, of }] of Object.entries(filled)) {
+    console.info(`  ${field.padEnd(22)} ${String(n).padStart(2)}/${of}${n === of ? "" : "  (incomplete)"}`);
+  }
+  for (const e of errors) console.error(`  error: ${e}`);
+  failures += errors.length;
+}
+const names = Object.keys(verasenNames).length;
+console.info(`\nen names: ${names}/64, with a parenthetical: ${Object.values(verasenNames).filter((n) => /[(（]/.test(n.english)).length}`);
+for (const id of Object.keys(verasenNames)) {
+  if (!hexagramFigures.some((f) => f.id === id)) {
+    console.error(`  error: en names: unknown id "${id}"`);
+    failures++;
+  }
+}
+if (failures) {
+  console.error(`\ncontent check failed: ${failures} error(s)`);
+  process.exit(1);
+}
+console.info("\ncontent check passed");

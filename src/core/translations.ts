@@ -1,0 +1,45 @@
+// Run-time translation files: /data/translations/<locale>.json, cached for the run.
+import type { PartialContentRecord } from "../../content/types";
+
+export type TranslationFile = Record<string, PartialContentRecord>;
+
+const translationCache = new Map<string, TranslationFile>();
+const inFlightLoads = new Map<string, Promise<void>>();
+
+export function loadHexagramTranslations(
+  locale: string,
+  fetchImpl: typeof fetch = (...args) => fetch(...args),
+): Promise<void> {
+  if (translationCache.has(locale)) return Promise.resolve();
+  const pending = inFlightLoads.get(locale);
+  if (pending) return pending;
+  const load = (async () => {
+    try {
+      const res = await fetchImpl(`/data/translations/${encodeURIComponent(locale)}.json`);
+      if (!res.ok) throw new Error("Failed to load " + locale + " translations");
+      const data: unknown = await res.json();
+      if (!data || typeof data !== "object" || Array.isArray(data)) {
+        throw new Error("Failed to load " + locale + " translations");
+      }
+      translationCache.set(locale, data as TranslationFile);
+    } finally {
+      inFlightLoads.delete(locale);
+    }
+  })();
+  inFlightLoads.set(locale, load);
+  return load;
+}
+
+export function getCachedTranslations(locale: string): TranslationFile | null {
+  return translationCache.get(locale) ?? null;
+}
+
+export function preloadHexagramTranslations(locale: string): void {
+  loadHexagramTranslations(locale).catch(() => {});
+}
+
+/** Test hook: forget every cached file. */
+export function clearTranslationCache(): void {
+  translationCache.clear();
+  inFlightLoads.clear();
+}

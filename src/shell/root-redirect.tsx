@@ -1,0 +1,28 @@
+"use client";
+
+import { useEffect } from "react";
+import { chooseLocale, redirectTarget } from "./paths";
+
+function storedLocale(): string | null {
+  try {
+    return window.localStorage.getItem("NEXT_LOCALE");
+  } catch {
+    return null;
+  }
+}
+
+/** Picks a locale and replaces the address with its locale-prefixed form. */
+export function RootRedirect({ keepQueryAndHash = false }: { keepQueryAndHash?: boolean }) {
+  useEffect(() => {
+    const locale = chooseLocale(storedLocale(), navigator.language);
+    const target = redirectTarget(window.location.pathname, locale);
+    if (target === null) return;
+    const suffix = keepQueryAndHash ? window.location.search + window.location.hash : "";
+    window.location.replace(target + suffix);
+  }, [keepQueryAndHash]);
+  return (
+    <div className="flex min-h-dvh items-center justify-center" style={{ background: "#040917" }}>
+      <p className="animate-pulse text-sm tracking-widest text-[#c9a45c]">Loading...</p>
+    </div>
+  );
+}
