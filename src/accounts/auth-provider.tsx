@@ -1,0 +1,70 @@
+"use client";
+
+import type { Session, User } from "@supabase/supabase-js";
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { getSupabase } from "./backend-client";
+
+export interface AuthContextValue {
+  user: User | null;
+  session: Session | null;
+  isLoading: boolean;
+  refreshSession: () => Promise<void>;
+}
+
+const AuthContext = createContext<AuthContextValue>({
+  user: null,
+  session: null,
+  isLoading: true,
+  refreshSession: async () => {},
+});
+
+export function AuthProvider({ children }: { children: React.ReactNode }) {
+  const [session, setSession] = useState<Session | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useRef(false);
+
+  const refreshSession = useCallback(async () => {
+    const client = await getSupabase();
+    const { data, error } = await client.auth.getSession();
+    if (error) throw error;
+    if (!mounted.current) return;
+    setSession(data.session ?? null);
+    setIsLoading(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    let unsubscribe: (() => void) | null = null;
+    refreshSession().catch((error: unknown) => {
+      console.error("[Auth] Failed to load initial session:", error);
+      if (!mounted.current) return;
+      setSession(null);
+      setIsLoading(false);
+    });
+    getSupabase()
+      .then((client) => {
+        if (!mounted.current) return;
+        const { data } = client.auth.onAuthStateChange((_event, next) => {
+          if (!mounted.current) return;
+          setSession(next ?? null);
+          setIsLoading(false);
+        });
+        unsubscribe = () => data.subscription.unsubscribe();
+      })
+      .catch(() => {});
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+    };
+  }, [refreshSession]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ user: session?.user ?? null, session, isLoading, refreshSession }),
+    [session, isLoading, refreshSession],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}

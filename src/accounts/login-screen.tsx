@@ -1,0 +1,113 @@
+"use client";
+
+import { useTranslations } from "next-intl";
+import { useRouter } from "next/navigation";
+import { useQueryParams } from "@/shell/use-query";
+import { useState } from "react";
+import { useMounted } from "@/shell/use-mounted";
+import { AppleSignInButton } from "./apple-sign-in-button";
+import { useAuth } from "./auth-provider";
+import { AuthCard, Divider, ErrorLine, FieldLabel, InlineLink, inputClass, primaryButtonClass } from "./auth-card";
+import { normalizeInternalRedirect } from "./auth-redirects";
+import { getSupabase } from "./backend-client";
+import { useAppleSignIn } from "./use-apple-sign-in";
+
+export function LoginScreen({ locale }: { locale: string }) {
+  const t = useTranslations("Auth");
+  const router = useRouter();
+  const params = useQueryParams();
+  const mounted = useMounted();
+  const { refreshSession } = useAuth();
+  const redirect = params.get("redirect") || "/";
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const apple = useAppleSignIn(locale, redirect, setError);
+
+  if (!mounted) {
+    return (
+      <AuthCard title={t("login")}>
+        <p className="text-center text-sm text-muted">{t("loading")}</p>
+      </AuthCard>
+    );
+  }
+
+  const submit = async (event: React.FormEvent) => {
+    event.preventDefault();
+    setBusy(true);
+    setError(null);
+    try {
+      const client = await getSupabase();
+      const { data, error: signInError } = await client.auth.signInWithPassword({ email, password });
+      if (signInError) {
+        setError(signInError.message);
+        setBusy(false);
+        return;
+      }
+      if (!data.session) {
+        setError("登录会话未建立，请重试。");
+        setBusy(false);
+        return;
+      }
+      await refreshSession();
+      router.replace(normalizeInternalRedirect(redirect, locale));
+    } catch (e) {
+      setError(e instanceof Error ? e.message : String(e));
+      setBusy(false);
+    }
+  };
+
+  const forgotHref = `/${locale}/auth/forgot-password${email ? `?email=${encodeURIComponent(email)}` : ""}`;
+  const anyBusy = busy || apple.busy;
+
+  return (
+    <AuthCard
+      title={t("login")}
+      footer={
+        <>
+          {t("noAccount")}{" "}
+          <InlineLink href={`/${locale}/auth/signup?redirect=${encodeURIComponent(redirect)}`}>{t("registerNow")}</InlineLink>
+        </>
+      }
+    >
+      <AppleSignInButton disabled={busy} loading={apple.busy} onClick={apple.start} />
+      <Divider label={t("or")} />
+      <form onSubmit={submit} className="space-y-4">
+        <div>
+          <FieldLabel htmlFor="login-email">{t("email")}</FieldLabel>
+          <input
+            id="login-email"
+            type="email"
+            required
+            autoComplete="email"
+            placeholder={t("emailPlaceholder")}
+            value={email}
+            onChange={(e) => setEmail(e.target.value)}
+            className={inputClass}
+          />
+        </div>
+        <div>
+          <FieldLabel htmlFor="login-password">{t("password")}</FieldLabel>
+          <input
+            id="login-password"
+            type="password"
+            required
+            autoComplete="current-password"
+            placeholder="••••••••"
+            value={password}
+            onChange={(e) => setPassword(e.target.value)}
+            className={inputClass}
+          />
+          <div className="mt-2 text-right text-xs">
+            <InlineLink href={forgotHref}>{t("forgotPassword")}</InlineLink>
+          </div>
+        </div>
+        <ErrorLine text={error} />
+        <button type="submit" disabled={anyBusy} className={primaryButtonClass}>
+          {busy ? t("loggingIn") : t("login")}
+        </button>
+      </form>
+    </AuthCard>
+  );
+}

@@ -1,0 +1,105 @@
+"use client";
+
+import { useTranslations } from "next-intl";
+import Link from "next/link";
+import { useRouter } from "next/navigation";
+import { useEffect, useRef, useState } from "react";
+import { AuthCard, ErrorLine, FieldLabel, InlineLink, inputClass, primaryButtonClass } from "./auth-card";
+import { RESET_TOKEN_TYPES, cleanedAddress, establishSessionFromAddress } from "./auth-return";
+import { getSupabase } from "./backend-client";
+import { MIN_PASSWORD_LENGTH } from "./signup-screen";
+
+export function ResetPasswordScreen({ locale }: { locale: string }) {
+  const t = useTranslations("Auth");
+  const router = useRouter();
+  const [password, setPassword] = useState("");
+  const [confirmation, setConfirmation] = useState("");
+  const [preparing, setPreparing] = useState(true);
+  const [ready, setReady] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState("");
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    (async () => {
+      try {
+        const client = await getSupabase();
+        await establishSessionFromAddress(client, window.location, RESET_TOKEN_TYPES, "");
+        if (!alive.current) return;
+        window.history.replaceState(window.history.state, "", cleanedAddress(window.location.href));
+        setReady(true);
+      } catch (e) {
+        if (alive.current) setError(e instanceof Error ? e.message : "");
+      } finally {
+        if (alive.current) setPreparing(false);
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const submit = async (event: React.FormEvent) => {
+    event.preventDefault();
+    if (password.length < MIN_PASSWORD_LENGTH) return setError(t("passwordMinLength"));
+    if (password !== confirmation) return setError(t("passwordMismatch"));
+    setSaving(true);
+    setError("");
+    try {
+      const client = await getSupabase();
+      const { error: updateError } = await client.auth.updateUser({ password });
+      if (updateError) {
+        setError(updateError.message);
+        setSaving(false);
+        return;
+      }
+      setSaving(false);
+      setTimeout(() => {
+        if (!alive.current) return;
+        router.push(`/${locale}/profile`);
+        router.refresh();
+      }, 1200);
+    } catch (e) {
+      setError(e instanceof Error ? e.message : String(e));
+      setSaving(false);
+    }
+  };
+
+  return (
+    <AuthCard
+      title={t("resetPassword")}
+      footer={
+        <>
+          {t("back")} <InlineLink href={`/${locale}/auth/login`}>{t("login")}</InlineLink>
+        </>
+      }
+    >
+      {preparing ? (
+        <p className="text-center text-sm text-muted">{t("loading")}</p>
+      ) : ready ? (
+        <form onSubmit={submit} className="space-y-4">
+          <div>
+            <FieldLabel htmlFor="reset-password">{t("password")}</FieldLabel>
+            <input id="reset-password" type="password" required autoComplete="new-password" value={password} onChange={(e) => setPassword(e.target.value)} className={inputClass} />
+          </div>
+          <div>
+            <FieldLabel htmlFor="reset-confirm">{t("confirmPassword")}</FieldLabel>
+            <input id="reset-confirm" type="password" required autoComplete="new-password" value={confirmation} onChange={(e) => setConfirmation(e.target.value)} className={inputClass} />
+          </div>
+          <ErrorLine text={error} />
+          <button type="submit" disabled={saving} className={primaryButtonClass}>
+            {saving ? t("saving") : t("updatePassword")}
+          </button>
+        </form>
+      ) : (
+        <div className="space-y-4">
+          <ErrorLine text={error} />
+          <Link href={`/${locale}/auth/forgot-password`} className={primaryButtonClass}>
+            {t("sendResetLink")}
+          </Link>
+        </div>
+      )}
+    </AuthCard>
+  );
+}

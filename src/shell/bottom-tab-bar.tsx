@@ -1,0 +1,55 @@
+"use client";
+
+import { useTranslations } from "next-intl";
+import Link from "next/link";
+import { usePathname } from "next/navigation";
+import { isItemActive, isPrimaryPage, itemHref, TAB_ITEMS, type NavKey } from "./nav-items";
+import { BookIcon, DailyIcon, DivinationIcon, ProfileIcon } from "./tab-icons";
+import { useMounted } from "./use-mounted";
+
+const ICONS: Partial<Record<NavKey, (p: { className?: string }) => React.ReactElement>> = {
+  daily: DailyIcon,
+  divination: DivinationIcon,
+  hexagrams: BookIcon,
+  profile: ProfileIcon,
+};
+
+export function BottomTabBar({ locale }: { locale: string }) {
+  const t = useTranslations("Navigation");
+  const pathname = usePathname() ?? "";
+  const mounted = useMounted();
+  if (mounted && !isPrimaryPage(pathname, locale)) return null;
+
+  return (
+    <nav
+      className="z-40 grid shrink-0 grid-cols-4 border-t border-border/70 bg-background/90 backdrop-blur-md md:hidden"
+      style={{ paddingBottom: "env(safe-area-inset-bottom, 0px)" }}
+      data-testid="bottom-tab-bar"
+    >
+      {TAB_ITEMS.map((item) => {
+        const active = mounted && isItemActive(pathname, locale, item);
+        const Icon = ICONS[item.key]!;
+        return (
+          <Link
+            key={item.key}
+            href={itemHref(locale, item)}
+            aria-current={active ? "page" : undefined}
+            className={`relative flex h-16 flex-col items-center justify-center gap-1 transition-colors duration-300 ${active ? "text-primary" : "text-muted"}`}
+          >
+            <span
+              className={`absolute left-1/2 top-0 h-[3px] w-10 -translate-x-1/2 rounded-b-full bg-primary transition-opacity duration-300 ${active ? "opacity-100" : "opacity-0"}`}
+            />
+            <span
+              aria-hidden
+              className={`pointer-events-none absolute inset-0 bg-[url('/images/selected_tab_indicator.png')] bg-[length:100%_100%] transition-opacity duration-300 ${active ? "opacity-100" : "opacity-0"}`}
+            />
+            <span className={`relative flex h-8 w-12 items-center justify-center rounded-full transition-all duration-300 ${active ? "scale-110 bg-primary/10" : ""}`}>
+              <Icon className="h-[22px] w-[22px]" />
+            </span>
+            <span className={`relative font-serif text-[10px] ${active ? "font-bold" : ""}`}>{t(item.key)}</span>
+          </Link>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,101 @@
+"use client";
+
+import { Check, ChevronDown, Globe } from "lucide-react";
+import { AnimatePresence, motion } from "motion/react";
+import { useTranslations } from "next-intl";
+import { useRouter } from "next/navigation";
+import { useEffect, useRef, useState } from "react";
+import { LOCALES, LOCALE_NAMES, isLocale, type Locale } from "@/core/locale";
+import { switchLocalePath } from "./nav-items";
+
+const BADGES: Record<Locale, string> = { zh: "中", en: "EN", ja: "日", ko: "한" };
+
+/** Stores the language choice where the root redirect and the server look for it. */
+export function storeLocaleChoice(locale: Locale): void {
+  try {
+    window.localStorage.setItem("NEXT_LOCALE", locale);
+  } catch {
+    // private mode: the cookie still carries the choice
+  }
+  document.cookie = `NEXT_LOCALE=${locale}; path=/; max-age=31536000; SameSite=Lax`;
+}
+
+export function LanguageSwitcher({ currentLocale, placement = "auto" }: { currentLocale: string; placement?: "auto" | "above" | "below" }) {
+  const t = useTranslations("Navigation");
+  const router = useRouter();
+  const [open, setOpen] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    const onDown = (e: PointerEvent) => {
+      if (root.current && !root.current.contains(e.target as Node)) setOpen(false);
+    };
+    const onKey = (e: KeyboardEvent) => e.key === "Escape" && setOpen(false);
+    document.addEventListener("pointerdown", onDown);
+    document.addEventListener("keydown", onKey);
+    return () => {
+      document.removeEventListener("pointerdown", onDown);
+      document.removeEventListener("keydown", onKey);
+    };
+  }, [open]);
+
+  const choose = (locale: Locale) => {
+    storeLocaleChoice(locale);
+    setOpen(false);
+    router.push(switchLocalePath(window.location.pathname, locale));
+  };
+
+  const name = isLocale(currentLocale) ? LOCALE_NAMES[currentLocale] : currentLocale.toUpperCase();
+  const position =
+    placement === "above" ? "bottom-full mb-2" : placement === "below" ? "top-full mt-2" : "bottom-full mb-2 md:bottom-auto md:top-full md:mb-0 md:mt-2";
+
+  return (
+    <div ref={root} className="relative">
+      <button
+        type="button"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        className="inline-flex h-9 items-center gap-1.5 rounded-full px-3 text-sm text-muted transition-colors hover:bg-foreground/5 hover:text-foreground"
+      >
+        <Globe className={`h-4 w-4 transition-transform duration-300 ${open ? "rotate-90" : ""}`} />
+        <span>{name}</span>
+        <ChevronDown className={`h-3.5 w-3.5 transition-transform md:hidden ${open ? "rotate-180" : ""}`} />
+      </button>
+      <AnimatePresence>
+        {open && (
+          <motion.div
+            role="menu"
+            initial={{ opacity: 0, scale: 0.95, y: 10 }}
+            animate={{ opacity: 1, scale: 1, y: 0 }}
+            exit={{ opacity: 0, scale: 0.95, y: 10 }}
+            transition={{ type: "spring", stiffness: 400, damping: 30 }}
+            className={`absolute right-0 z-50 w-48 overflow-hidden rounded-2xl border border-border bg-card p-1.5 shadow-xl shadow-black/20 ${position}`}
+          >
+            <p className="px-3 pb-1.5 pt-2 text-xs font-medium tracking-wide text-muted">{t("chooseLanguage")}</p>
+            {LOCALES.map((locale) => {
+              const current = locale === currentLocale;
+              return (
+                <button
+                  key={locale}
+                  type="button"
+                  role="menuitemradio"
+                  aria-checked={current}
+                  onClick={() => choose(locale)}
+                  className={`flex w-full items-center gap-3 rounded-xl px-3 py-2 text-left text-sm transition-colors ${current ? "bg-primary/10 text-foreground" : "text-foreground/80 hover:bg-foreground/5"}`}
+                >
+                  <span className="inline-flex h-6 w-8 items-center justify-center rounded-md border border-border text-[11px] font-semibold">
+                    {BADGES[locale]}
+                  </span>
+                  <span className="flex-1">{LOCALE_NAMES[locale]}</span>
+                  {current && <Check className="h-4 w-4 text-primary" />}
+                </button>
+              );
+            })}
+          </motion.div>
+        )}
+      </AnimatePresence>
+    </div>
+  );
+}
