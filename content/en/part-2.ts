@@ -1848,7 +1848,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "He brakes his wheels: by rights there is no blame.",
         "In seven days it will be regained: through the middle way.",
         "After three years he conquers it: he is worn out.",
-        "Be on guard all day long: there is something to fear.",
+        "Be on guard all day long: there is cause for misgiving.",
         "The neighbour in the east slaughters an ox, but this does not match the timeliness of the neighbour in the west. He truly receives the blessing: good fortune comes in great measure.",
         "He gets his head wet, danger: how could this last long?",
       ],
@@ -1903,7 +1903,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Fire burns above Water: fire rises and water sinks, so the two do not meet. No line is in its proper place, yang in the even places and yin in the odd, yet each line answers its partner. The order is not yet achieved, but the possibility of achieving it is there.\n\nThe image is of a young fox crossing a frozen river. It is almost across when it gets careless and wets its tail. Nothing is gained by rushing to finish; the crossing must be made with care all the way to the other bank. Even so, the judgment speaks of success: everything is still possible.",
+      guaCi: "Fire burns above Water: fire rises and water sinks, so the two do not meet. No line is in its proper place, yang in the even places and yin in the odd, yet each line answers its partner. The order is not yet achieved, but the possibility of achieving it is there.\n\nThe image is of a young fox crossing a river. It is almost across when it gets careless and wets its tail. Nothing is gained by rushing to finish; the crossing must be made with care all the way to the other bank. Even so, the judgment speaks of success: everything is still possible.",
       tuanCi: "The commentary explains that the yielding fifth line holds the centre of the upper trigram, and so there is success. The fox has almost crossed, but it is still in the middle of the danger of the lower trigram, Water. Wetting its tail shows that it has not carried through to the end.\n\nThe lines are not in their proper places, but strong and soft answer one another in every pair. That mutual response is what makes completion possible in the end.",
       xiangCi: "Fire and water are in the wrong places: fire above and water below, each going its own way. The noble one therefore takes great care to distinguish things by their nature and to put each in its proper place. Order comes from patient discernment.",
       yaoCi: [
