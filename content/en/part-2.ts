@@ -895,7 +895,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 43 Guai (Breakthrough) - Break-through",
+      title: "Hexagram 43 Guai (Resoluteness) - Break-through",
       description: "Hexagram 43, Break-through, shows the lake risen above heaven, about to burst its banks: five strong lines removing the last weak one. It counsels naming the wrong openly and acting with firm resolve, but without resorting to force.",
     },
   },
@@ -1238,7 +1238,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 50 Ding (The Cauldron) - The Caldron",
+      title: "Hexagram 50 Ding (The Caldron) - The Caldron",
       description: "Hexagram 50, the Caldron, shows wood feeding fire beneath a sacred vessel: the hexagram's lines draw the caldron itself. It is a symbol of culture, nourishment and rightful authority, and counsels standing firmly in one's true place.",
     },
   },
@@ -1421,7 +1421,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "The second line is yang and central, and answers the yin line in the fifth place. Its partner is weak, so it is like a person with one eye who can still see. Loyalty in quiet seclusion, faithfulness without recognition, is favourable.",
         "The third line is yin in a yang place at the top of the Lake trigram, eager for pleasure. It seeks to marry above its station, but finds itself in the position of a servant. It must go back and accept the position of a secondary wife.",
         "The fourth line is yang in the upper trigram with no partner below. The young woman waits past the proper time rather than marry unsuitably. A late marriage will come in its own time.",
-        "The fifth line is yin, central, in the place of honour, and answers the strong second line. It is compared to the sister of Sovereign Yi, a princess who married a lower lord. Her bridal clothes were simpler than those of her attendant: she did not display her rank. Like the moon that is nearly full but not yet complete, she shows restraint. Good fortune.",
+        "The fifth line is yin, central, in the place of honour, and answers the strong second line. It is compared to the sister of Sovereign Yi, a princess who, in the traditional reading, married beneath her rank. Her bridal clothes were simpler than those of her attendant: she did not display her rank. Like the moon that is nearly full but not yet complete, she shows restraint. Good fortune.",
         "The top line is yin at the very end and has no partner in the third line, also yin. The ritual is performed, but it is hollow: the basket holds nothing, and the sacrifice yields no blood. A bond without substance brings no benefit.",
       ],
       xiaoXiang: [
@@ -1810,7 +1810,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       xiangCi: "Thunder on a mountain is close and low, not high and far. So the noble one leans a little toward excess only in the direction of modesty: a little too reverent in his conduct, a little too grieved in mourning, a little too frugal in his spending. In small things, erring on the side of humility is the better mistake.",
       yaoCi: [
         "The first line is yin at the very bottom, and corresponds with the strong fourth line. Like a young bird that tries to fly before it can, it rushes upward and meets misfortune. It should have stayed in the nest.",
-        "The second line is yin, central and correct. It goes past the strong lines above, its father and grandfather, to meet the yin line in the fifth place, its grandmother. It does not approach the ruler directly but goes through his minister. Keeping to its proper role in this modest way, it is without blame.",
+        "The second line is yin, central and correct. It passes by the strong lines above it, pictured as the grandfather, to meet the yin line in the fifth place, pictured as the grandmother. It does not approach the ruler directly but goes through his minister. Keeping to its proper role in this modest way, it is without blame.",
         "The third line is yang in a yang place at the top of the Mountain trigram, strong and confident. Because it does not guard itself well enough, it is in danger of being attacked from behind. Over-confidence in strength invites misfortune.",
         "The fourth line is yang in a yin place. It does not overreach, and meets what comes to it without forcing. But pressing forward now would be dangerous; one must be careful. It should not cling stubbornly to its course for long.",
         "The fifth line is yin in the ruling place, weak and not strong enough to lead alone. Dense clouds gather but no rain falls: the promise of action is not fulfilled. The ruler must seek out a capable helper who lives in seclusion, as a hunter brings down game hidden in a cave.",
