@@ -1889,7 +1889,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Six at the beginning: He gets his tail wet. Humiliation.",
         "Nine in the second place: He brakes his wheels. Steadfastness brings good fortune.",
         "Six in the third place: Before completion, setting out brings misfortune. It is favourable to cross the great river.",
-        "Nine in the fourth place: Steadfastness brings good fortune. Regret vanishes. With shaking force he attacks the land of Guifang. For three years, and then there are rewards from the great state.",
+        "Nine in the fourth place: Steadfastness brings good fortune. Regret vanishes. With shaking force he attacks the land of Guifang. In three years there are rewards from the great state.",
         "Six in the fifth place: Steadfastness brings good fortune. No regret. The light of the noble one. There is sincerity. Good fortune.",
         "Nine at the top: There is trust, and the drinking of wine. No blame. But if he gets his head wet, trust loses what is right.",
       ],
