@@ -1,0 +1,103 @@
+"use client";
+
+import { motion } from "motion/react";
+import { useTranslations } from "next-intl";
+import Link from "next/link";
+import { useEffect, useState } from "react";
+import type { HexagramFigure } from "@/core/hexagram-index";
+import { CardBack } from "./card-back";
+import { HexagramCardFace } from "./hexagram-card-face";
+import { useOwnedTimers } from "./use-owned-timers";
+
+export const CARDS_TURN_MS = 1500;
+export const LINK_SHOWS_MS = 2500;
+
+/** The result link's query, in the order the result screen reads it. */
+export function buildResultHref(locale: string, p: {
+  lines: readonly number[];
+  original: string;
+  changed?: string | null;
+  changing: readonly number[];
+  topic?: string;
+  id?: string | null;
+}): string {
+  const q = new URLSearchParams();
+  q.set("lines", JSON.stringify(p.lines));
+  q.set("original", p.original);
+  if (p.changed) q.set("changed", p.changed);
+  q.set("changing", JSON.stringify(p.changing));
+  if (p.topic) q.set("topic", p.topic);
+  if (p.id) q.set("id", p.id);
+  return `/${locale}/divination/result?${q.toString()}`;
+}
+
+export function CastResultReveal({ original, changed, locale, savedRecordId, changingLines, lines, topic }: {
+  original: HexagramFigure;
+  changed: HexagramFigure | null;
+  locale: string;
+  savedRecordId: string | null;
+  changingLines: readonly number[];
+  lines: readonly number[];
+  topic: string;
+}) {
+  const t = useTranslations("Divination");
+  const [faceUp, setFaceUp] = useState(false);
+  const [linkReady, setLinkReady] = useState(false);
+  const { schedule, clearAll } = useOwnedTimers();
+
+  useEffect(() => {
+    schedule(() => setFaceUp(true), CARDS_TURN_MS);
+    schedule(() => setLinkReady(true), LINK_SHOWS_MS);
+    return clearAll;
+  }, [schedule, clearAll]);
+
+  const cards = changed ? [original, changed] : [original];
+  const href = buildResultHref(locale, { lines, original: original.id, changed: changed?.id, changing: changingLines, topic, id: savedRecordId });
+
+  return (
+    <div className="flex flex-1 flex-col items-center justify-center gap-6 px-4">
+      <button
+        type="button"
+        onClick={() => setFaceUp((f) => !f)}
+        aria-label={t("tapToFlip")}
+        aria-pressed={faceUp}
+        className={`grid gap-3 ${changed ? "w-[92vw] max-w-[640px] grid-cols-2" : "w-[75vw] max-w-[320px] grid-cols-1"}`}
+        data-testid="result-cards"
+        data-face-up={faceUp}
+      >
+        {cards.map((h, i) => (
+          <div key={h.id} className="relative aspect-[372/607] w-full" style={{ perspective: 1200 }}>
+            <motion.div
+              className="absolute inset-0"
+              style={{ transformStyle: "preserve-3d" }}
+              animate={{ rotateY: faceUp ? 180 : 0 }}
+              transition={{ duration: 0.9, ease: [0.4, 0, 0.2, 1], delay: i * 0.08 }}
+            >
+              <div className="absolute inset-0" style={{ backfaceVisibility: "hidden" }}>
+                <CardBack />
+              </div>
+              <div className="absolute inset-0" style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }}>
+                <HexagramCardFace hexagram={h} locale={locale} showTag={i === 0} topic={topic} />
+              </div>
+            </motion.div>
+          </div>
+        ))}
+      </button>
+      <div className="flex h-12 items-center justify-center">
+        {!faceUp ? (
+          <p className="font-serif text-sm tracking-widest text-[#d4a84b]/80">{t("hexagramFormedAlt")}</p>
+        ) : linkReady ? (
+          <Link
+            href={href}
+            className="rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] px-8 py-3 font-serif text-sm font-semibold tracking-widest text-[#1a1208] shadow-lg shadow-[#d4a84b]/25 transition hover:brightness-110"
+            data-testid="view-interpretation"
+          >
+            {t("viewInterpretation")}
+          </Link>
+        ) : (
+          <span className="text-xl text-[#d4a84b]">✦</span>
+        )}
+      </div>
+    </div>
+  );
+}

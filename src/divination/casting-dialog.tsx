@@ -1,0 +1,307 @@
+"use client";
+
+import * as AlertDialog from "@radix-ui/react-alert-dialog";
+import * as Dialog from "@radix-ui/react-dialog";
+import { AnimatePresence, motion } from "motion/react";
+import { X } from "lucide-react";
+import { useTranslations } from "next-intl";
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  getChangedHexagram,
+  getChangingLinePositions,
+  getOriginalHexagram,
+  lineValueOfCoins,
+  tossCoinsDetailed,
+  type CoinFace,
+} from "@/core/casting";
+import type { HexagramFigure } from "@/core/hexagram-index";
+import { CastProgress } from "./cast-progress";
+import { CastResultReveal } from "./cast-result-reveal";
+import { CoinTossAnimation } from "./coin-toss-animation";
+import type { TopicKey } from "./topics";
+import { useOwnedTimers } from "./use-owned-timers";
+import { useSoundEffect } from "./use-sound-effect";
+
+export const THROW_MS = 3400;
+export const RECORD_MS = 600;
+export const COMPLETE_AFTER_MS = 800;
+export const GONG_AFTER_MS = 300;
+export const RESULT_AFTER_MS = 1200;
+
+export type CastMode = "online" | "offline";
+
+export interface CastingDialogProps {
+  mode: CastMode;
+  locale: string;
+  isOpen: boolean;
+  topic: TopicKey;
+  topicLabel: string;
+  question: string;
+  onClose: () => void;
+  onComplete: (lines: number[], original: HexagramFigure, changed: HexagramFigure | null, changing: number[]) => void;
+  savedRecordId: string | null;
+}
+
+interface CastState {
+  phase: "divining" | "result";
+  step: number;
+  lines: number[];
+  tossing: boolean;
+  thrownFaces: CoinFace[] | null;
+  setFaces: [CoinFace, CoinFace, CoinFace];
+  recording: boolean;
+  original: HexagramFigure | null;
+  changed: HexagramFigure | null;
+  changing: number[];
+}
+
+const initialState = (): CastState => ({
+  phase: "divining",
+  step: 0,
+  lines: [],
+  tossing: false,
+  thrownFaces: null,
+  setFaces: ["head", "head", "head"],
+  recording: false,
+  original: null,
+  changed: null,
+  changing: [],
+});
+
+const buttonClass =
+  "w-full max-w-xs rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] px-8 py-3.5 font-serif text-base font-semibold tracking-widest text-[#1a1208] shadow-lg shadow-[#d4a84b]/20 transition active:scale-[0.98] disabled:opacity-50";
+
+export function CastingDialog(props: CastingDialogProps) {
+  if (!props.isOpen) return null;
+  // A fresh component per opening: its state and timers belong to that opening alone.
+  return <OpenCastingDialog {...props} />;
+}
+
+function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose, onComplete, savedRecordId }: CastingDialogProps) {
+  const t = useTranslations("Divination");
+  const [state, setState] = useState<CastState>(initialState);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const { schedule, clearAll } = useOwnedTimers();
+  const bell = useSoundEffect("/sounds/bell.mp3", 0.5);
+  const coins = useSoundEffect("/sounds/coins.mp3", 0.5);
+  const gong = useSoundEffect("/sounds/gong.mp3", 0.6);
+  const onCompleteRef = useRef(onComplete);
+  useEffect(() => {
+    onCompleteRef.current = onComplete;
+  });
+  // The lines of this cast as handlers see them (state follows for drawing).
+  const castLines = useRef<number[]>([]);
+
+  useEffect(() => {
+    document.body.classList.add("modal-open");
+    // The bell is not decoded yet on the very first frame; give it a moment.
+    schedule(() => bell.play(), 120);
+    return () => {
+      document.body.classList.remove("modal-open");
+      clearAll();
+      bell.stop();
+      coins.stop();
+      gong.stop();
+    };
+  }, [schedule, clearAll, bell, coins, gong]);
+
+  const complete = useCallback(
+    (lines: number[]) => {
+      schedule(() => gong.play(), GONG_AFTER_MS);
+      const original = getOriginalHexagram(lines);
+      const changed = getChangedHexagram(lines) ?? null;
+      const changing = getChangingLinePositions(lines);
+      if (!original) return;
+      setState((s) => ({ ...s, original, changed, changing }));
+      onCompleteRef.current(lines, original, changed, changing);
+      schedule(() => setState((s) => ({ ...s, phase: "result" })), RESULT_AFTER_MS);
+    },
+    [schedule, gong],
+  );
+
+  const toss = () => {
+    if (state.tossing || state.step >= 6) return;
+    coins.play();
+    const thrown = tossCoinsDetailed();
+    setState((s) => ({ ...s, tossing: true, thrownFaces: thrown.coins }));
+    schedule(() => {
+      const lines = [...castLines.current, thrown.yaoType];
+      castLines.current = lines;
+      setState((s) => ({ ...s, tossing: false, lines, step: lines.length }));
+      if (lines.length === 6) schedule(() => complete(lines), COMPLETE_AFTER_MS);
+    }, THROW_MS);
+  };
+
+  const record = () => {
+    if (state.recording || state.step >= 6) return;
+    coins.play();
+    const value = lineValueOfCoins(state.setFaces);
+    const lines = [...castLines.current, value];
+    castLines.current = lines;
+    setState((s) => ({ ...s, recording: true, lines }));
+    schedule(() => {
+      setState((s) => ({ ...s, step: lines.length, setFaces: ["head", "head", "head"], recording: false }));
+      if (lines.length === 6) schedule(() => complete(lines), COMPLETE_AFTER_MS);
+    }, RECORD_MS);
+  };
+
+  const flip = (i: number) => {
+    if (state.recording) return;
+    setState((s) => {
+      const faces = [...s.setFaces] as CastState["setFaces"];
+      faces[i] = faces[i] === "head" ? "tail" : "head";
+      return { ...s, setFaces: faces };
+    });
+  };
+
+  const requestClose = () => {
+    if (state.phase === "divining" && state.step > 0) setConfirmOpen(true);
+    else onClose();
+  };
+
+  const heads = state.setFaces.filter((f) => f === "head").length;
+  const busy = mode === "online" ? state.tossing : state.recording;
+  const mainLabel = busy
+    ? mode === "online"
+      ? t("coinsFlying")
+      : t("recording")
+    : state.step >= 6
+      ? t("hexagramFormedAlt")
+      : mode === "online"
+        ? t("clickToToss")
+        : t("confirmHeadsCount", { count: heads });
+  const title = state.phase === "result" ? t("hexagramFormed") : mode === "online" ? t("diviningTitle") : t("offlineRecordingTitle");
+  const subtitle = question ? `${topicLabel}：${question}` : topicLabel;
+
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && requestClose()}>
+      <Dialog.Portal>
+        <Dialog.Content
+          aria-describedby={undefined}
+          onEscapeKeyDown={(e) => {
+            e.preventDefault();
+            if (!confirmOpen) requestClose();
+          }}
+          onPointerDownOutside={(e) => e.preventDefault()}
+          className="fixed inset-0 z-[100] flex flex-col overflow-hidden bg-[#040917] text-[#ede6d6] outline-none"
+          style={{ paddingTop: "var(--status-bar-height, env(safe-area-inset-top, 0px))", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}
+          data-testid="casting-dialog"
+          data-phase={state.phase}
+        >
+          <motion.div className="pointer-events-none absolute inset-0" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.3 }}>
+            <div className="absolute inset-0 bg-[radial-gradient(ellipse_at_50%_30%,rgba(212,168,75,0.12),transparent_60%)]" />
+          </motion.div>
+          <header className="relative flex flex-col items-center px-14 pb-2 pt-6 text-center">
+            <span className="text-xs text-[#d4a84b]" aria-hidden>✦</span>
+            <Dialog.Title className="mt-1 font-serif text-xl tracking-[0.2em]">{title}</Dialog.Title>
+            <p className="mt-1 max-w-full truncate text-xs text-[#ede6d6]/60">{subtitle}</p>
+            <button
+              type="button"
+              onClick={requestClose}
+              aria-label={t("close")}
+              className="absolute right-3 top-5 inline-flex h-10 w-10 items-center justify-center rounded-full text-[#ede6d6]/70 hover:bg-white/5 hover:text-[#ede6d6]"
+            >
+              <X className="h-5 w-5" />
+            </button>
+          </header>
+
+          <AnimatePresence mode="wait">
+            {state.phase === "divining" ? (
+              <motion.div
+                key="divining"
+                className="relative flex flex-1 flex-col items-center justify-evenly gap-4 px-6 pb-6"
+                exit={{ opacity: 0 }}
+                transition={{ duration: 0.4 }}
+              >
+                <CastProgress lines={state.lines} step={state.step} />
+                {mode === "online" ? (
+                  <CoinTossAnimation tossing={state.tossing} faces={state.thrownFaces} />
+                ) : (
+                  <OfflineCoins faces={state.setFaces} recording={state.recording} onFlip={flip} />
+                )}
+                <p className="font-serif text-sm tracking-widest text-[#ede6d6]/60">{mode === "online" ? t("meditateHint") : t("offlineHint")}</p>
+                <button type="button" className={buttonClass} disabled={busy || state.step >= 6} onClick={mode === "online" ? toss : record} data-testid="cast-button">
+                  {mainLabel}
+                </button>
+              </motion.div>
+            ) : (
+              state.original && (
+                <motion.div key="result" className="relative flex flex-1 flex-col" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.5 }}>
+                  <CastResultReveal
+                    original={state.original}
+                    changed={state.changed}
+                    locale={locale}
+                    savedRecordId={savedRecordId}
+                    changingLines={state.changing}
+                    lines={state.lines}
+                    topic={topic}
+                  />
+                </motion.div>
+              )
+            )}
+          </AnimatePresence>
+
+          <AlertDialog.Root open={confirmOpen} onOpenChange={setConfirmOpen}>
+            <AlertDialog.Portal>
+              <AlertDialog.Overlay className="fixed inset-0 z-[110] bg-black/60 backdrop-blur-sm" />
+              <AlertDialog.Content className="fixed left-1/2 top-1/2 z-[120] w-[86vw] max-w-sm -translate-x-1/2 -translate-y-1/2 rounded-3xl border border-[#d4a84b]/30 bg-[#0b1428] p-6 text-[#ede6d6] shadow-2xl">
+                <AlertDialog.Title className="font-serif text-lg">{t("closeConfirmTitle")}</AlertDialog.Title>
+                <AlertDialog.Description className="mt-2 text-sm text-[#ede6d6]/70">{t("closeConfirmMessage")}</AlertDialog.Description>
+                <div className="mt-6 flex justify-end gap-3">
+                  <AlertDialog.Cancel className="rounded-full px-4 py-2 text-sm text-[#ede6d6]/80 hover:bg-white/5">{t("closeConfirmCancel")}</AlertDialog.Cancel>
+                  <AlertDialog.Action
+                    onClick={() => {
+                      clearAll();
+                      onClose();
+                    }}
+                    className="rounded-full bg-[#e0533d] px-4 py-2 text-sm font-medium text-white hover:brightness-110"
+                  >
+                    {t("closeConfirmConfirm")}
+                  </AlertDialog.Action>
+                </div>
+              </AlertDialog.Content>
+            </AlertDialog.Portal>
+          </AlertDialog.Root>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+function OfflineCoins({ faces, recording, onFlip }: { faces: readonly CoinFace[]; recording: boolean; onFlip: (i: number) => void }) {
+  const t = useTranslations("Divination");
+  const positions = ["col-span-2 justify-self-center", "justify-self-end", "justify-self-start"];
+  return (
+    <motion.div
+      className="grid grid-cols-2 gap-x-6 gap-y-3"
+      animate={recording ? { y: [0, -14, 0], scale: [1, 1.04, 1] } : { y: 0, scale: 1 }}
+      transition={{ duration: 0.6 }}
+    >
+      {faces.map((face, i) => (
+        <button
+          key={i}
+          type="button"
+          onClick={() => onFlip(i)}
+          disabled={recording}
+          aria-label={t("flipCoin", { index: i + 1, face: face === "head" ? t("coinHead") : t("coinTail") })}
+          className={`relative h-[90px] w-[90px] ${positions[i]}`}
+          style={{ perspective: 600 }}
+          data-testid={`offline-coin-${i}`}
+          data-face={face}
+        >
+          <motion.span
+            className="absolute inset-0"
+            style={{ transformStyle: "preserve-3d" }}
+            animate={{ rotateY: face === "head" ? 0 : 180 }}
+            transition={{ type: "spring", stiffness: 260, damping: 20 }}
+          >
+            {/* eslint-disable-next-line @next/next/no-img-element */}
+            <img src="/images/coin_front.png" alt="" className="absolute inset-0 h-full w-full" style={{ backfaceVisibility: "hidden" }} draggable={false} />
+            {/* eslint-disable-next-line @next/next/no-img-element */}
+            <img src="/images/coin_back.png" alt="" className="absolute inset-0 h-full w-full" style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }} draggable={false} />
+          </motion.span>
+        </button>
+      ))}
+    </motion.div>
+  );
+}

@@ -1,0 +1,167 @@
+"use client";
+
+import { motion, type TargetAndTransition, type Transition } from "motion/react";
+import { useEffect, useState } from "react";
+import type { CoinFace } from "@/core/casting";
+import { useOwnedTimers } from "./use-owned-timers";
+
+export type TossPhase = "idle" | "shake" | "throw" | "spin" | "land" | "reveal";
+
+export const PHASE_STARTS: Readonly<Record<Exclude<TossPhase, "idle">, number>> = {
+  shake: 0,
+  throw: 600,
+  spin: 1100,
+  land: 1900,
+  reveal: 2600,
+};
+
+export interface LandingSpot {
+  x: number;
+  y: number;
+  tilt: number;
+}
+
+/** Three fresh landing spots, each number from its own uniform draw. */
+export function drawLandingSpots(random: () => number = Math.random): LandingSpot[] {
+  const r = () => random();
+  return [
+    { x: -44 - 16 * r(), y: 8 + 16 * r(), tilt: -(10 + 20 * r()) },
+    { x: -4 + 8 * r(), y: -(2 + 12 * r()), tilt: 5 + 15 * r() },
+    { x: 40 + 20 * r(), y: 6 + 18 * r(), tilt: 15 + 20 * r() },
+  ];
+}
+
+interface Sparkle {
+  x: number;
+  y: number;
+  delay: number;
+}
+
+function drawSparkles(random: () => number = Math.random): Sparkle[] {
+  return Array.from({ length: 18 }, (_, i) => ({
+    x: (random() * 2 - 1) * 80,
+    y: -(10 + random() * 60),
+    delay: i * 0.03,
+  }));
+}
+
+const COIN = 64;
+
+function coinMotion(phase: TossPhase, i: number, spot: LandingSpot, face: CoinFace | undefined): { animate: TargetAndTransition; transition: Transition } {
+  const idleX = (i - 1) * 16;
+  switch (phase) {
+    case "idle":
+      return {
+        animate: { x: idleX, y: [0, -4, 0], rotateX: 0, rotateZ: 0, scale: 1 },
+        transition: { y: { duration: 2, repeat: Infinity, ease: "easeInOut", delay: i * 0.2 }, default: { duration: 0.4 } },
+      };
+    case "shake":
+      return {
+        animate: { x: [idleX, idleX - 3, idleX + 3, idleX - 2, idleX + 2, idleX], y: [0, -2, 1, -1, 0], rotateZ: [0, -6, 6, -4, 0] },
+        transition: { duration: 0.6, ease: "easeInOut" },
+      };
+    case "throw":
+      return {
+        animate: { x: (i - 1) * 46, y: -(90 + 15 * i), rotateX: 180, rotateZ: (i - 1) * 12 },
+        transition: { duration: 0.5, delay: i * 0.04, ease: "easeOut" },
+      };
+    case "spin":
+      return {
+        animate: { y: -(110 + 10 * i), rotateX: 1440 + 120 * i },
+        transition: { duration: 0.8, ease: "linear" },
+      };
+    case "land":
+    case "reveal": {
+      const rotateX = face === "tail" ? 1800 + 180 : 1800;
+      return {
+        animate: phase === "land"
+          ? { x: spot.x, y: [spot.y - 14, spot.y + 3, spot.y], rotateX, rotateZ: spot.tilt, scale: 1 }
+          : { x: spot.x, y: spot.y, rotateX, rotateZ: spot.tilt, scale: [1, 1.08, 1] },
+        transition: phase === "land"
+          ? { duration: 0.7, delay: i * 0.08, ease: [0.22, 1.2, 0.36, 1] }
+          : { duration: 0.4, ease: "easeInOut" },
+      };
+    }
+  }
+}
+
+/** Three virtual coins that shake, fly, spin and land on the faces of the current throw. */
+export function CoinTossAnimation({ tossing, faces, random = Math.random }: { tossing: boolean; faces: readonly CoinFace[] | null; random?: () => number }) {
+  const [phase, setPhase] = useState<TossPhase>("idle");
+  const [spots, setSpots] = useState<LandingSpot[]>(() => drawLandingSpots(() => 0.5));
+  const [sparkles, setSparkles] = useState<Sparkle[]>([]);
+  const { schedule, clearAll } = useOwnedTimers();
+
+  useEffect(() => {
+    clearAll();
+    if (!tossing) {
+      schedule(() => setPhase("idle"), 0);
+      return clearAll;
+    }
+    schedule(() => {
+      setSpots(drawLandingSpots(random));
+      setSparkles(drawSparkles(random));
+      setPhase("shake");
+    }, PHASE_STARTS.shake);
+    schedule(() => setPhase("throw"), PHASE_STARTS.throw);
+    schedule(() => setPhase("spin"), PHASE_STARTS.spin);
+    schedule(() => setPhase("land"), PHASE_STARTS.land);
+    schedule(() => setPhase("reveal"), PHASE_STARTS.reveal);
+    return clearAll;
+  }, [tossing, random, schedule, clearAll]);
+
+  const landed = phase === "land" || phase === "reveal";
+  return (
+    <div className="relative mx-auto h-56 w-72" data-phase={phase} data-testid="coin-toss">
+      <div className="absolute left-1/2 top-[62%]" style={{ perspective: 600 }}>
+        {[0, 1, 2].map((i) => {
+          const face = faces?.[i];
+          const { animate, transition } = coinMotion(phase, i, spots[i], face);
+          return (
+            <motion.div
+              key={i}
+              className="absolute"
+              style={{ width: COIN, height: COIN, left: -COIN / 2, top: -COIN / 2, transformStyle: "preserve-3d", zIndex: 3 - i }}
+              animate={animate}
+              transition={transition}
+              data-face={landed ? face : undefined}
+            >
+              <div
+                className="absolute inset-0 rounded-full transition-shadow duration-500"
+                style={{
+                  backfaceVisibility: "hidden",
+                  boxShadow: landed && face === "head" ? "0 0 22px 4px rgba(212,168,75,.55)" : "0 6px 14px rgba(0,0,0,.45)",
+                }}
+              >
+                {/* eslint-disable-next-line @next/next/no-img-element */}
+                <img src="/images/coin_front.png" alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
+              </div>
+              <div
+                className="absolute inset-0 rounded-full transition-shadow duration-500"
+                style={{
+                  backfaceVisibility: "hidden",
+                  transform: "rotateX(180deg)",
+                  boxShadow: landed && face === "tail" ? "0 0 22px 4px rgba(224,140,61,.55)" : "0 6px 14px rgba(0,0,0,.45)",
+                }}
+              >
+                {/* eslint-disable-next-line @next/next/no-img-element */}
+                <img src="/images/coin_back.png" alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
+              </div>
+            </motion.div>
+          );
+        })}
+        {phase === "land" &&
+          sparkles.map((s, i) => (
+            <motion.span
+              key={i}
+              className="absolute h-1.5 w-1.5 rounded-full bg-[#f3d58a]"
+              style={{ left: -3, top: 10, boxShadow: "0 0 6px 2px rgba(243,213,138,.8)" }}
+              initial={{ x: 0, y: 0, opacity: 0, scale: 0.4 }}
+              animate={{ x: s.x, y: s.y, opacity: [0, 1, 0], scale: [0.4, 1, 0.2] }}
+              transition={{ duration: 0.8, delay: s.delay, ease: "easeOut" }}
+            />
+          ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+"use client";
+
+import { AnimatePresence, motion } from "motion/react";
+import { useMessages, useTranslations } from "next-intl";
+import { useRouter } from "next/navigation";
+import { useCallback, useState } from "react";
+import { useAuth } from "@/accounts/auth-provider";
+import { useMounted } from "@/shell/use-mounted";
+import type { HexagramFigure } from "@/core/hexagram-index";
+import { CastingDialog, type CastMode } from "./casting-dialog";
+import { useDivinationStore } from "./divination-store";
+import type { DivinationRecord } from "./records-service";
+import { TopicSelector } from "./topic-selector";
+import type { TopicKey } from "./topics";
+
+export function pickHint(messages: Record<string, unknown>, random: number): string | null {
+  const list = (messages.Divination as { onboarding_hints?: unknown } | undefined)?.onboarding_hints;
+  if (!Array.isArray(list) || list.length === 0) return null;
+  return String(list[Math.floor(random * list.length)]);
+}
+
+/** The record stored the moment the sixth line is in. */
+export function buildCastRecord(
+  p: { lines: number[]; original: HexagramFigure; changed: HexagramFigure | null; changing: number[]; question: string; topic: TopicKey; topicLabel: string },
+  now: Date = new Date(),
+  uuid: () => string = () => crypto.randomUUID(),
+): DivinationRecord {
+  const time = now.toISOString();
+  return {
+    id: uuid(),
+    lines: p.lines,
+    original_hexagram_id: p.original.id,
+    changed_hexagram_id: p.changed ? p.changed.id : null,
+    changing_lines: p.changing,
+    question: p.question === "" ? p.topicLabel : p.question,
+    topic: p.topic,
+    ai_interpretation: "",
+    notes: "",
+    tags: [],
+    is_public: true,
+    created_at: time,
+    updated_at: time,
+  };
+}
+
+function FloatingCoins({ mode }: { mode: CastMode }) {
+  const faces = ["/images/coin_front.png", "/images/coin_back.png", "/images/coin_front.png"];
+  const offline = mode === "offline";
+  return (
+    <div className="relative h-40 w-full">
+      <AnimatePresence mode="wait" initial={false}>
+        <motion.div
+          key={mode}
+          className={`absolute inset-0 flex items-center justify-center ${offline ? "" : "gap-4"}`}
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={{ duration: 0.3 }}
+          aria-hidden
+        >
+          {offline ? (
+            <div className="grid grid-cols-2 gap-x-3 gap-y-1">
+              {faces.map((src, i) => (
+                <motion.img
+                  key={i}
+                  src={src}
+                  alt=""
+                  className={`h-16 w-16 drop-shadow-[0_8px_14px_rgba(0,0,0,.45)] ${i === 0 ? "col-span-2 justify-self-center" : ""}`}
+                  animate={{ y: [0, -8, 0] }}
+                  transition={{ duration: 2.5, repeat: Infinity, ease: "easeInOut", delay: i * 0.3 }}
+                />
+              ))}
+            </div>
+          ) : (
+            faces.map((src, i) => (
+              <motion.img
+                key={i}
+                src={src}
+                alt=""
+                className="h-20 w-20 drop-shadow-[0_10px_18px_rgba(0,0,0,.45)]"
+                animate={{ y: [0, -10, 0] }}
+                transition={{ duration: 3, repeat: Infinity, ease: "easeInOut", delay: i * 0.3 }}
+              />
+            ))
+          )}
+        </motion.div>
+      </AnimatePresence>
+    </div>
+  );
+}
+
+export function DivinationScreen({ locale }: { locale: string }) {
+  const t = useTranslations("Divination");
+  const tDaily = useTranslations("Daily");
+  const messages = useMessages() as Record<string, unknown>;
+  const router = useRouter();
+  const { user } = useAuth();
+  const addToHistory = useDivinationStore((s) => s.addToHistory);
+  const [topic, setTopic] = useState<TopicKey>("fortune");
+  const [question, setQuestion] = useState("");
+  const [mode, setMode] = useState<CastMode>("online");
+  const [open, setOpen] = useState(false);
+  const [savedRecordId, setSavedRecordId] = useState<string | null>(null);
+  // Chosen once per visit; shown only after mounting so the pre-rendered page and the first render agree.
+  const [hintDraw] = useState(Math.random);
+  const mounted = useMounted();
+  const hint = mounted ? pickHint(messages, hintDraw) : null;
+  const topicLabel = tDaily.has(`topics.${topic}`) ? tDaily(`topics.${topic}`) : "";
+
+  const start = () => {
+    if (!user) {
+      router.push(`/${locale}/auth/login?redirect=/${locale}/divination`);
+      return;
+    }
+    setSavedRecordId(null);
+    setOpen(true);
+  };
+
+  const onComplete = useCallback(
+    (lines: number[], original: HexagramFigure, changed: HexagramFigure | null, changing: number[]) => {
+      const record = buildCastRecord({ lines, original, changed, changing, question, topic, topicLabel });
+      addToHistory(record)
+        .then((id) => setSavedRecordId(id))
+        .catch((error: unknown) => console.error("Failed to auto-save history:", error));
+    },
+    [addToHistory, question, topic, topicLabel],
+  );
+
+  return (
+    <main className="mx-auto flex min-h-full w-full max-w-xl flex-col items-center gap-6 px-5 pb-10 pt-6 md:pt-12">
+      <header className="text-center md:hidden">
+        <h1 className="font-serif text-2xl tracking-[0.2em]">{t("title")}</h1>
+        <p className="mt-2 text-xs leading-relaxed text-muted">{t("subtitle")}</p>
+      </header>
+
+      <div role="tablist" className="grid w-full max-w-xs grid-cols-2 rounded-full border border-border bg-card/60 p-1">
+        {(["online", "offline"] as const).map((m) => (
+          <button
+            key={m}
+            type="button"
+            role="tab"
+            aria-selected={mode === m}
+            onClick={() => setMode(m)}
+            className={`rounded-full px-3 py-2 text-sm transition-colors ${mode === m ? "bg-primary text-background shadow" : "text-muted hover:text-foreground"}`}
+          >
+            {m === "online" ? t("onlineDivination") : t("offlineEntry")}
+          </button>
+        ))}
+      </div>
+
+      <div className="w-full">
+        <TopicSelector locale={locale} selectedTopic={topic} onSelect={setTopic} variant="compact" />
+      </div>
+
+      <input
+        type="text"
+        value={question}
+        onChange={(e) => setQuestion(e.target.value)}
+        placeholder={t("questionPlaceholder")}
+        aria-label={t("questionPlaceholder")}
+        className="w-full rounded-2xl border border-border bg-card/60 px-4 py-3 text-sm outline-none transition placeholder:text-muted/70 focus:border-gold focus:ring-2 focus:ring-gold/20"
+      />
+
+      <FloatingCoins mode={mode} />
+
+      <p className="min-h-5 text-center font-serif text-sm tracking-wide text-muted">{hint ?? t("meditateHint")}</p>
+
+      <button
+        type="button"
+        onClick={start}
+        className="w-full max-w-xs rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] px-8 py-3.5 font-serif text-base font-semibold tracking-[0.2em] text-[#1a1208] shadow-lg shadow-[#d4a84b]/25 transition active:scale-[0.98]"
+        data-testid="start-divination"
+      >
+        {mode === "online" ? t("startDivination") : t("startRecord")}
+      </button>
+
+      <CastingDialog
+        mode={mode}
+        locale={locale}
+        isOpen={open}
+        topic={topic}
+        topicLabel={topicLabel}
+        question={question}
+        onClose={() => setOpen(false)}
+        onComplete={onComplete}
+        savedRecordId={savedRecordId}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,57 @@
+"use client";
+
+import { useEffect, useState } from "react";
+import { checkIsAuspicious, type HexagramFigure } from "@/core/hexagram-index";
+import { getHexagramTranslatedName } from "@/core/names";
+
+/** First ten characters of the judgment: the locale's rendering, else its classical text, else the Chinese. */
+function useJudgmentSnippet(id: string, locale: string): string {
+  const [snippet, setSnippet] = useState("");
+  useEffect(() => {
+    let alive = true;
+    // The texts load on demand, so the casting page does not carry them in its first load.
+    import("@/core/content").then(({ getHexagramContent }) => {
+      const content = getHexagramContent(id, locale);
+      const text = content?.vernacular.guaCi || content?.guaCi || "";
+      if (alive) setSnippet(Array.from(text.replace(/\s+/g, " ")).slice(0, 10).join(""));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [id, locale]);
+  return snippet;
+}
+
+export function HexagramCardFace({ hexagram, locale, showTag = false, topic = "fortune" }: {
+  hexagram: HexagramFigure;
+  locale: string;
+  showTag?: boolean;
+  topic?: string;
+}) {
+  const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
+  const snippet = useJudgmentSnippet(hexagram.id, locale);
+  const [src, setSrc] = useState(`/images/hexagrams/hexagram_${hexagram.sequence}.jpg`);
+  const single = Array.from(name).length === 1;
+  return (
+    <div className="relative h-full w-full overflow-hidden rounded-2xl bg-[#0b1428] shadow-2xl shadow-black/50 ring-1 ring-[#d4a84b]/40" data-hexagram={hexagram.id}>
+      {/* eslint-disable-next-line @next/next/no-img-element */}
+      <img
+        src={src}
+        alt={name}
+        draggable={false}
+        onError={() => setSrc((s) => (s.endsWith("hexagram_1.jpg") ? s : "/images/hexagrams/hexagram_1.jpg"))}
+        className="absolute inset-0 h-full w-full select-none object-cover"
+      />
+      <div className="absolute left-1/2 top-4 flex min-h-14 min-w-14 -translate-x-1/2 items-center justify-center rounded-full border border-[#d4a84b]/60 bg-[#040917]/80 px-3 shadow-lg backdrop-blur-sm">
+        <span className={`font-serif text-[#f1e4c3] ${single ? "text-2xl" : "text-sm leading-tight"}`}>{name}</span>
+      </div>
+      {showTag && checkIsAuspicious(hexagram.sequence, topic) && (
+        // eslint-disable-next-line @next/next/no-img-element
+        <img src="/images/tag_very_nice.png" alt="" className="absolute right-2 top-2 h-14 w-14 rotate-12 select-none" data-testid="auspicious-tag" />
+      )}
+      <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-black/85 via-black/50 to-transparent px-4 pb-4 pt-12">
+        <p className="truncate text-center font-serif text-sm text-[#f1e4c3]/90">{snippet}</p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+// The divination records table: the four operations the screens use.
+import { getSupabase } from "@/accounts/backend-client";
+import type { TopicKey } from "./topics";
+
+export interface ConversationMessage {
+  role: "user" | "assistant";
+  content: string;
+  createdAt: string;
+}
+
+export interface DivinationRecord {
+  id: string;
+  user_id?: string;
+  question: string;
+  topic?: TopicKey | string;
+  lines: number[];
+  original_hexagram_id: string;
+  changed_hexagram_id: string | null;
+  changing_lines: number[];
+  ai_interpretation: string;
+  follow_up_conversations?: ConversationMessage[];
+  follow_up_suggested_questions?: string[];
+  notes: string;
+  tags: string[];
+  is_public: boolean;
+  created_at: string;
+  updated_at: string;
+}
+
+const TABLE = "divination_records";
+
+const COLUMNS = [
+  "id",
+  "question",
+  "topic",
+  "lines",
+  "original_hexagram_id",
+  "changed_hexagram_id",
+  "changing_lines",
+  "ai_interpretation",
+  "follow_up_conversations",
+  "follow_up_suggested_questions",
+  "notes",
+  "tags",
+  "is_public",
+  "created_at",
+] as const;
+
+/** The row sent on save: unset fields are left out so an update keeps their stored values. */
+export function buildRecordRow(record: DivinationRecord, userId: string, now: Date = new Date()): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  for (const key of COLUMNS) {
+    const value = record[key];
+    if (value !== undefined) row[key] = value;
+  }
+  row.user_id = userId;
+  row.topic = record.topic || "fortune";
+  row.updated_at = now.toISOString();
+  return row;
+}
+
+export async function saveDivinationRecord(record: DivinationRecord): Promise<DivinationRecord | null> {
+  const client = await getSupabase();
+  const { data: userData } = await client.auth.getUser();
+  const user = userData?.user;
+  if (!user) {
+    console.warn("No authenticated user found for saving record");
+    return null;
+  }
+  const { data, error } = await client
+    .from(TABLE)
+    .upsert(buildRecordRow(record, user.id), { onConflict: "id" })
+    .select()
+    .single();
+  if (error) {
+    console.error("Error saving record to Supabase:", error);
+    throw error;
+  }
+  return data as DivinationRecord;
+}
+
+export async function getDivinationRecordById(id: string): Promise<DivinationRecord | null> {
+  try {
+    const client = await getSupabase();
+    const { data, error } = await client.from(TABLE).select("*").eq("id", id).single();
+    if (error) throw error;
+    return data as DivinationRecord;
+  } catch (error) {
+    console.error("Error fetching record by ID:", error);
+    return null;
+  }
+}
+
+export async function getDivinationRecords(): Promise<DivinationRecord[]> {
+  try {
+    const client = await getSupabase();
+    const { data: userData } = await client.auth.getUser();
+    const user = userData?.user;
+    if (!user) return [];
+    const { data, error } = await client.from(TABLE).select("*").eq("user_id", user.id).order("created_at", { ascending: false });
+    if (error) throw error;
+    return (data ?? []) as DivinationRecord[];
+  } catch (error) {
+    console.error("Error fetching records:", error);
+    return [];
+  }
+}
+
+export async function deleteDivinationRecord(id: string): Promise<void> {
+  const client = await getSupabase();
+  const { error } = await client.from(TABLE).delete().eq("id", id);
+  if (error) {
+    console.error("Error deleting record:", error);
+    throw error;
+  }
+}
