@@ -9,6 +9,8 @@ const nextConfig: NextConfig = {
   images: { unoptimized: true },
   reactStrictMode: true,
   poweredByHeader: false,
+  // Types are checked by `npm run typecheck` (part of the test command); the build need not repeat it.
+  typescript: { ignoreBuildErrors: true },
   // Keep the dev server from writing helper files into the repository.
   agentRules: false,
   experimental: { agentUpgrade: false },

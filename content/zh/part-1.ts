@@ -1,5 +1,5 @@
 // Classical texts (received text, Wang Bi's edition) and modern Chinese renderings, hexagrams 1 to 16.
-import type { ContentRecord, XuGuaTable } from "../types";
+import type { ContentRecord } from "../types";
 
 export const records: Record<string, ContentRecord> = {
   qian: {
@@ -902,21 +902,3 @@ export const records: Record<string, ContentRecord> = {
   },
 };
 
-export const xuGua: XuGuaTable = {
-  1: "乾为天，为众卦之首。",
-  2: "有天有地，故继以坤。",
-  3: "天地交而万物始生。",
-  4: "物生必蒙，稚而未明。",
-  5: "物稚须养，需以饮食。",
-  6: "饮食所需，必生争讼。",
-  7: "争讼不息，必有众起。",
-  8: "众聚必有所亲比。",
-  9: "相亲相比，必有所畜。",
-  10: "物有所畜，然后有礼。",
-  11: "依礼而行，然后安泰。",
-  12: "泰不可终，转而为否。",
-  13: "否不可终，与人和同。",
-  14: "与人同者，物必归之。",
-  15: "所有既大，不可自盈。",
-  16: "大而能谦，必得安乐。",
-};

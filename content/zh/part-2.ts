@@ -1,5 +1,5 @@
 // Classical texts (received text, Wang Bi's edition) and modern Chinese renderings, hexagrams 17 to 32.
-import type { ContentRecord, XuGuaTable } from "../types";
+import type { ContentRecord } from "../types";
 
 export const records: Record<string, ContentRecord> = {
   sui: {
@@ -804,21 +804,3 @@ export const records: Record<string, ContentRecord> = {
   },
 };
 
-export const xuGua: XuGuaTable = {
-  17: "喜乐之时人必相随。",
-  18: "随人而行必生事端。",
-  19: "有事而后可以成大。",
-  20: "物大然后才可观瞻。",
-  21: "可观而后有所相合。",
-  22: "物不苟合必加文饰。",
-  23: "文饰过极则必剥落。",
-  24: "剥尽于上必反于下。",
-  25: "复归正道则不妄为。",
-  26: "不妄而后可以大畜。",
-  27: "物有所畜然后可养。",
-  28: "养而后动故有大过。",
-  29: "过极不止必陷于险。",
-  30: "陷则必有所附丽。",
-  31: "下经始于男女相感。",
-  32: "夫妇之道不可不久。",
-};

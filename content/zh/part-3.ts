@@ -1,5 +1,5 @@
 // Classical texts (received text, Wang Bi's edition) and modern Chinese renderings, hexagrams 33 to 48.
-import type { ContentRecord, XuGuaTable } from "../types";
+import type { ContentRecord } from "../types";
 
 export const records: Record<string, ContentRecord> = {
   dun: {
@@ -804,21 +804,3 @@ export const records: Record<string, ContentRecord> = {
   },
 };
 
-export const xuGua: XuGuaTable = {
-  33: "物不可久居故退遁。",
-  34: "不可终遁故受大壮。",
-  35: "不可终壮故受以晋。",
-  36: "进必有伤故受明夷。",
-  37: "伤于外者必反其家。",
-  38: "家道穷必乖故受睽。",
-  39: "乖必有难故受以蹇。",
-  40: "物不终难故受以解。",
-  41: "缓必有失故受以损。",
-  42: "损而不已必有所益。",
-  43: "益而不已必决为夬。",
-  44: "决必有遇故受以姤。",
-  45: "物相遇而后聚为萃。",
-  46: "聚而上者谓之升。",
-  47: "升而不已必遭困穷。",
-  48: "困乎上者必反于下。",
-};

@@ -1,5 +1,5 @@
 // Classical texts (received text, Wang Bi's edition) and modern Chinese renderings, hexagrams 49 to 64.
-import type { ContentRecord, XuGuaTable } from "../types";
+import type { ContentRecord } from "../types";
 
 export const records: Record<string, ContentRecord> = {
   ge: {
@@ -804,21 +804,3 @@ export const records: Record<string, ContentRecord> = {
   },
 };
 
-export const xuGua: XuGuaTable = {
-  49: "井道不可不变革。",
-  50: "革物之器莫若鼎。",
-  51: "主器者莫若长子。",
-  52: "物不可终动止之。",
-  53: "物不可以终止而进。",
-  54: "渐进必有所归宿。",
-  55: "得其所归者必大。",
-  56: "穷大者必失其居。",
-  57: "旅而无所容则入。",
-  58: "既入而后喜悦之。",
-  59: "喜悦之后必然涣散。",
-  60: "物不可以终离散。",
-  61: "有节度而后信之。",
-  62: "有其信者必行之。",
-  63: "有过物者必能济。",
-  64: "物不可穷故未济。",
-};

@@ -1,0 +1,137 @@
+import { expect, test } from "@playwright/test";
+import { backendClient, createConfirmedUser, latestMail, linkTo, logInThroughForm, uniqueEmail } from "./support";
+
+test("sign up, confirm through the mailed link, land signed in where the sign-up started", async ({ page, request }) => {
+  const email = uniqueEmail("signup");
+  await page.goto(`/en/auth/signup/?redirect=${encodeURIComponent("/en/history")}`);
+  await page.getByLabel("Email").fill(email);
+  await page.getByLabel("Password", { exact: true }).fill("secret-pass-1");
+  await page.getByLabel("Confirm Password").fill("secret-pass-1");
+  await page.getByRole("button", { name: "Register" }).click();
+  await expect(page.getByRole("status")).toBeVisible();
+
+  const mail = await latestMail(request, email);
+  const link = linkTo(mail, "/auth/callback");
+  await page.goto(link);
+  await page.waitForURL(/\/en\/history\/?$/, { timeout: 20_000 });
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await expect(page.getByRole("link", { name: "Login", exact: true })).toHaveCount(0);
+});
+
+test.describe("log in with redirect values", () => {
+  const cases = [
+    { redirect: "/history", locale: "ja", expected: "/ja/history" },
+    { redirect: "/en/hexagrams/qian", locale: "ja", expected: "/en/hexagrams/qian" },
+    { redirect: "https://evil.example/x", locale: "en", expected: "/en" },
+    { redirect: "//anything", locale: "en", expected: "/en" },
+    { redirect: undefined, locale: "en", expected: "/en" },
+  ];
+  for (const c of cases) {
+    test(`redirect ${c.redirect ?? "(none)"} on ${c.locale}`, async ({ page, request }) => {
+      const user = await createConfirmedUser(request, "login");
+      await logInThroughForm(page, c.locale, user.email, user.password, c.redirect);
+      await page.waitForURL((url) => url.pathname.replace(/\/$/, "") === c.expected, { timeout: 20_000 });
+    });
+  }
+});
+
+test("a wrong password shows the backend's message", async ({ page, request }) => {
+  const user = await createConfirmedUser(request, "wrongpw");
+  await logInThroughForm(page, "en", user.email, "not-the-password");
+  await expect(page.getByRole("alert")).toContainText(/invalid/i);
+  await expect(page).toHaveURL(/\/en\/auth\/login/);
+});
+
+test("sign-up refuses a short password and a mismatch without sending anything", async ({ page, request }) => {
+  const email = uniqueEmail("short");
+  await page.goto("/en/auth/signup/");
+  await page.getByLabel("Email").fill(email);
+  await page.getByLabel("Password", { exact: true }).fill("12345");
+  await page.getByLabel("Confirm Password").fill("12345");
+  await page.getByRole("button", { name: "Register" }).click();
+  await expect(page.getByRole("alert")).toHaveText("The password must be at least 6 characters");
+
+  await page.getByLabel("Password", { exact: true }).fill("abcdef");
+  await page.getByLabel("Confirm Password").fill("abcdeg");
+  await expect(page.getByText("The passwords do not match")).toHaveCount(1);
+  await page.getByRole("button", { name: "Register" }).click();
+  await expect(page.getByText("The passwords do not match")).toHaveCount(1);
+
+  const mails = (await (await request.get("/__dev/mail.json")).json()) as { to: string }[];
+  expect(mails.filter((m) => m.to === email)).toHaveLength(0);
+});
+
+test("forgot password: the mailed link resets it; the old one stops working; a signup link is refused there", async ({ page, request }) => {
+  const user = await createConfirmedUser(request, "reset");
+  await page.goto(`/en/auth/login/`);
+  await page.getByLabel(/email/i).fill(user.email);
+  await page.getByRole("link", { name: "Forgot password?" }).click();
+  await expect(page.getByLabel("Email")).toHaveValue(user.email);
+  await page.getByRole("button", { name: "Send Reset Link" }).click();
+  await expect(page.getByRole("status")).toBeVisible();
+
+  const mail = await latestMail(request, user.email, /reset|password/i);
+  await page.goto(linkTo(mail, "/auth/reset-password"));
+  await page.waitForURL(/\/en\/auth\/reset-password\//);
+  await page.getByLabel("Password", { exact: true }).fill("brand-new-pass");
+  await page.getByLabel("Confirm Password").fill("brand-new-pass");
+  await page.getByRole("button", { name: "Update Password" }).click();
+  await page.waitForURL(/\/en\/profile\/?$/, { timeout: 20_000 });
+  expect(new URL(page.url()).search).toBe("");
+
+  const client = await backendClient(request);
+  expect((await client.auth.signInWithPassword({ email: user.email, password: user.password })).error).not.toBeNull();
+  expect((await client.auth.signInWithPassword({ email: user.email, password: "brand-new-pass" })).error).toBeNull();
+
+  await page.goto("/en/auth/reset-password/?token_hash=abc&type=signup");
+  await expect(page.getByRole("link", { name: "Send Reset Link" })).toBeVisible();
+  await expect(page.getByLabel("Confirm Password")).toHaveCount(0);
+});
+
+test("sign in with Apple through the stand-in page and come back signed in", async ({ page }) => {
+  await page.goto(`/en/auth/login/?redirect=${encodeURIComponent("/en/history")}`);
+  await page.getByRole("button", { name: "Sign in with Apple" }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith("/en/auth/login"));
+  // The stand-in consent page: continue as the test identity.
+  await page.getByRole("button", { name: /continue/i }).click();
+  await page.waitForURL(/\/en\/history\/?$/, { timeout: 20_000 });
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await expect(page.getByRole("link", { name: "Login", exact: true })).toHaveCount(0);
+});
+
+test("navigation marks the right item, the language menu keeps the page, the theme survives a reload", async ({ page }) => {
+  await page.setViewportSize({ width: 1200, height: 800 });
+  for (const [path, name] of [["/en/", "Daily"], ["/en/divination/", "Divination"], ["/en/hexagrams/", "Hexagrams"], ["/en/profile/", "Profile"]]) {
+    await page.goto(path);
+    await expect(page.locator("header nav a[aria-current=page]")).toHaveText(name);
+  }
+  await page.goto("/en/hexagrams/qian/");
+  await expect(page.locator("header nav a[aria-current=page]")).toHaveCount(0);
+
+  await page.setViewportSize({ width: 390, height: 800 });
+  await page.goto("/en/profile/");
+  await expect(page.getByTestId("bottom-tab-bar").locator("a[aria-current=page]")).toContainText("Profile");
+  await page.goto("/en/hexagrams/qian/");
+  await expect(page.getByTestId("bottom-tab-bar")).toHaveCount(0);
+  await expect(page.getByTestId("mobile-header")).toContainText("Hexagram");
+
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await page.goto("/en/history/");
+  await page.getByRole("button", { name: /English/ }).click();
+  await page.getByRole("menuitemradio", { name: /日本語/ }).click();
+  await page.waitForURL(/\/ja\/history\/?$/);
+  expect(await page.evaluate(() => localStorage.getItem("NEXT_LOCALE"))).toBe("ja");
+
+  await expect(page.locator("html")).toHaveClass(/dark/);
+  await page.getByRole("button", { name: "Switch to light" }).click();
+  await expect(page.locator("html")).not.toHaveClass(/dark/);
+  // The class must be right before any script of the app runs: check the first paint.
+  await page.addInitScript(() => {
+    document.addEventListener("DOMContentLoaded", () => {
+      (window as unknown as { __firstClass: string }).__firstClass = document.documentElement.className;
+    });
+  });
+  await page.reload();
+  expect(await page.evaluate(() => (window as unknown as { __firstClass: string }).__firstClass)).not.toMatch(/dark/);
+  await expect(page.locator("html")).not.toHaveClass(/dark/);
+});

@@ -1,0 +1,73 @@
+// Shared steps for browser tests: accounts made through the real backend and its local mailbox.
+import { createClient, type SupabaseClient } from "@supabase/supabase-js";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+
+export interface CapturedMail {
+  to: string;
+  subject: string;
+  sentAt: string;
+  text: string;
+  links: string[];
+}
+
+export function uniqueEmail(tag: string): string {
+  return `${tag}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+}
+
+export async function backendConfig(request: APIRequestContext): Promise<{ url: string; anonKey: string }> {
+  const res = await request.get("/__dev/config.json");
+  expect(res.ok()).toBeTruthy();
+  return res.json();
+}
+
+export async function backendClient(request: APIRequestContext): Promise<SupabaseClient> {
+  const { url, anonKey } = await backendConfig(request);
+  return createClient(url, anonKey, { auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false } });
+}
+
+/** The newest captured mail to an address, waiting for it to arrive. */
+export async function latestMail(request: APIRequestContext, to: string, subjectHint?: RegExp): Promise<CapturedMail> {
+  let found: CapturedMail | undefined;
+  await expect
+    .poll(
+      async () => {
+        const res = await request.get("/__dev/mail.json");
+        const mails = ((await res.json()) as CapturedMail[]).filter((m) => m.to === to && (!subjectHint || subjectHint.test(m.subject)));
+        found = mails.sort((a, b) => b.sentAt.localeCompare(a.sentAt))[0];
+        return Boolean(found);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  return found!;
+}
+
+export function linkTo(mail: CapturedMail, pathPart: string): string {
+  const link = mail.links.find((l) => l.includes(pathPart));
+  expect(link, `a link containing ${pathPart} in ${JSON.stringify(mail.links)}`).toBeTruthy();
+  return link!;
+}
+
+/** A confirmed account, made through sign-up and the confirmation mail's token. */
+export async function createConfirmedUser(request: APIRequestContext, tag = "user", password = "secret-pass-1") {
+  const email = uniqueEmail(tag);
+  const client = await backendClient(request);
+  const { error } = await client.auth.signUp({ email, password });
+  expect(error).toBeNull();
+  const mail = await latestMail(request, email);
+  const url = new URL(linkTo(mail, "token_hash="));
+  const { data, error: verifyError } = await client.auth.verifyOtp({
+    token_hash: url.searchParams.get("token_hash")!,
+    type: "signup",
+  });
+  expect(verifyError).toBeNull();
+  expect(data.session).toBeTruthy();
+  return { email, password, client, userId: data.user!.id };
+}
+
+export async function logInThroughForm(page: Page, locale: string, email: string, password: string, redirect?: string) {
+  await page.goto(`/${locale}/auth/login/${redirect !== undefined ? `?redirect=${encodeURIComponent(redirect)}` : ""}`);
+  await page.getByLabel(/email/i).fill(email);
+  await page.getByLabel(/^password$/i).fill(password);
+  await page.getByRole("button", { name: /^log ?in$/i }).click();
+}
