@@ -1188,7 +1188,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Grace",
     original: {
       guaCi: "Grace: success. In small matters it is fitting to have somewhere to go.",
-      tuanCi: "Grace, success: the yielding comes and adorns the firm, and so there is success. The firm rises, set apart, and adorns the yielding, and so in small matters it is fitting to have somewhere to go. Firm and yielding interweave: this is the pattern of heaven. Bright culture that knows where to stop: this is the pattern of humankind. Contemplating the pattern of heaven, one discerns the changes of the seasons; contemplating the pattern of humankind, one transforms and perfects all under heaven.",
+      tuanCi: "Grace, success: the yielding comes and adorns the firm, and so there is success. A firm line is set apart and rises to adorn the yielding, and so in small matters it is fitting to have somewhere to go. Firm and yielding interweave: this is the pattern of heaven. Bright culture that knows where to stop: this is the pattern of humankind. Contemplating the pattern of heaven, one discerns the changes of the seasons; contemplating the pattern of humankind, one transforms and perfects all under heaven.",
       xiangCi: "Below the mountain there is fire: Grace. Thus the noble person brings clarity to the many affairs of government, but does not presume to decide criminal cases this way.",
       yaoCi: [
         "Nine at the beginning: Adorning his feet, he leaves the carriage and walks.",
@@ -1289,7 +1289,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       tuanCi: "Return, success: the firm comes back. Moving and going in accord: so going out and coming in without harm, friends come and there is no blame. Back and forth upon its way, on the seventh day comes the return: this is the course of heaven. It is fitting to have somewhere to go: the firm is growing. In Return, do we not see the heart of heaven and earth?",
       xiangCi: "Thunder within the earth: Return. Thus the ancient kings closed the passes on the day of the solstice; merchants and travellers did not journey, and the ruler did not tour the regions.",
       yaoCi: [
-        "Nine at the beginning: Returning from no great distance. Nothing that comes to regret. Supreme good fortune.",
+        "Nine at the beginning: Returning from no great distance. It does not come to regret. Supreme good fortune.",
         "Six in the second place: A gracious return. Good fortune.",
         "Six in the third place: Returning again and again. Danger. No blame.",
         "Six in the fourth place: Walking in the midst of others, returning alone.",
