@@ -1,8 +1,61 @@
 // Traditional English names of the 64 hexagrams.
 import type { VerasenName } from "../types";
-import { names as part1 } from "./part-1";
 
-const part2: Record<string, VerasenName> = {
+function name(
+  seq: number,
+  wadeGiles: string,
+  pinyin: string,
+  chinese: string,
+  english: string,
+  subtitle: string,
+  trigrams: string,
+): VerasenName {
+  const displayName = `${wadeGiles} / ${english.replace(/\s*\(.*\)$/, "")}`;
+  return {
+    wadeGiles,
+    pinyin,
+    chinese,
+    english,
+    displayName,
+    fullTitle: `Hexagram ${seq}: ${displayName}`,
+    subtitle,
+    trigrams,
+  };
+}
+
+export const verasenNames: Record<string, VerasenName> = {
+  qian: name(1, "Ch'ien", "Qian", "乾", "The Creative", "Heaven — Pure Yang Energy", "Heaven over Heaven"),
+  kun: name(2, "K'un", "Kun", "坤", "The Receptive", "Earth — Pure Yin Receptivity", "Earth over Earth"),
+  zhun: name(3, "Chun", "Zhun", "屯", "Difficulty at the Beginning", "Clouds and Thunder — The Struggle of First Growth", "Water over Thunder"),
+  meng: name(4, "Mêng", "Meng", "蒙", "Youthful Folly", "A Spring Below the Mountain — Learning from the Start", "Mountain over Water"),
+  xu: name(5, "Hsü", "Xu", "需", "Waiting (Nourishment)", "Clouds Above Heaven — Patient Confidence", "Water over Heaven"),
+  song: name(6, "Sung", "Song", "讼", "Conflict", "Heaven and Water Part Ways — Settling Disputes", "Heaven over Water"),
+  shi: name(7, "Shih", "Shi", "师", "The Army", "Water Within the Earth — Disciplined Leadership", "Earth over Water"),
+  bi: name(8, "Pi", "Bi", "比", "Holding Together (Union)", "Water Upon the Earth — Drawing Close", "Water over Earth"),
+  xiaoxu: name(9, "Hsiao Ch'u", "Xiao Xu", "小畜", "The Taming Power of the Small", "Wind Across Heaven — Gentle Restraint", "Wind over Heaven"),
+  lv: name(10, "Lü", "Lü", "履", "Treading (Conduct)", "Heaven Above the Lake — Careful Conduct", "Heaven over Lake"),
+  tai: name(11, "T'ai", "Tai", "泰", "Peace", "Earth Above Heaven — Harmony and Flow", "Earth over Heaven"),
+  pi: name(12, "P'i", "Pi", "否", "Standstill (Stagnation)", "Heaven Above Earth — Blocked Exchange", "Heaven over Earth"),
+  tongren: name(13, "T'ung Jên", "Tong Ren", "同人", "Fellowship with Men", "Heaven and Fire — Open Fellowship", "Heaven over Fire"),
+  dayou: name(14, "Ta Yu", "Da You", "大有", "Possession in Great Measure", "Fire in the Heavens — Great Abundance", "Fire over Heaven"),
+  qian1: name(15, "Ch'ien", "Qian", "谦", "Modesty", "A Mountain Within the Earth — Humble Strength", "Earth over Mountain"),
+  yu: name(16, "Yü", "Yu", "豫", "Enthusiasm", "Thunder Bursting from the Earth — Joyful Readiness", "Thunder over Earth"),
+  sui: name(17, "Sui", "Sui", "随", "Following", "Thunder in the Lake — Adapting to the Time", "Lake over Thunder"),
+  gu: name(18, "Ku", "Gu", "蛊", "Work on What Has Been Spoiled (Decay)", "Wind Below the Mountain — Repairing Decay", "Mountain over Wind"),
+  lin: name(19, "Lin", "Lin", "临", "Approach", "Earth Above the Lake — Drawing Near", "Earth over Lake"),
+  guan: name(20, "Kuan", "Guan", "观", "Contemplation (View)", "Wind Over the Earth — Watching and Being Seen", "Wind over Earth"),
+  shihe: name(21, "Shih Ho", "Shi He", "噬嗑", "Biting Through", "Thunder and Lightning — Decisive Justice", "Fire over Thunder"),
+  bi1: name(22, "Pi", "Bi", "贲", "Grace", "Fire Below the Mountain — Beauty and Form", "Mountain over Fire"),
+  bo: name(23, "Po", "Bo", "剥", "Splitting Apart", "A Mountain Resting on Earth — Wearing Away", "Mountain over Earth"),
+  fu: name(24, "Fu", "Fu", "复", "Return (The Turning Point)", "Thunder Within the Earth — The Light Comes Back", "Earth over Thunder"),
+  wuwang: name(25, "Wu Wang", "Wu Wang", "无妄", "Innocence (The Unexpected)", "Thunder Under Heaven — Without Falseness", "Heaven over Thunder"),
+  daxu: name(26, "Ta Ch'u", "Da Xu", "大畜", "The Taming Power of the Great", "Heaven Within the Mountain — Stored Strength", "Mountain over Heaven"),
+  yi: name(27, "I", "Yi", "颐", "The Corners of the Mouth (Providing Nourishment)", "Thunder Below the Mountain — Right Nourishment", "Mountain over Thunder"),
+  daguo: name(28, "Ta Kuo", "Da Guo", "大过", "Preponderance of the Great", "The Lake Above the Wood — Bearing Too Much", "Lake over Wind"),
+  kan: name(29, "K'an", "Kan", "坎", "The Abysmal (Water)", "Water Upon Water — Trust Amid Danger", "Water over Water"),
+  li: name(30, "Li", "Li", "离", "The Clinging (Fire)", "Fire Upon Fire — Clarity That Holds Fast", "Fire over Fire"),
+  xian: name(31, "Hsien", "Xian", "咸", "Influence (Wooing)", "A Lake on the Mountain — Mutual Attraction", "Lake over Mountain"),
+  heng: name(32, "Hêng", "Heng", "恒", "Duration", "Thunder and Wind — Enduring Constancy", "Thunder over Wind"),
   dun: {
     wadeGiles: "Tun",
     pinyin: "Dun",
@@ -324,5 +377,3 @@ const part2: Record<string, VerasenName> = {
     trigrams: "Fire over Water",
   },
 };
-
-export const verasenNames: Record<string, VerasenName> = { ...part1, ...part2 };

@@ -1,8 +1,39 @@
-// English Xu Gua (sequence) lines keyed by sequence number.
+// English Xu Gua (sequence) lines keyed by sequence number: why each hexagram follows the one before.
 import type { XuGuaTable } from "../types";
-import { xuGua as part1 } from "./part-1";
 
-const part2: XuGuaTable = {
+export const xuGua: XuGuaTable = {
+  1: "Before all else there is heaven, and with heaven and earth the ten thousand things come into being.",
+  2: "Heaven is joined by earth, and once there are heaven and earth, all things are born between them.",
+  3: "What fills the space between heaven and earth is the multitude of things, so Difficulty at the Beginning follows, for things are just being born.",
+  4: "What is newly born is bound to be untaught and unformed, so Youthful Folly follows.",
+  5: "What is young and unformed must be fed, so Waiting follows, which is the way of food and drink.",
+  6: "Where there is food and drink there will be quarrels, so Conflict follows.",
+  7: "Quarrels are sure to bring crowds to their feet, so the Army follows, for an army is a multitude.",
+  8: "A multitude must have something to hold to, so Holding Together follows.",
+  9: "When people hold together, something is bound to be gathered and held back, so the Taming Power of the Small follows.",
+  10: "Once things are gathered and tamed, there comes a right order of conduct, so Treading follows.",
+  11: "Conduct that is sound brings ease and then security, so Peace follows.",
+  12: "Things cannot flow freely for ever, so Standstill follows.",
+  13: "Things cannot stay blocked for ever, so Fellowship with Men follows.",
+  14: "Those who share fellowship with others draw things to themselves, so Possession in Great Measure follows.",
+  15: "One who possesses much must not let it overflow into pride, so Modesty follows.",
+  16: "Great possession joined with modesty brings gladness, so Enthusiasm follows.",
+  17: "Gladness is sure to draw a following, so Following follows.",
+  18: "Those who follow others out of pleasure will find matters to set right, so Work on What Has Been Spoiled follows.",
+  19: "Once there is work in hand, things can grow great, so Approach follows, for approach means becoming great.",
+  20: "When things are great they become worth seeing, so Contemplation follows.",
+  21: "What is worth seeing draws things together, so Biting Through follows, for biting through means bringing together.",
+  22: "Things cannot simply be joined anyhow, so Grace follows, for grace means adornment.",
+  23: "When adornment is pushed to its limit, success is used up, so Splitting Apart follows.",
+  24: "Things cannot be used up for ever; when splitting apart reaches the top it returns to the bottom, so Return follows.",
+  25: "Having returned, one is free of falseness, so Innocence follows.",
+  26: "Once there is freedom from falseness, things can be gathered and stored, so the Taming Power of the Great follows.",
+  27: "Once things are stored they can be used for nourishment, so the Corners of the Mouth follows.",
+  28: "Without nourishment there can be no movement, so Preponderance of the Great follows.",
+  29: "Things cannot go beyond measure for ever, so the Abysmal follows, for it means falling into a pit.",
+  30: "What falls must find something to cling to, so the Clinging follows.",
+  31: "Heaven and earth bring forth all things, and among them man and woman, so Influence, the courtship of man and woman, follows.",
+  32: "The way of husband and wife must not be short-lived, so Duration follows.",
   33: "Nothing can keep to one place for ever, so Retreat follows.",
   34: "Nothing can go on retreating to the end, so the Power of the Great follows.",
   35: "Nothing can rest in its strength for ever, so Progress follows, for progress means advancing.",
@@ -36,5 +67,3 @@ const part2: XuGuaTable = {
   63: "Whoever goes beyond others is sure to get across, so After Completion follows.",
   64: "Things can never be brought to a final end, so Before Completion follows, and with it the sequence closes.",
 };
-
-export const xuGua: XuGuaTable = { ...part1, ...part2 };

@@ -11,7 +11,7 @@ import {
   searchHexagrams,
 } from "./catalogue";
 import { checkIsAuspicious } from "./hexagram-index";
-import { getHexagramTranslatedName, stripParenthetical } from "./names";
+import { getHexagramTranslatedName, stripParenthetical, verasenNames } from "./names";
 import { getTrigramName, toLineKey } from "./trigrams";
 import { getXuGuaZhuan, xuGuaFallback } from "./xugua";
 import { baseContent } from "../../content/zh";
@@ -134,6 +134,15 @@ describe("lookups by name and topic", () => {
     ["Plain", "Plain"],
   ])("stripParenthetical(%j) is %j", (input, output) => {
     expect(stripParenthetical(input)).toBe(output);
+  });
+
+  it("gives the traditional English names", () => {
+    expect(getHexagramTranslatedName("xu", "en")).toBe("Waiting");
+    expect(getHexagramTranslatedName("qian", "en")).toBe("The Creative");
+    expect(verasenNames.qian).toMatchObject({ wadeGiles: "Ch'ien", subtitle: "Heaven — Pure Yang Energy", fullTitle: "Hexagram 1: Ch'ien / The Creative" });
+    const r = getHexagramById("bi")!.relations;
+    expect([r.cuoGua, r.zongGua, r.huGua].map((id) => getHexagramTranslatedName(id, "en"))).toEqual(["Possession in Great Measure", "The Army", "Splitting Apart"]);
+    expect(Object.values(verasenNames).filter((n) => /\(/.test(n.english))).toHaveLength(24);
   });
 
   it("gives translated names with fallbacks", () => {
