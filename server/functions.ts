@@ -1,0 +1,103 @@
+import { pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import type { JwtSigner } from './auth/jwt';
+import { bearerToken, BodyTooLargeError, readBody, sendJson, type RequestContext } from './http/http';
+
+type Handler = (req: Request) => Promise<Response>;
+
+/** Loads the interpretation handler module once; its export handleInterpretRequest serves the route. */
+export async function loadInterpretHandler(rootDir: string, warn: (m: string, e?: unknown) => void): Promise<Handler | null> {
+  const file = join(rootDir, 'supabase', 'functions', 'interpret-divination', 'handler.ts');
+  try {
+    const module = (await import(pathToFileURL(file).href)) as { handleInterpretRequest?: unknown };
+    if (typeof module.handleInterpretRequest !== 'function') {
+      warn('The interpretation module exports no handleInterpretRequest function');
+      return null;
+    }
+    return module.handleInterpretRequest as Handler;
+  } catch (error) {
+    warn('Loading the interpretation module failed:', error);
+    return null;
+  }
+}
+
+/**
+ * /functions/v1/<name>: checks the bearer JWT as the hosted gateway does (verify_jwt), hands the
+ * request to the handler as a web Request and streams its Response back chunk by chunk.
+ */
+export async function serveFunction(
+  ctx: RequestContext,
+  name: string,
+  handler: Handler | null,
+  signer: JwtSigner,
+  publicUrl: string,
+  warn: (m: string, e?: unknown) => void,
+): Promise<void> {
+  if (name !== 'interpret-divination') return sendJson(ctx, 404, { code: 'NOT_FOUND', message: 'Requested function was not found' });
+  const token = bearerToken(ctx.req);
+  if (!token) return sendJson(ctx, 401, { code: 401, message: 'Missing authorization header' });
+  try {
+    signer.verify(token);
+  } catch {
+    return sendJson(ctx, 401, { code: 401, message: 'Invalid JWT' });
+  }
+  if (!handler) return sendJson(ctx, 503, { error: 'Interpretation is not available yet' });
+
+  let body: Buffer | undefined;
+  if (ctx.method !== 'GET' && ctx.method !== 'HEAD') {
+    try {
+      body = await readBody(ctx.req, ctx.maxBodyBytes);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) return sendJson(ctx, 413, { error: 'Request body is too large' });
+      throw error;
+    }
+  }
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(ctx.req.headers)) {
+    if (typeof value === 'string') headers.set(key, value);
+    else if (Array.isArray(value)) headers.set(key, value.join(', '));
+  }
+  const url = new URL(ctx.req.url ?? '/', publicUrl);
+  const abort = new AbortController();
+  ctx.res.on('close', () => {
+    if (!ctx.res.writableFinished) abort.abort();
+  });
+  let response: Response;
+  try {
+    response = await handler(
+      new Request(url, { method: ctx.method, headers, body: body && body.length ? new Uint8Array(body) : undefined, signal: abort.signal }),
+    );
+  } catch (error) {
+    warn('The interpretation handler failed:', error);
+    return sendJson(ctx, 500, { error: 'The function failed' });
+  }
+  const { res } = ctx;
+  res.statusCode = response.status;
+  response.headers.forEach((value, key) => {
+    // CORS stays the server's own, and the length is the stream's
+    if (key.startsWith('access-control-') || key === 'content-length' || key === 'transfer-encoding') return;
+    res.setHeader(key, value);
+  });
+  if (!response.body || ctx.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const reader = response.body.getReader();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      if (!res.write(value)) {
+        await new Promise((resolve) => {
+          res.once('drain', resolve);
+          res.once('close', resolve);
+        });
+      }
+      if (res.destroyed) break;
+    }
+  } catch (error) {
+    warn('Streaming the function answer failed:', error);
+  } finally {
+    res.end();
+  }
+}
