@@ -1,0 +1,127 @@
+"use client";
+
+import { motion } from "motion/react";
+import { CheckSquare, Fingerprint, LayoutGrid, Lightbulb, MessageCircle, ScrollText } from "lucide-react";
+import { useTranslations } from "next-intl";
+import type { Hexagram } from "@/core/catalogue";
+import type { ResultDocument } from "./documents";
+import { HexagramLinkCard } from "./hexagram-link-card";
+import { SectionHeader } from "./section-header";
+
+function Section({ index, children }: { index: number; children: React.ReactNode }) {
+  return (
+    <motion.section
+      initial={{ opacity: 0, y: 12 }}
+      animate={{ opacity: 1, y: 0 }}
+      transition={{ duration: 0.4, delay: 0.05 * (index + 1) }}
+      className="mb-8"
+    >
+      {children}
+    </motion.section>
+  );
+}
+
+export interface InterpretationViewProps {
+  document: ResultDocument;
+  original: Hexagram;
+  changed: Hexagram | null;
+  locale: string;
+  suggestedQuestions: readonly string[];
+  onAskQuestion?: (question: string) => void;
+}
+
+export function InterpretationView({ document: doc, original, changed, locale, suggestedQuestions, onAskQuestion }: InterpretationViewProps) {
+  const t = useTranslations("Divination");
+  const tr = useTranslations("DivinationResult");
+  let index = 0;
+  const lead = doc.archetype || doc.hexagram_meaning;
+  return (
+    <div data-testid="interpretation-view">
+      <Section index={index++}>
+        {doc.archetype ? <SectionHeader icon={Fingerprint} title={t("archetype")} /> : <SectionHeader icon={ScrollText} title={t("hexagramMeaning")} />}
+        {lead && <p className="mb-4 whitespace-pre-line border-l-2 border-gold/50 pl-4 font-serif italic leading-relaxed text-foreground/85">{lead}</p>}
+        <HexagramLinkCard hexagram={original} locale={locale} />
+      </Section>
+
+      {doc.dimensions.length > 0 && (
+        <Section index={index++}>
+          <SectionHeader icon={LayoutGrid} title={t("multiDimensionalAnalysis")} />
+          <div className="space-y-3">
+            {doc.dimensions.map((d, i) => (
+              <div key={i} className="rounded-2xl border border-border bg-card/60 p-4" data-testid="dimension">
+                <p className="mb-2 flex items-center gap-2 text-xs font-semibold uppercase tracking-[0.15em] text-gold">
+                  <span className="h-1.5 w-1.5 rounded-full bg-gold" aria-hidden />
+                  {d.title}
+                </p>
+                <p className="whitespace-pre-line text-sm leading-relaxed text-foreground/85">{d.content}</p>
+              </div>
+            ))}
+          </div>
+        </Section>
+      )}
+
+      {(doc.changed_insight || changed) && (
+        <Section index={index++}>
+          <SectionHeader icon={Lightbulb} title={t("changedInsightTitle")} />
+          {doc.changed_insight && <p className="mb-4 whitespace-pre-line text-sm leading-relaxed text-foreground/85">{doc.changed_insight}</p>}
+          {changed && <HexagramLinkCard hexagram={changed} locale={locale} />}
+        </Section>
+      )}
+
+      {doc.suggestions.length > 0 && (
+        <Section index={index++}>
+          <SectionHeader icon={CheckSquare} title={t("suggestionsTitle")} />
+          <ul className="space-y-2">
+            {doc.suggestions.map((s, i) => (
+              <li key={i} className="flex gap-3 rounded-xl bg-gold/[0.06] px-4 py-3 text-sm leading-relaxed text-foreground/85" data-testid="suggestion">
+                <span className="mt-2 h-1.5 w-1.5 shrink-0 rounded-full bg-gold" aria-hidden />
+                {s}
+              </li>
+            ))}
+          </ul>
+        </Section>
+      )}
+
+      {doc.reflection && (
+        <Section index={index++}>
+          <div className="rounded-2xl bg-primary/[0.07] p-5 ring-1 ring-primary/15">
+            <p className="mb-2 flex items-center gap-2 text-sm font-semibold text-primary">
+              <MessageCircle className="h-4 w-4" aria-hidden />
+              {t("reflection")}
+            </p>
+            <p className="whitespace-pre-line font-serif italic leading-relaxed text-foreground/85">{doc.reflection}</p>
+          </div>
+        </Section>
+      )}
+
+      {suggestedQuestions.length > 0 && onAskQuestion && (
+        <Section index={index++}>
+          <div className="border-t border-border pt-6" data-testid="suggested-questions">
+            <div className="mb-1 flex items-center gap-2">
+              <span className="flex h-7 w-7 items-center justify-center rounded-lg bg-gold/10 text-gold">
+                <Lightbulb className="h-4 w-4" aria-hidden />
+              </span>
+              <h3 className="font-serif font-bold">{tr("suggestedQuestions")}</h3>
+            </div>
+            <p className="mb-3 text-xs text-muted">{tr("followUpQuestions")}</p>
+            <div className="flex flex-wrap gap-2">
+              {suggestedQuestions.map((q, i) => (
+                <motion.button
+                  key={q}
+                  type="button"
+                  initial={{ opacity: 0, y: 6 }}
+                  animate={{ opacity: 1, y: 0 }}
+                  transition={{ delay: 0.35 + 0.1 * i }}
+                  onClick={() => onAskQuestion(q)}
+                  className="rounded-full border border-gold/40 px-4 py-2 text-left text-sm text-foreground/85 transition hover:bg-gold/10"
+                >
+                  {q}
+                </motion.button>
+              ))}
+            </div>
+          </div>
+        </Section>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,439 @@
+"use client";
+
+import { AnimatePresence, motion } from "motion/react";
+import { Lightbulb, Loader2 } from "lucide-react";
+import { useTranslations } from "next-intl";
+import { useRouter } from "next/navigation";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useAuth } from "@/accounts/auth-provider";
+import { getHexagramById, type Hexagram } from "@/core/catalogue";
+import { useDivinationStore } from "@/divination/divination-store";
+import { getDivinationRecordById, type DivinationRecord } from "@/divination/records-service";
+import { TopicIcon } from "@/divination/topic-icon";
+import { isTopicKey, type TopicKey } from "@/divination/topics";
+import { useMounted } from "@/shell/use-mounted";
+import { useQueryString } from "@/shell/use-query";
+import { changedBrief, hexagramBrief, parseResultQuery, placeholderInterpretation, requestLocale } from "./cast-request";
+import { readResultDocument } from "./documents";
+import { FollowUpBar } from "./follow-up-bar";
+import { FollowUpConversationView } from "./follow-up-conversation-view";
+import { AIInterpretationError, fetchAIInterpretation, fetchFollowUpStream, fetchSuggestedQuestions } from "./interpretation-client";
+import type { ConversationMessage, InterpretationRequest } from "./interpretation-types";
+import { InterpretationSkeleton } from "./interpretation-skeleton";
+import { InterpretationView } from "./interpretation-view";
+import { PlainHexagramView } from "./plain-hexagram-view";
+
+export type ResultTab = "master" | "followUp";
+export const FOLLOW_UP_LIMIT = 3;
+
+interface Cast {
+  lines: number[];
+  original: Hexagram | null;
+  changed: Hexagram | null;
+  changing: number[];
+  question: string;
+  topic: string;
+}
+
+const emptyCast: Cast = { lines: [], original: null, changed: null, changing: [], question: "", topic: "fortune" };
+
+function castFromRecord(r: DivinationRecord): Cast {
+  return {
+    lines: Array.isArray(r.lines) ? r.lines : [],
+    original: getHexagramById(r.original_hexagram_id) ?? null,
+    changed: r.changed_hexagram_id ? getHexagramById(r.changed_hexagram_id) ?? null : null,
+    changing: Array.isArray(r.changing_lines) ? r.changing_lines : [],
+    question: r.question ?? "",
+    topic: r.topic || "fortune",
+  };
+}
+
+export function exchangeCount(conversation: readonly ConversationMessage[]): number {
+  return Math.ceil(conversation.length / 2);
+}
+
+export function isFollowUpLimitReached(conversation: readonly ConversationMessage[]): boolean {
+  return conversation.filter((m) => m.role === "user").length >= FOLLOW_UP_LIMIT;
+}
+
+function scrollScreenToEnd() {
+  const el = document.getElementById("screen");
+  el?.scrollTo({ top: el.scrollHeight, behavior: "smooth" });
+}
+
+export function DivinationResultScreen({ locale }: { locale: string }) {
+  const t = useTranslations("Divination");
+  const tr = useTranslations("DivinationResult");
+  const tc = useTranslations("Common");
+  const td = useTranslations("Daily");
+  const router = useRouter();
+  const mounted = useMounted();
+  const search = useQueryString();
+  const { user } = useAuth();
+  const history = useDivinationStore((s) => s.history);
+  const addToHistory = useDivinationStore((s) => s.addToHistory);
+
+  const [cast, setCast] = useState<Cast>(emptyCast);
+  const [interpretation, setInterpretation] = useState("");
+  const [requesting, setRequesting] = useState(false);
+  const [error, setError] = useState("");
+  const [createdAt, setCreatedAt] = useState<string | null>(null);
+  const [conversation, setConversation] = useState<ConversationMessage[]>([]);
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [suggesting, setSuggesting] = useState(false);
+  const [tab, setTab] = useState<ResultTab>("master");
+  const [streaming, setStreaming] = useState(false);
+  const [streamText, setStreamText] = useState("");
+
+  // Held where writes take effect at once, so quick successive saves share one id and time.
+  const recordId = useRef<string | null>(null);
+  const created = useRef<string | null>(null);
+  const live = useRef({ cast, interpretation, conversation, suggestions });
+  useEffect(() => {
+    live.current = { cast, interpretation, conversation, suggestions };
+  });
+  const requestingRef = useRef(false);
+  const streamingRef = useRef(false);
+  const suggestedFor = useRef<string | null>(null);
+  const fetchedId = useRef<string | null>(null);
+  const appliedStamp = useRef<string | null>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const applyRecord = useCallback((r: DivinationRecord) => {
+    appliedStamp.current = `${r.id}|${r.updated_at}`;
+    setCast(castFromRecord(r));
+    setInterpretation(r.ai_interpretation ?? "");
+    setConversation(Array.isArray(r.follow_up_conversations) ? r.follow_up_conversations : []);
+    setSuggestions(Array.isArray(r.follow_up_suggested_questions) ? r.follow_up_suggested_questions : []);
+    if (r.created_at) {
+      created.current = r.created_at;
+      setCreatedAt(r.created_at);
+    }
+  }, []);
+
+  // Loading the cast: the store, then the backend (once per id), then the address itself.
+  useEffect(() => {
+    if (!mounted) return;
+    const query = parseResultQuery(search);
+    const fromQuery = () => {
+      if (!query.lines || !query.original) return;
+      if (recordId.current && appliedStamp.current) return;
+      setCast({ lines: query.lines, original: query.original, changed: query.changed, changing: query.changing, question: query.question, topic: query.topic });
+      if (query.interpretation) setInterpretation(query.interpretation);
+    };
+    if (query.id) {
+      recordId.current ??= query.id;
+      const local = history.find((r) => r.id === query.id);
+      if (local) {
+        const stamp = `${local.id}|${local.updated_at}`;
+        if (stamp !== appliedStamp.current && !streamingRef.current) applyRecord(local);
+        return;
+      }
+      if (fetchedId.current !== query.id) {
+        fetchedId.current = query.id;
+        getDivinationRecordById(query.id)
+          .then((remote) => {
+            if (!alive.current) return;
+            if (remote) applyRecord(remote);
+            else fromQuery();
+          })
+          .catch((e: unknown) => {
+            console.error("Failed to fetch remote record:", e);
+            if (alive.current) fromQuery();
+          });
+        return;
+      }
+      if (appliedStamp.current) return;
+    }
+    fromQuery();
+  }, [mounted, search, history, applyRecord]);
+
+  const save = useCallback(
+    async (changes: { ai_interpretation?: string; follow_up_conversations?: ConversationMessage[]; follow_up_suggested_questions?: string[] }) => {
+      const s = live.current;
+      if (!s.cast.original) return;
+      const now = new Date().toISOString();
+      const id = recordId.current ?? crypto.randomUUID();
+      recordId.current = id;
+      const createdTime = created.current ?? now;
+      created.current = createdTime;
+      const record: DivinationRecord = {
+        id,
+        question: s.cast.question.trim(),
+        topic: s.cast.topic,
+        lines: s.cast.lines,
+        original_hexagram_id: s.cast.original.id,
+        changed_hexagram_id: s.cast.changed ? s.cast.changed.id : null,
+        changing_lines: s.cast.changing,
+        ai_interpretation: changes.ai_interpretation ?? s.interpretation,
+        follow_up_conversations: changes.follow_up_conversations ?? s.conversation,
+        follow_up_suggested_questions: changes.follow_up_suggested_questions ?? s.suggestions,
+        notes: "",
+        tags: [],
+        is_public: true,
+        created_at: createdTime,
+        updated_at: now,
+      };
+      try {
+        const storedId = await addToHistory(record);
+        recordId.current = storedId || id;
+        if (alive.current) setCreatedAt(createdTime);
+      } catch (e) {
+        console.error(tc("saveError"), e);
+      }
+    },
+    [addToHistory, tc],
+  );
+
+  const loginRedirect = useCallback(() => {
+    const here = window.location.pathname + window.location.search;
+    router.push(`/${locale}/auth/login?redirect=${encodeURIComponent(here)}`);
+  }, [locale, router]);
+
+  const baseRequest = useCallback((): InterpretationRequest | null => {
+    const { cast: c } = live.current;
+    if (!c.original) return null;
+    return {
+      hexagram: hexagramBrief(c.original, locale),
+      changedHexagram: changedBrief(c.changed, locale),
+      topic: (isTopicKey(c.topic.trim()) ? c.topic.trim() : "fortune") as TopicKey,
+      changingLines: c.changing,
+      locale: requestLocale(locale),
+    };
+  }, [locale]);
+
+  const requestInterpretation = async () => {
+    const base = baseRequest();
+    if (!base || !cast.original) return;
+    if (!user) return loginRedirect();
+    if (requestingRef.current) return;
+    requestingRef.current = true;
+    setRequesting(true);
+    setError("");
+    const placeholder = JSON.stringify(placeholderInterpretation(cast.original, cast.changed, locale, t("hexagramMeaning")));
+    setInterpretation(placeholder);
+    live.current.interpretation = placeholder;
+    void save({ ai_interpretation: placeholder });
+    try {
+      const answer = await fetchAIInterpretation({ ...base, scenario: "divination", question: cast.question.trim() });
+      if (alive.current) {
+        setInterpretation(answer);
+        live.current.interpretation = answer;
+        void save({ ai_interpretation: answer });
+      }
+    } catch (e) {
+      console.warn("[AI] interpretation failed, keeping the local reading:", e);
+    } finally {
+      requestingRef.current = false;
+      if (alive.current) setRequesting(false);
+    }
+  };
+
+  // Suggested questions: asked once per interpretation text, never again for the same text.
+  useEffect(() => {
+    if (!interpretation || suggestions.length > 0 || !cast.original || suggesting) return;
+    if (suggestedFor.current === interpretation) return;
+    suggestedFor.current = interpretation;
+    const base = baseRequest();
+    if (!base) return;
+    const run = async () => {
+      setSuggesting(true);
+      try {
+        const questions = await fetchSuggestedQuestions({ ...base, question: cast.question, previousInterpretation: interpretation });
+        const firstThree = questions.slice(0, 3).map(String);
+        if (!alive.current || firstThree.length === 0) return;
+        setSuggestions(firstThree);
+        live.current.suggestions = firstThree;
+        await save({ follow_up_suggested_questions: firstThree, follow_up_conversations: live.current.conversation });
+      } catch (e) {
+        console.error("Failed to load suggested questions:", e);
+      } finally {
+        if (alive.current) setSuggesting(false);
+      }
+    };
+    void run();
+  }, [interpretation, suggestions.length, cast.original, cast.question, suggesting, baseRequest, save]);
+
+  const limitReached = isFollowUpLimitReached(conversation);
+
+  const sendFollowUp = async (text: string) => {
+    const question = text.trim();
+    if (!cast.original || !question || streamingRef.current || isFollowUpLimitReached(live.current.conversation)) return;
+    if (!user) return loginRedirect();
+    const base = baseRequest();
+    if (!base) return;
+    setTab("followUp");
+    const before = live.current.conversation;
+    const withQuestion = [...before, { role: "user" as const, content: question, createdAt: new Date().toISOString() }];
+    setConversation(withQuestion);
+    live.current.conversation = withQuestion;
+    streamingRef.current = true;
+    setStreaming(true);
+    setStreamText("");
+    let answer = "";
+    try {
+      await fetchFollowUpStream(
+        { ...base, question: cast.question.trim(), previousInterpretation: live.current.interpretation, conversationHistory: before, followUpQuestion: question },
+        (piece) => {
+          answer += piece;
+          if (alive.current) setStreamText(answer);
+        },
+      );
+      const withAnswer = [...withQuestion, { role: "assistant" as const, content: answer, createdAt: new Date().toISOString() }];
+      if (alive.current) {
+        setConversation(withAnswer);
+        setStreamText("");
+      }
+      live.current.conversation = withAnswer;
+      await save({ follow_up_conversations: withAnswer, follow_up_suggested_questions: live.current.suggestions });
+    } catch (e) {
+      console.error("Follow-up failed:", e);
+      if (alive.current) {
+        setError(e instanceof AIInterpretationError ? e.message : tc("error"));
+        setStreamText("");
+      }
+    } finally {
+      streamingRef.current = false;
+      if (alive.current) setStreaming(false);
+    }
+  };
+
+  useEffect(() => {
+    if (tab === "followUp" && (conversation.length > 0 || streamText)) scrollScreenToEnd();
+  }, [conversation, streamText, tab]);
+
+  const doc = useMemo(() => readResultDocument(interpretation), [interpretation]);
+  const when = useMemo(() => {
+    if (!createdAt) return null;
+    const d = new Date(createdAt);
+    if (Number.isNaN(d.getTime())) return null;
+    return {
+      date: new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" }).format(d),
+      time: new Intl.DateTimeFormat(locale, { hour: "2-digit", minute: "2-digit", hour12: false }).format(d),
+    };
+  }, [createdAt, locale]);
+
+  if (!mounted || !cast.original || cast.lines.length === 0) {
+    return (
+      <div className="flex min-h-full flex-col items-center justify-center gap-3 py-24 text-muted" role="status">
+        <Loader2 className="h-6 w-6 animate-spin text-gold" aria-hidden />
+        <span className="text-sm">{tc("loading")}</span>
+      </div>
+    );
+  }
+
+  const bodyKey = requesting ? "skeleton" : doc ? tab : "plain";
+  const chipHandler = limitReached ? undefined : (q: string) => void sendFollowUp(q);
+
+  return (
+    <div className="relative min-h-full pb-40" data-testid="result-screen">
+      {doc && (
+        <div className="sticky top-0 z-30 border-b border-border/60 bg-background/90 backdrop-blur-md">
+          <div className="mx-auto flex max-w-2xl items-center gap-2 px-4 py-2">
+            <div role="tablist" className="flex gap-1">
+              {(["master", "followUp"] as const).map((key) => (
+                <button
+                  key={key}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === key}
+                  onClick={() => setTab(key)}
+                  className={`relative rounded-full px-4 py-1.5 text-sm transition-colors ${tab === key ? "text-background" : "text-muted hover:text-foreground"}`}
+                >
+                  {tab === key && <motion.span layoutId="result-tab" className="absolute inset-0 rounded-full bg-primary" transition={{ type: "spring", stiffness: 400, damping: 32 }} />}
+                  <span className="relative">{key === "master" ? tr("masterInterpretation") : tr("followUpQuestions")}</span>
+                </button>
+              ))}
+            </div>
+            {conversation.length > 0 && (
+              <span className="ml-auto text-xs text-muted" data-testid="exchange-count">
+                {exchangeCount(conversation)} {tr("followUpCount")}
+              </span>
+            )}
+          </div>
+        </div>
+      )}
+
+      <div className="mx-auto max-w-2xl px-5 pt-6">
+        {tab === "master" && cast.question && (
+          <div className="mb-6 flex items-center gap-3 rounded-2xl border border-border bg-card/60 p-4" data-testid="question-card">
+            <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-xl bg-gold/10 text-gold">
+              <TopicIcon topic={cast.topic} size={20} />
+            </span>
+            <div className="min-w-0 flex-1">
+              <p className="text-[11px] uppercase tracking-[0.15em] text-muted">{td("topicLabel")}</p>
+              <p className="truncate font-serif text-base text-foreground" data-testid="question-text">{cast.question}</p>
+            </div>
+            {when && (
+              <div className="shrink-0 text-right text-xs text-muted">
+                <p>{when.date}</p>
+                <p>{when.time}</p>
+              </div>
+            )}
+          </div>
+        )}
+
+        {tab === "master" && doc?.overview && (
+          <div className="mb-8">
+            <p className="font-serif text-2xl leading-relaxed text-foreground" data-testid="overview">{doc.overview}</p>
+            <span className="mt-5 block h-0.5 w-12 rounded-full bg-gold/70" aria-hidden />
+          </div>
+        )}
+
+        {error && (
+          <p role="alert" className="mb-4 rounded-xl bg-cinnabar/10 px-4 py-2.5 text-sm text-cinnabar">
+            {error}
+          </p>
+        )}
+
+        <AnimatePresence mode="wait">
+          <motion.div key={bodyKey} initial={{ opacity: 0 }} animate={{ opacity: 1 }} exit={{ opacity: 0 }} transition={{ duration: 0.25 }}>
+            {requesting ? (
+              <InterpretationSkeleton />
+            ) : doc ? (
+              tab === "master" ? (
+                <InterpretationView document={doc} original={cast.original} changed={cast.changed} locale={locale} suggestedQuestions={suggestions} onAskQuestion={chipHandler} />
+              ) : (
+                <FollowUpConversationView
+                  conversation={conversation}
+                  suggestedQuestions={suggestions}
+                  streamingText={streamText}
+                  isStreaming={streaming}
+                  isSuggesting={suggesting}
+                  limitReached={limitReached}
+                  onSend={(q) => void sendFollowUp(q)}
+                />
+              )
+            ) : (
+              <PlainHexagramView original={cast.original} changed={cast.changed} locale={locale} />
+            )}
+          </motion.div>
+        </AnimatePresence>
+      </div>
+
+      <div className="pointer-events-none fixed inset-x-0 bottom-0 z-30 bg-gradient-to-t from-background via-background/95 to-transparent px-4 pb-[calc(env(safe-area-inset-bottom,0px)+16px)] pt-10">
+        <div className="pointer-events-auto mx-auto max-w-2xl">
+          {!doc && !requesting ? (
+            <button
+              type="button"
+              id="view-ai-reading-btn"
+              onClick={() => void requestInterpretation()}
+              className="flex w-full items-center justify-center gap-2 rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] px-8 py-3.5 font-serif text-base font-semibold tracking-widest text-[#1a1208] shadow-lg shadow-[#d4a84b]/25"
+            >
+              <Lightbulb className="h-5 w-5" aria-hidden />
+              {t("viewInterpretation")}
+            </button>
+          ) : doc ? (
+            <FollowUpBar locale={locale} limitReached={limitReached} isStreaming={streaming} onSend={(q) => void sendFollowUp(q)} />
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
