@@ -26,6 +26,8 @@ export interface Scene {
   lx: number;
   up: Tone;
   lo: Tone;
+  /** the figure stands on the left */
+  figLeft: boolean;
   put(layer: Layer, markup: string): void;
 }
 
@@ -380,9 +382,9 @@ const upper: Record<TrigramId, (s: Scene) => void> = {
         const wob = Math.sin(x * 0.017 + k * 1.7) * 5 + Math.sin(x * 0.043 + k) * 2.5;
         pts.push([x, domeY(x) + drop * (0.72 + 0.28 * (1 - Math.abs(x - ux) / R)) + wob]);
       }
-      const tone = rng.pick(['#000000', '#8a6a40', '#000000', '#5a6a3a']);
-      const band = `<path d="${smoothPath(pts)}L${n(ux + R)},${n(hY + 40)}L${n(ux - R)},${n(hY + 40)}Z" fill="${tone}" opacity="${tone === '#000000' ? 0.08 : 0.12}"/>`;
-      terraces += band + `<path d="${smoothPath(pts)}" fill="none" stroke="${GOLD}" stroke-width="${n(1.5 - k * 0.05)}" opacity="${n((0.8 - k * 0.03) * 100) / 100}"/>`;
+      const tone = rng.pick(['#000000', '#9a7444', '#000000', '#5e6a38', '#7a4a34']);
+      const band = `<path d="${smoothPath(pts)}L${n(ux + R)},${n(hY + 40)}L${n(ux - R)},${n(hY + 40)}Z" fill="${tone}" opacity="${tone === '#000000' ? 0.1 : 0.16}"/>`;
+      terraces += band + `<path d="${smoothPath(pts)}" fill="none" stroke="${GOLD}" stroke-width="${n(1.1 - k * 0.03)}" opacity="${n((0.6 - k * 0.025) * 100) / 100}"/>`;
     }
     // a path climbing the terraces
     const path: Pt[] = [
@@ -752,22 +754,22 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
       const t = k / (rows - 1);
       const y = hY + 22 + (ART_H - hY) * t ** 1.35;
       const r = 14 + 60 * t;
-      const light = mix('#fbe9be', '#4c5286', t ** 0.7);
-      const dark = mix('#9a90b0', '#0b1232', t ** 0.7);
+      const light = mix('#f0d9a4', '#2e3770', t ** 0.45);
+      const dark = mix('#5f5f90', '#070d28', t ** 0.45);
       s.put(k < 2 ? 'horizon' : 'lower', cloudRow(s, y, r, r * 2.4 + 30, light, dark, mix(GOLD_LIGHT, GOLD, t), 1 + t));
     }
   },
 
-  // Earth below: a plain of fields running to the horizon.
+  // Earth below: a wide plain of fields and furrows running to the horizon.
   kun(s) {
     const { rng, doc, hY, lx } = s;
     const vx = lx;
-    const vy = hY - 6;
+    const vy = hY - 30;
     const ground = doc.linear(
       [
-        { o: 0, c: '#6b5048' },
-        { o: 0.25, c: '#3b2b33' },
-        { o: 1, c: '#120d18' },
+        { o: 0, c: '#74584a' },
+        { o: 0.22, c: '#463440' },
+        { o: 1, c: '#110c17' },
       ],
       0,
       hY,
@@ -775,51 +777,65 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
       ART_H,
     );
     s.put('ground', `<rect x="0" y="${n(hY)}" width="${ART_W}" height="${n(ART_H - hY)}" fill="${ground}"/>`);
-    const xs: number[] = [];
-    for (let i = -8; i <= 8; i++) xs.push(vx + i * 120 + rng.range(-14, 14));
+    // field boundaries: gently bowed lines, spaced as they recede
     const ys: number[] = [];
-    for (let k = 1; k <= 12; k++) ys.push(hY + (ART_H - hY + 40) * (k / 12) ** 2.1);
+    for (let k = 1; k <= 9; k++) ys.push(hY + (ART_H - hY + 60) * (k / 9) ** 2);
+    const bow = (y: number, x: number) => Math.sin((x / ART_W) * Math.PI) * (y - hY) * 0.05;
+    // fields between the boundaries, split by furrows converging on the vanishing point
+    const cols: number[] = [];
+    for (let i = -5; i <= 5; i++) cols.push(vx + i * rng.range(150, 190));
     const atY = (bx: number, y: number) => vx + (bx - vx) * ((y - vy) / (ART_H - vy));
-    let patches = '';
-    for (let k = 0; k < ys.length - 1; k++) {
-      for (let i = 0; i < xs.length - 1; i++) {
-        if (!rng.chance(0.42)) continue;
-        const y0 = ys[k];
-        const y1 = ys[k + 1];
+    let fields = '';
+    let furrows = '';
+    for (let k = 0; k < ys.length; k++) {
+      const y0 = k === 0 ? hY + 2 : ys[k - 1];
+      const y1 = ys[k];
+      for (let i = 0; i < cols.length - 1; i++) {
         const q: Pt[] = [
-          [atY(xs[i], y0), y0],
-          [atY(xs[i + 1], y0), y0],
-          [atY(xs[i + 1], y1), y1],
-          [atY(xs[i], y1), y1],
+          [atY(cols[i], y0), y0 - bow(y0, atY(cols[i], y0))],
+          [atY(cols[i + 1], y0), y0 - bow(y0, atY(cols[i + 1], y0))],
+          [atY(cols[i + 1], y1), y1 - bow(y1, atY(cols[i + 1], y1))],
+          [atY(cols[i], y1), y1 - bow(y1, atY(cols[i], y1))],
         ];
-        patches += `<path d="${polyPath(q, true)}" fill="${rng.pick(['#9a7448', '#4a3a48', '#75683a', '#2a2030', '#8a5a3a'])}" opacity="${n(rng.range(0.18, 0.4) * 100) / 100}"/>`;
+        const tone = rng.pick(['#a07a44', '#6e6a3a', '#3e2e3e', '#8a5a3a', '#55482e']);
+        fields += `<path d="${polyPath(q, true)}" fill="${tone}" opacity="${n(rng.range(0.14, 0.32) * 100) / 100}"/>`;
+        // furrows inside some fields
+        if (k > 1 && rng.chance(0.5)) {
+          const m = rng.int(3, 6);
+          for (let f = 1; f < m; f++) {
+            const t = f / m;
+            const bx = cols[i] + (cols[i + 1] - cols[i]) * t;
+            furrows += `M${n(atY(bx, y0))},${n(y0 - bow(y0, atY(bx, y0)))}L${n(atY(bx, y1))},${n(y1 - bow(y1, atY(bx, y1)))}`;
+          }
+        }
       }
     }
-    s.put('lower', patches);
+    s.put('lower', fields);
+    s.put('lower', `<path d="${furrows}" stroke="#d8b070" stroke-width="0.8" opacity="0.28" fill="none"/>`);
+    let bounds = '';
+    for (const y of ys) {
+      const pts: Pt[] = [];
+      for (let x = -20; x <= ART_W + 20; x += 40) pts.push([x, y - bow(y, x)]);
+      bounds += smoothPath(pts);
+    }
+    for (const bx of cols) bounds += `M${n(atY(bx, hY + 2))},${n(hY + 2)}L${n(atY(bx, ART_H + 60))},${ART_H + 60}`;
     const lineFade = doc.linear(
       [
-        { o: 0, c: GOLD, a: 0.1 },
-        { o: 0.3, c: GOLD, a: 0.6 },
-        { o: 1, c: GOLD, a: 0.45 },
+        { o: 0, c: GOLD, a: 0.05 },
+        { o: 0.3, c: GOLD, a: 0.45 },
+        { o: 1, c: GOLD, a: 0.35 },
       ],
       0,
       hY,
       0,
       ART_H,
     );
-    let d = '';
-    for (const bx of xs) d += `M${n(atY(bx, hY + 2))},${n(hY + 2)}L${n(bx)},${ART_H}`;
-    for (const y of ys) d += `M0,${n(y)}H${ART_W}`;
-    s.put('lower', `<path d="${d}" stroke="${lineFade}" stroke-width="1.1" fill="none"/>`);
-    // a row of small trees along the horizon gives the plain its scale
-    let trees = '';
-    for (let x = rng.range(0, 30); x < ART_W; x += rng.range(22, 60)) {
-      if (Math.abs(x - vx) < 40) continue;
-      const r = rng.range(5, 10);
-      trees += `<ellipse cx="${n(x)}" cy="${n(hY - r * 0.6)}" rx="${n(r)}" ry="${n(r * 1.2)}"/>`;
-    }
-    s.put('horizon', `<g fill="#1e1626" opacity="0.85">${trees}</g>`);
-    s.put('horizon', mist(s, vx, hY + 4, 480, 28, '#e8c890', 0.38));
+    s.put('lower', `<path d="${bounds}" stroke="${lineFade}" stroke-width="1.1" fill="none"/>`);
+    // low far hills close the plain
+    const far: Pt[] = [];
+    for (let x = -20; x <= ART_W + 20; x += 20) far.push([x, hY - 6 - Math.abs(Math.sin(x * 0.009 + rng.range(0, 0.3))) * 16]);
+    s.put('horizon', `<path d="${smoothPath(far)}L${ART_W + 20},${hY + 6}L-20,${hY + 6}Z" fill="#3a2c3a" opacity="0.8"/>`);
+    s.put('horizon', mist(s, vx, hY + 2, 500, 30, '#e8c890', 0.36));
     const path: Pt[] = [
       [vx + 2, hY + 4],
       [vx + 28, hY + 60],
@@ -827,7 +843,7 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
       [vx + 70, hY + 300],
       [vx - 30, ART_H + 20],
     ];
-    s.put('lower', `<path d="${brushPath(path, (t) => 0.6 + t * 10, 10)}" fill="#e0bc80" opacity="0.4"/>`);
+    s.put('lower', `<path d="${brushPath(path, (t) => 0.6 + t * 10, 10)}" fill="#e6c48a" opacity="0.42"/>`);
   },
 
   // Thunder below: a flash breaking from the ground between dark hills, rings spreading out.
@@ -980,10 +996,11 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
         `<path d="${leafD}" fill="${ink}"/><path d="${leafD}" fill="none" stroke="${GOLD}" stroke-width="0.7" opacity="${near ? 0.55 : 0.2}"/>`
       );
     };
-    const far = lx + (lean > 0 ? 1 : -1) * rng.range(150, 210);
-    s.put('lower', clump(far, 4, false));
-    s.put('lower', mist(s, far, hY + 60, 220, 60, '#a6dcc3', 0.18));
-    s.put('front', clump(lx - lean * rng.range(210, 250), 4, true));
+    const nearX = s.figLeft ? rng.range(560, 640) : rng.range(110, 190);
+    const farX = s.figLeft ? rng.range(300, 380) : rng.range(370, 450);
+    s.put('lower', clump(farX, 3, false));
+    s.put('lower', mist(s, farX, hY + 60, 220, 60, '#a6dcc3', 0.18));
+    s.put('front', clump(nearX, 4, true));
     let wind = '';
     for (let i = 0; i < 5; i++) {
       const y = hY + rng.range(40, 200);
@@ -1016,15 +1033,15 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
       ART_H,
     );
     s.put('ground', `<rect x="0" y="${n(hY)}" width="${ART_W}" height="${n(ART_H - hY)}" fill="${sea}"/>`);
-    const rows = 12;
+    const rows = 10;
     const ph = rng.range(0, Math.PI * 2);
     const gold = rng.range(0.2, 0.7);
     let out = '';
     for (let k = 0; k < rows; k++) {
       const t = k / (rows - 1);
       const y = hY + 10 + (ART_H - hY + 30) * t ** 1.5;
-      const r = 9 + 54 * t ** 1.25;
-      const swell = (x: number) => Math.sin(x * 0.008 + ph + k * 0.35) * r * 0.45;
+      const r = 11 + 56 * t ** 1.25;
+      const swell = (x: number) => Math.sin(x * 0.008 + ph + k * 0.35) * r * 0.14;
       const f = doc.linear(
         [
           { o: 0, c: mix('#4a78b4', '#1e4078', t) },
@@ -1042,14 +1059,14 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
       for (let x = -r + off; x < ART_W + r * 2; x += r * 2) {
         const yy = y + swell(x);
         row += `<circle cx="${n(x)}" cy="${n(yy)}" r="${n(r)}"/>`;
-        for (const q of [0.8, 0.6, 0.4, 0.2]) {
+        for (const q of r < 18 ? [0.55] : r < 34 ? [0.7, 0.4] : [0.76, 0.52, 0.28]) {
           const rr = r * q;
           arcs += `M${n(x - rr)},${n(yy)}A${n(rr)},${n(rr)} 0 0 1 ${n(x + rr)},${n(yy)}`;
         }
         crest += `M${n(x - r)},${n(yy)}A${n(r)},${n(r)} 0 0 1 ${n(x + r)},${n(yy)}`;
       }
       out += `<g fill="${f}">${row}</g>`;
-      out += `<path d="${arcs}" fill="none" stroke="#cfe2f8" stroke-width="${n(0.6 + t * 0.9)}" opacity="${n((0.35 + t * 0.25) * 100) / 100}"/>`;
+      out += `<path d="${arcs}" fill="none" stroke="#cfe2f8" stroke-width="${n(0.7 + t * 0.9)}" opacity="${n((0.25 + t * 0.2) * 100) / 100}"/>`;
       out += `<path d="${crest}" fill="none" stroke="${mix('#e8f2fd', GOLD, gold)}" stroke-width="${n(0.9 + t * 1.3)}" opacity="${n((0.6 + t * 0.3) * 100) / 100}"/>`;
     }
     s.put('lower', out);
@@ -1062,7 +1079,17 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
       glit += `M${n(x - w / 2)},${n(y)}h${n(w)}`;
     }
     s.put('lower', `<path d="${glit}" stroke="${s.up.accent}" stroke-width="1.6" stroke-linecap="round" opacity="0.55"/>`);
-    s.put('horizon', mist(s, 375, hY + 6, 500, 30, '#cfe4ff', 0.32));
+    const haze = doc.linear(
+      [
+        { o: 0, c: '#9fb8e0', a: 0.55 },
+        { o: 1, c: '#9fb8e0', a: 0 },
+      ],
+      0,
+      hY - 4,
+      0,
+      hY + 70,
+    );
+    s.put('lower', `<rect y="${hY - 4}" width="${ART_W}" height="74" fill="${haze}"/>`);
   },
 
   // Fire below: flames rising from a bed of embers, sparks drifting up.
@@ -1438,7 +1465,7 @@ function figure(s: Scene, cx: number, cy: number, scale = 1): string {
 
 // ---------- the whole picture ----------
 
-export function hexagramSvg(hex: HexagramInfo): string {
+export function hexagramSvg(hex: HexagramInfo, opts: { texture?: boolean; figure?: boolean } = {}): string {
   const rng = makeRng(hex.sequence * 7919 + 17);
   const doc = new Doc(ART_W, ART_H);
   const layers: Record<Layer, string[]> = { sky: [], far: [], upper: [], ground: [], horizon: [], lower: [], front: [], figure: [] };
@@ -1449,7 +1476,7 @@ export function hexagramSvg(hex: HexagramInfo): string {
   // the figure goes to the side away from the upper image; the lower image keeps off that side
   const figLeft = ux > 375 ? true : ux < 375 ? false : rng.chance(0.5);
   const lx = 375 + (figLeft ? 1 : -1) * rng.pick([0, 80]);
-  const s: Scene = { doc, rng, hex, hY, ux, lx, up, lo, put: (layer, markup) => layers[layer].push(markup) };
+  const s: Scene = { doc, rng, hex, hY, ux, lx, up, lo, figLeft, put: (layer, markup) => layers[layer].push(markup) };
 
   const horizon = lighten(mix(up.horizon, lo.horizon, 0.4), 0.06);
   const sky = doc.linear(
@@ -1497,10 +1524,11 @@ export function hexagramSvg(hex: HexagramInfo): string {
   // the figure sits beside the upper image's centre of weight
   const fx = figLeft ? 165 : 585;
   const fy = hY - rng.range(105, 130);
-  s.put('figure', figure(s, fx, fy));
+  if (opts.figure ?? true) s.put('figure', figure(s, fx, fy));
 
   for (const l of LAYERS) doc.add(layers[l].join(''));
-  doc.mottle(0.07, hex.sequence, '#a9bbea', 0.005);
+  const texture = opts.texture ?? true;
+  if (texture) doc.mottle(0.07, hex.sequence, '#a9bbea', 0.005);
   const vignette = doc.radial(
     [
       { o: 0.5, c: NIGHT, a: 0 },
@@ -1512,6 +1540,6 @@ export function hexagramSvg(hex: HexagramInfo): string {
     { sy: 1.25 },
   );
   doc.add(`<rect width="${ART_W}" height="${ART_H}" fill="${vignette}"/>`);
-  doc.grain(0.045, hex.sequence + 100);
+  if (texture) doc.grain(0.03, hex.sequence + 100, 0.75);
   return doc.toString();
 }
