@@ -119,8 +119,9 @@ export function parseFilter(column: string, raw: string): Filter {
 function parseSelect(raw: string): SelectItem[] | null {
   const text = raw.trim();
   if (text === '' || text === '*') return null;
-  if (/[()]/.test(text)) {
-    const name = text.split('(')[0].split(',').pop()?.trim() ?? text;
+  const embedded = /(?:^|,)\s*(?:[A-Za-z_]\w*:)?([A-Za-z_]\w*)(?:![\w]+)?\s*\(/.exec(text);
+  if (embedded) {
+    const name = embedded[1];
     throw new RestFailure(400, 'PGRST200', `Could not find a relationship for '${name}' in the schema cache`, null,
       'Embedding related tables is not supported by this server.');
   }
