@@ -11,7 +11,8 @@ function chromiumPath(): string | undefined {
 }
 
 const port = Number(process.env.E2E_PORT || 3100);
-const baseURL = `http://127.0.0.1:${port}`;
+// The backend treats SITE_URL (http://localhost:PORT by default) as the site origin for return addresses.
+const baseURL = `http://localhost:${port}`;
 
 export default defineConfig({
   testDir: "e2e",

@@ -38,7 +38,7 @@ test.describe("log in with redirect values", () => {
 test("a wrong password shows the backend's message", async ({ page, request }) => {
   const user = await createConfirmedUser(request, "wrongpw");
   await logInThroughForm(page, "en", user.email, "not-the-password");
-  await expect(page.getByRole("alert")).toContainText(/invalid/i);
+  await expect(page.locator("main [role=alert]")).toContainText(/invalid/i);
   await expect(page).toHaveURL(/\/en\/auth\/login/);
 });
 
@@ -49,7 +49,7 @@ test("sign-up refuses a short password and a mismatch without sending anything",
   await page.getByLabel("Password", { exact: true }).fill("12345");
   await page.getByLabel("Confirm Password").fill("12345");
   await page.getByRole("button", { name: "Register" }).click();
-  await expect(page.getByRole("alert")).toHaveText("The password must be at least 6 characters");
+  await expect(page.locator("main [role=alert]")).toHaveText("The password must be at least 6 characters");
 
   await page.getByLabel("Password", { exact: true }).fill("abcdef");
   await page.getByLabel("Confirm Password").fill("abcdeg");

@@ -20,9 +20,19 @@ export async function backendConfig(request: APIRequestContext): Promise<{ url: 
   return res.json();
 }
 
+/** Realtime is never used; this keeps supabase-js from looking for a WebSocket on Node 20. */
+class NoSocket {
+  constructor() {
+    throw new Error("realtime is not used in these tests");
+  }
+}
+
 export async function backendClient(request: APIRequestContext): Promise<SupabaseClient> {
   const { url, anonKey } = await backendConfig(request);
-  return createClient(url, anonKey, { auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false } });
+  return createClient(url, anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: NoSocket as never },
+  });
 }
 
 /** The newest captured mail to an address, waiting for it to arrive. */
@@ -67,7 +77,7 @@ export async function createConfirmedUser(request: APIRequestContext, tag = "use
 
 export async function logInThroughForm(page: Page, locale: string, email: string, password: string, redirect?: string) {
   await page.goto(`/${locale}/auth/login/${redirect !== undefined ? `?redirect=${encodeURIComponent(redirect)}` : ""}`);
-  await page.getByLabel(/email/i).fill(email);
-  await page.getByLabel(/^password$/i).fill(password);
-  await page.getByRole("button", { name: /^log ?in$/i }).click();
+  await page.locator("#login-email").fill(email);
+  await page.locator("#login-password").fill(password);
+  await page.locator("form button[type=submit]").click();
 }

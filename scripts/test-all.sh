@@ -29,7 +29,7 @@ trap cleanup EXIT
 
 ready=0
 for _ in $(seq 1 600); do
-  if curl -fsS "http://127.0.0.1:$E2E_PORT/en/" -o /dev/null 2>/dev/null; then ready=1; break; fi
+  if curl -fsS "http://localhost:$E2E_PORT/en/" -o /dev/null 2>/dev/null; then ready=1; break; fi
   if ! kill -0 "$server_pid" 2>/dev/null; then break; fi
   sleep 1
 done

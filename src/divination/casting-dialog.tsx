@@ -205,11 +205,12 @@ function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose,
             </button>
           </header>
 
-          <AnimatePresence mode="wait">
+          <div className="relative flex-1">
+          <AnimatePresence initial={false}>
             {state.phase === "divining" ? (
               <motion.div
                 key="divining"
-                className="relative flex flex-1 flex-col items-center justify-evenly gap-4 px-6 pb-6"
+                className="absolute inset-0 flex flex-col items-center justify-evenly gap-4 px-6 pb-6"
                 exit={{ opacity: 0 }}
                 transition={{ duration: 0.4 }}
               >
@@ -226,7 +227,7 @@ function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose,
               </motion.div>
             ) : (
               state.original && (
-                <motion.div key="result" className="relative flex flex-1 flex-col" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.5 }}>
+                <motion.div key="result" className="absolute inset-0 flex flex-col" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.5 }}>
                   <CastResultReveal
                     original={state.original}
                     changed={state.changed}
@@ -240,6 +241,7 @@ function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose,
               )
             )}
           </AnimatePresence>
+          </div>
 
           <AlertDialog.Root open={confirmOpen} onOpenChange={setConfirmOpen}>
             <AlertDialog.Portal>

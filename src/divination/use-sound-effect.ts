@@ -1,6 +1,6 @@
 "use client";
 
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 
 type AudioContextCtor = typeof AudioContext;
 
@@ -82,5 +82,6 @@ export function useSoundEffect(src: string, volume: number) {
     playing.current = null;
   }, []);
 
-  return { play, stop };
+  // A stable object, so owners may list it in effect dependencies.
+  return useMemo(() => ({ play, stop }), [play, stop]);
 }

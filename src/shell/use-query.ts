@@ -1,20 +1,16 @@
 "use client";
 
-import { useSyncExternalStore } from "react";
-
-function subscribe(onChange: () => void) {
-  window.addEventListener("popstate", onChange);
-  return () => window.removeEventListener("popstate", onChange);
-}
+import { useSearchParams } from "next/navigation";
 
 /**
- * The page's query string, read from the address once mounted ("" while pre-rendering), so
- * exported pages need no suspense boundary. Values come out of URLSearchParams decoded once.
+ * The page's query, decoded once by URLSearchParams. It follows client-side navigation; pages that
+ * use it wrap their screen in a suspense boundary (the exported page renders the fallback).
  */
-export function useQueryString(): string {
-  return useSyncExternalStore(subscribe, () => window.location.search, () => "");
+export function useQueryParams(): URLSearchParams {
+  return new URLSearchParams(useSearchParams()?.toString() ?? "");
 }
 
-export function useQueryParams(): URLSearchParams {
-  return new URLSearchParams(useQueryString());
+export function useQueryString(): string {
+  const q = useSearchParams()?.toString() ?? "";
+  return q ? `?${q}` : "";
 }

@@ -1,8 +1,14 @@
 import { setRequestLocale } from "next-intl/server";
+import { Suspense } from "react";
 import { LoginScreen } from "@/accounts/login-screen";
+import { ScreenFallback } from "@/shell/screen-fallback";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
-  return <LoginScreen locale={locale} />;
+  return (
+    <Suspense fallback={<ScreenFallback />}>
+      <LoginScreen locale={locale} />
+    </Suspense>
+  );
 }

@@ -1,8 +1,14 @@
 import { setRequestLocale } from "next-intl/server";
+import { Suspense } from "react";
 import { DivinationResultScreen } from "@/interpretation/result-screen";
+import { ScreenFallback } from "@/shell/screen-fallback";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
-  return <DivinationResultScreen locale={locale} />;
+  return (
+    <Suspense fallback={<ScreenFallback />}>
+      <DivinationResultScreen locale={locale} />
+    </Suspense>
+  );
 }
