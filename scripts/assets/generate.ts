@@ -14,12 +14,12 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import QRCode from 'qrcode';
 import sharp from 'sharp';
-import { HEXAGRAMS } from './lib/hexagrams.ts';
-import { encodePng, svgToPng } from './lib/render.ts';
-import type { HexResult } from './lib/worker.ts';
-import * as ui from './art/ui-art.ts';
-import { NIGHT, NIGHT_2, PAPER } from './art/palette.ts';
-import { bell, coins, encodeMp3, gong } from './sound/synth.ts';
+import { HEXAGRAMS } from './lib/hexagrams';
+import { encodePng, svgToPng } from './lib/render';
+import type { HexResult } from './lib/worker';
+import * as ui from './art/ui-art';
+import { NIGHT, NIGHT_2, PAPER } from './art/palette';
+import { bell, coins, encodeMp3, gong } from './sound/synth';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT = path.resolve(HERE, '..', '..');
@@ -40,7 +40,7 @@ function write(kind: string, rel: string, data: Buffer | Uint8Array | string) {
 }
 
 /** NEXT_PUBLIC_SITE_URL from the environment, else from .env.local or .env, else the default. */
-export function siteUrl(env: NodeJS.ProcessEnv = process.env, root = ROOT): string {
+export function siteUrl(env: Record<string, string | undefined> = process.env, root = ROOT): string {
   let value = env.NEXT_PUBLIC_SITE_URL?.trim();
   for (const name of ['.env.local', '.env']) {
     if (value) break;

@@ -4,9 +4,9 @@
 // Every picture is shown cropped in several ways (3:4 cards, 16:10 and square on the detail
 // page, 69 x 113 in lists), so whatever matters sits inside the band x 70-680, y 265-735.
 
-import { type HexagramInfo, type TrigramId, hexagramLines } from '../lib/hexagrams.ts';
-import { Doc, type Pt, type Rng, brushPath, darken, lighten, makeRng, mix, n, polyPath, ridgeLine, smoothPath, taper } from '../lib/svg.ts';
-import { GOLD, GOLD_LIGHT, NIGHT, TONES, type Tone } from './palette.ts';
+import { type HexagramInfo, type TrigramId, hexagramLines } from '../lib/hexagrams';
+import { Doc, type Pt, type Rng, brushPath, darken, lighten, makeRng, mix, n, polyPath, ridgeLine, smoothPath, taper, f2 } from '../lib/svg';
+import { GOLD, GOLD_LIGHT, NIGHT, TONES, type Tone } from './palette';
 
 export const ART_W = 750;
 export const ART_H = 1000;
@@ -192,7 +192,7 @@ function stars(s: Scene, count: number, y0: number, y1: number, color = '#f3ecd8
     const y = y0 + (y1 - y0) * rng.next() ** 1.3;
     const big = rng.chance(0.12);
     if (big) out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(rng.range(5, 9))}" fill="url(#${halo})"/>`;
-    out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(big ? rng.range(1.1, 1.6) : rng.range(0.5, 1.1))}" fill="${color}" opacity="${n(rng.range(0.35, 0.95) * 100) / 100}"/>`;
+    out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(big ? rng.range(1.1, 1.6) : rng.range(0.5, 1.1))}" fill="${color}" opacity="${f2(rng.range(0.35, 0.95))}"/>`;
   }
   return out;
 }
@@ -384,7 +384,7 @@ const upper: Record<TrigramId, (s: Scene) => void> = {
       }
       const tone = rng.pick(['#000000', '#9a7444', '#000000', '#5e6a38', '#7a4a34']);
       const band = `<path d="${smoothPath(pts)}L${n(ux + R)},${n(hY + 40)}L${n(ux - R)},${n(hY + 40)}Z" fill="${tone}" opacity="${tone === '#000000' ? 0.1 : 0.16}"/>`;
-      terraces += band + `<path d="${smoothPath(pts)}" fill="none" stroke="${GOLD}" stroke-width="${n(1.1 - k * 0.03)}" opacity="${n((0.6 - k * 0.025) * 100) / 100}"/>`;
+      terraces += band + `<path d="${smoothPath(pts)}" fill="none" stroke="${GOLD}" stroke-width="${n(1.1 - k * 0.03)}" opacity="${f2(0.6 - k * 0.025)}"/>`;
     }
     // a path climbing the terraces
     const path: Pt[] = [
@@ -798,7 +798,7 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
           [atY(cols[i], y1), y1 - bow(y1, atY(cols[i], y1))],
         ];
         const tone = rng.pick(['#a07a44', '#6e6a3a', '#3e2e3e', '#8a5a3a', '#55482e']);
-        fields += `<path d="${polyPath(q, true)}" fill="${tone}" opacity="${n(rng.range(0.14, 0.32) * 100) / 100}"/>`;
+        fields += `<path d="${polyPath(q, true)}" fill="${tone}" opacity="${f2(rng.range(0.14, 0.32))}"/>`;
         // furrows inside some fields
         if (k > 1 && rng.chance(0.5)) {
           const m = rng.int(3, 6);
@@ -865,7 +865,7 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
     let rings = '';
     for (let i = 0; i < 6; i++) {
       const r = 46 + i * 60 + rng.range(-8, 8);
-      rings += `<ellipse cx="${n(lx)}" cy="${n(cy + i * 9)}" rx="${n(r)}" ry="${n(r * 0.26)}" stroke-width="${n(1.8 - i * 0.2)}" opacity="${n((0.85 - i * 0.12) * 100) / 100}"/>`;
+      rings += `<ellipse cx="${n(lx)}" cy="${n(cy + i * 9)}" rx="${n(r)}" ry="${n(r * 0.26)}" stroke-width="${n(1.8 - i * 0.2)}" opacity="${f2(0.85 - i * 0.12)}"/>`;
     }
     s.put('lower', `<g fill="none" stroke="#ddd3ff">${rings}</g>`);
     let cracks = '';
@@ -1066,8 +1066,8 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
         crest += `M${n(x - r)},${n(yy)}A${n(r)},${n(r)} 0 0 1 ${n(x + r)},${n(yy)}`;
       }
       out += `<g fill="${f}">${row}</g>`;
-      out += `<path d="${arcs}" fill="none" stroke="#cfe2f8" stroke-width="${n(0.7 + t * 0.9)}" opacity="${n((0.25 + t * 0.2) * 100) / 100}"/>`;
-      out += `<path d="${crest}" fill="none" stroke="${mix('#e8f2fd', GOLD, gold)}" stroke-width="${n(0.9 + t * 1.3)}" opacity="${n((0.6 + t * 0.3) * 100) / 100}"/>`;
+      out += `<path d="${arcs}" fill="none" stroke="#cfe2f8" stroke-width="${n(0.7 + t * 0.9)}" opacity="${f2(0.25 + t * 0.2)}"/>`;
+      out += `<path d="${crest}" fill="none" stroke="${mix('#e8f2fd', GOLD, gold)}" stroke-width="${n(0.9 + t * 1.3)}" opacity="${f2(0.6 + t * 0.3)}"/>`;
     }
     s.put('lower', out);
     // light from above laid on the water as a glitter path
@@ -1190,7 +1190,7 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
     for (let i = 0; i < 46; i++) {
       const x = lx + rng.gauss() * spread * 0.8;
       const y = base - rng.range(90, 400);
-      sparks += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(rng.range(0.8, 2.3))}" fill="#ffd88a" opacity="${n(rng.range(0.4, 1) * 100) / 100}"/>`;
+      sparks += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(rng.range(0.8, 2.3))}" fill="#ffd88a" opacity="${f2(rng.range(0.4, 1))}"/>`;
     }
     s.put('front', sparks);
     s.put('front', glow(s, lx, base + 12, spread * 1.6, '#ff9a40', 0.7, 0.16));
@@ -1272,7 +1272,7 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
     const rx0 = s.lx + rng.range(-60, 60);
     const ry0 = hY + rng.range(120, 170);
     let rip = '';
-    for (let i = 0; i < 4; i++) rip += `<ellipse cx="${n(rx0)}" cy="${n(ry0)}" rx="${n(18 + i * 26)}" ry="${n((18 + i * 26) * 0.22)}" opacity="${n((0.75 - i * 0.16) * 100) / 100}"/>`;
+    for (let i = 0; i < 4; i++) rip += `<ellipse cx="${n(rx0)}" cy="${n(ry0)}" rx="${n(18 + i * 26)}" ry="${n((18 + i * 26) * 0.22)}" opacity="${f2(0.75 - i * 0.16)}"/>`;
     s.put('lower', `<g fill="none" stroke="${GOLD_LIGHT}" stroke-width="1.1">${rip}</g>`);
     let pads = '';
     for (let i = 0; i < 6; i++) {
@@ -1352,7 +1352,7 @@ function leaves(s: Scene, count: number, x0: number, y0: number, x1: number, y1:
     const y = rng.range(y0, y1);
     const len = rng.range(8, 15);
     const a = rng.range(-40, 40);
-    out += `<path d="M0,0Q${n(len / 2)},${n(-len / 3)} ${n(len)},0Q${n(len / 2)},${n(len / 3)} 0,0Z" transform="translate(${n(x)} ${n(y)}) rotate(${n(a)})" fill="${color}" opacity="${n(rng.range(0.5, 0.9) * 100) / 100}"/>`;
+    out += `<path d="M0,0Q${n(len / 2)},${n(-len / 3)} ${n(len)},0Q${n(len / 2)},${n(len / 3)} 0,0Z" transform="translate(${n(x)} ${n(y)}) rotate(${n(a)})" fill="${color}" opacity="${f2(rng.range(0.5, 0.9))}"/>`;
   }
   return out;
 }

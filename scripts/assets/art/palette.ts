@@ -1,4 +1,4 @@
-import type { TrigramId } from '../lib/hexagrams.ts';
+import type { TrigramId } from '../lib/hexagrams';
 
 /** The app's own colours. */
 export const NIGHT = '#040917';

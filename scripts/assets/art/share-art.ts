@@ -1,10 +1,10 @@
 // The 1200 x 630 picture that link previews show for a hexagram: its artwork in a round
 // moon-gate window, its name, its traditional full title and its six lines.
 
-import { type HexagramInfo, TRIGRAMS, hexagramLines } from '../lib/hexagrams.ts';
-import { Doc, n } from '../lib/svg.ts';
-import { FONT_FAMILY } from '../lib/render.ts';
-import { CINNABAR, GOLD, GOLD_LIGHT, IVORY, NIGHT } from './palette.ts';
+import { type HexagramInfo, TRIGRAMS, hexagramLines } from '../lib/hexagrams';
+import { Doc, n } from '../lib/svg';
+import { FONT_FAMILY } from '../lib/render';
+import { CINNABAR, GOLD, GOLD_LIGHT, IVORY, NIGHT } from './palette';
 
 export const SHARE_W = 1200;
 export const SHARE_H = 630;

@@ -1,10 +1,10 @@
 // The small pictures of the interface: coins, card backs, the auspicious seal, the draw
 // button, the tab highlight, the logos and the app icon.
 
-import { TRIGRAMS, type TrigramId } from '../lib/hexagrams.ts';
-import { Doc, makeRng, n, smoothPath, type Pt } from '../lib/svg.ts';
-import { FONT_FAMILY } from '../lib/render.ts';
-import { CINNABAR, GOLD, GOLD_DEEP, GOLD_LIGHT, NIGHT, NIGHT_2 } from './palette.ts';
+import { TRIGRAMS, type TrigramId } from '../lib/hexagrams';
+import { Doc, makeRng, n, smoothPath, type Pt, f2 } from '../lib/svg';
+import { FONT_FAMILY } from '../lib/render';
+import { CINNABAR, GOLD, GOLD_DEEP, GOLD_LIGHT, NIGHT, NIGHT_2 } from './palette';
 
 const BAGUA_ORDER: TrigramId[] = ['qian', 'xun', 'kan', 'gen', 'kun', 'zhen', 'li', 'dui'];
 
@@ -217,7 +217,7 @@ function lacquer(doc: Doc, w: number, h: number, seed: number): string {
     const x = rng.range(w * 0.08, w * 0.92);
     const y = rng.range(h * 0.06, h * 0.94);
     const r = rng.range(0.5, 1.6) * (w / 500);
-    starsD += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" opacity="${n(rng.range(0.25, 0.8) * 100) / 100}"/>`;
+    starsD += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" opacity="${f2(rng.range(0.25, 0.8))}"/>`;
   }
   out += `<g fill="${GOLD_LIGHT}">${starsD}</g>`;
   return out;

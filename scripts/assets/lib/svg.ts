@@ -29,6 +29,9 @@ export function makeRng(seed: number) {
 }
 export type Rng = ReturnType<typeof makeRng>;
 
+/** Two decimals, for opacities and colour factors. */
+export const f2 = (x: number) => String(Math.round(x * 100) / 100);
+
 export const n = (x: number) => {
   const r = Math.round(x * 10) / 10;
   return Object.is(r, -0) ? '0' : String(r);
@@ -257,7 +260,7 @@ export class Doc {
     const id = this.id('mt');
     const [r, g, b] = hexToRgb(color).map((v) => v / 255);
     this.defs.push(
-      `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="${freq}" numOctaves="3" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 ${n(r * 100) / 100}  0 0 0 0 ${n(g * 100) / 100}  0 0 0 0 ${n(b * 100) / 100}  2.2 0 0 0 -0.9"/><feComponentTransfer><feFuncA type="linear" slope="${opacity}"/></feComponentTransfer></filter>`,
+      `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="${freq}" numOctaves="3" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 ${f2(r)}  0 0 0 0 ${f2(g)}  0 0 0 0 ${f2(b)}  2.2 0 0 0 -0.9"/><feComponentTransfer><feFuncA type="linear" slope="${opacity}"/></feComponentTransfer></filter>`,
     );
     this.body.push(`<rect width="${this.w}" height="${this.h}" filter="url(#${id})"/>`);
   }

@@ -2,11 +2,11 @@
 // are spread over a few workers.
 import { parentPort } from 'node:worker_threads';
 import sharp from 'sharp';
-import { hexagramSvg } from '../art/hexagram-art.ts';
-import { shareSvg } from '../art/share-art.ts';
-import { HEXAGRAMS } from './hexagrams.ts';
-import { encodeJpeg, encodePngWithin, svgToPng } from './render.ts';
-import { BUDGET } from './budget.ts';
+import { hexagramSvg } from '../art/hexagram-art';
+import { shareSvg } from '../art/share-art';
+import { HEXAGRAMS } from './hexagrams';
+import { encodeJpeg, encodePngWithin, svgToPng } from './render';
+import { BUDGET } from './budget';
 
 export interface HexJob {
   sequence: number;

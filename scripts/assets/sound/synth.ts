@@ -3,7 +3,7 @@
 // nothing clips or clicks.
 
 import { Mp3Encoder } from '@breezystack/lamejs';
-import { makeRng } from '../lib/svg.ts';
+import { makeRng } from '../lib/svg';
 
 export const RATE = 44100;
 
