@@ -1,4 +1,7 @@
-// Built-in set of this locale (filled by the locale's range files).
+// Korean texts: names as hangul with hanja, classical texts as literal Korean renderings (직역) with hanja line labels,
+// explanations in modern Korean. Not built into the app bundle: they reach the app through /data/translations/ko.json.
 import type { PartialContentRecord } from "../types";
+import { records as part1 } from "./part-1";
+import { records as part2 } from "./part-2";
 
-export const records: Record<string, PartialContentRecord> = {};
+export const records: Record<string, PartialContentRecord> = { ...part1, ...part2 };

@@ -1,7 +1,6 @@
 "use client";
 
 import { Check, ChevronDown, Globe } from "lucide-react";
-import { AnimatePresence, motion } from "motion/react";
 import { useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useEffect, useRef, useState } from "react";
@@ -63,15 +62,10 @@ export function LanguageSwitcher({ currentLocale, placement = "auto" }: { curren
         <span>{name}</span>
         <ChevronDown className={`h-3.5 w-3.5 transition-transform md:hidden ${open ? "rotate-180" : ""}`} />
       </button>
-      <AnimatePresence>
-        {open && (
-          <motion.div
+      {open && (
+          <div
             role="menu"
-            initial={{ opacity: 0, scale: 0.95, y: 10 }}
-            animate={{ opacity: 1, scale: 1, y: 0 }}
-            exit={{ opacity: 0, scale: 0.95, y: 10 }}
-            transition={{ type: "spring", stiffness: 400, damping: 30 }}
-            className={`absolute right-0 z-50 w-48 overflow-hidden rounded-2xl border border-border bg-card p-1.5 shadow-xl shadow-black/20 ${position}`}
+            className={`absolute right-0 z-50 w-48 origin-top-right animate-[menu-in_260ms_cubic-bezier(0.34,1.3,0.64,1)] overflow-hidden rounded-2xl border border-border bg-card p-1.5 shadow-xl shadow-black/20 ${position}`}
           >
             <p className="px-3 pb-1.5 pt-2 text-xs font-medium tracking-wide text-muted">{t("chooseLanguage")}</p>
             {LOCALES.map((locale) => {
@@ -93,9 +87,8 @@ export function LanguageSwitcher({ currentLocale, placement = "auto" }: { curren
                 </button>
               );
             })}
-          </motion.div>
+          </div>
         )}
-      </AnimatePresence>
     </div>
   );
 }

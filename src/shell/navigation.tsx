@@ -1,10 +1,10 @@
 "use client";
 
-import { motion } from "motion/react";
 import { useTranslations } from "next-intl";
 import { useTheme } from "next-themes";
 import Link from "next/link";
 import { usePathname } from "next/navigation";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { LanguageSwitcher } from "./language-switcher";
 import { HEADER_ITEMS, isItemActive, itemHref } from "./nav-items";
@@ -18,6 +18,15 @@ export function Navigation({ locale }: { locale: string }) {
   const { resolvedTheme } = useTheme();
   const mounted = useMounted();
   const logo = mounted && resolvedTheme === "dark" ? "/logo_revert.png" : "/logo.png";
+  const activeIndex = HEADER_ITEMS.findIndex((item) => isItemActive(pathname, locale, item));
+  const links = useRef<(HTMLAnchorElement | null)[]>([]);
+  const [bar, setBar] = useState<{ left: number; width: number } | null>(null);
+
+  // One bar under the active item; it slides (a CSS spring-like curve) when the item changes.
+  useLayoutEffect(() => {
+    const el = activeIndex >= 0 ? links.current[activeIndex] : null;
+    setBar(el ? { left: el.offsetLeft + 12, width: el.offsetWidth - 24 } : null);
+  }, [activeIndex, locale]);
 
   return (
     <header className="sticky top-0 z-40 hidden border-b border-border/70 bg-background/85 backdrop-blur-md md:block" style={{ paddingTop: "var(--status-bar-height, env(safe-area-inset-top, 0px))" }}>
@@ -27,24 +36,25 @@ export function Navigation({ locale }: { locale: string }) {
           <img src={logo} alt="logo" width={32} height={32} className="h-8 w-8" />
           <span className="font-serif text-lg tracking-[0.15em] text-foreground">{t("appName")}</span>
         </Link>
-        <nav className="flex items-center gap-1">
-          {HEADER_ITEMS.map((item) => {
-            const active = isItemActive(pathname, locale, item);
+        <nav className="relative flex items-center gap-1">
+          <span
+            aria-hidden
+            className="absolute -bottom-[11px] left-0 h-0.5 rounded-full bg-primary transition-[transform,width,opacity] duration-500 ease-[cubic-bezier(0.34,1.3,0.64,1)]"
+            style={{ width: bar?.width ?? 0, transform: `translateX(${bar?.left ?? 0}px)`, opacity: bar ? 1 : 0 }}
+          />
+          {HEADER_ITEMS.map((item, index) => {
+            const active = index === activeIndex;
             return (
               <Link
                 key={item.key}
+                ref={(el) => {
+                  links.current[index] = el;
+                }}
                 href={itemHref(locale, item)}
                 aria-current={active ? "page" : undefined}
                 className={`relative rounded-full px-3.5 py-2 font-serif text-sm transition-colors ${active ? "text-foreground" : "text-muted hover:text-foreground"}`}
               >
                 {t(item.key)}
-                {active && (
-                  <motion.span
-                    layoutId="nav-active-bar"
-                    className="absolute inset-x-3 -bottom-[13px] h-0.5 rounded-full bg-primary"
-                    transition={{ type: "spring", stiffness: 380, damping: 30 }}
-                  />
-                )}
               </Link>
             );
           })}
