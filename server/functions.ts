@@ -9,12 +9,12 @@ type Handler = (req: Request) => Promise<Response>;
 export async function loadInterpretHandler(rootDir: string, warn: (m: string, e?: unknown) => void): Promise<Handler | null> {
   const file = join(rootDir, 'supabase', 'functions', 'interpret-divination', 'handler.ts');
   try {
-    const module = (await import(pathToFileURL(file).href)) as { handleInterpretRequest?: unknown };
-    if (typeof module.handleInterpretRequest !== 'function') {
+    const loaded = (await import(pathToFileURL(file).href)) as { handleInterpretRequest?: unknown };
+    if (typeof loaded.handleInterpretRequest !== 'function') {
       warn('The interpretation module exports no handleInterpretRequest function');
       return null;
     }
-    return module.handleInterpretRequest as Handler;
+    return loaded.handleInterpretRequest as Handler;
   } catch (error) {
     warn('Loading the interpretation module failed:', error);
     return null;

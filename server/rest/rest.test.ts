@@ -119,7 +119,7 @@ describe('divination records', () => {
 
     const notPublic = await bob.client.rpc('get_shared_divination_record', { record_id: hidden.id }).maybeSingle();
     expect(notPublic.data).toBeNull();
-    const own = await alice.client.rpc('get_shared_divination_record', { record_id: hidden.id }).single();
+    const own = await alice.client.rpc('get_shared_divination_record', { record_id: hidden.id }).single<{ id: string }>();
     expect(own.data?.id).toBe(hidden.id);
   });
 });
