@@ -70,6 +70,7 @@ export async function ensureBuilt(
   anonKey: string,
   supabaseUrl: string | null,
   log: (line: string) => void,
+  output: 'inherit' | 'ignore' = 'inherit',
 ): Promise<boolean> {
   const reason = staleReason(rootDir, outDir, anonKey, supabaseUrl);
   if (!reason) return true;
@@ -79,7 +80,7 @@ export async function ensureBuilt(
   if (supabaseUrl) env.NEXT_PUBLIC_SUPABASE_URL = supabaseUrl;
   else delete env.NEXT_PUBLIC_SUPABASE_URL;
   const code = await new Promise<number>((resolve) => {
-    const child = spawn('npm', ['run', 'build'], { cwd: rootDir, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    const child = spawn('npm', ['run', 'build'], { cwd: rootDir, env, stdio: ['ignore', output, output] });
     child.on('error', () => resolve(1));
     child.on('exit', (c) => resolve(c ?? 1));
   });
