@@ -452,7 +452,39 @@ const upper: Record<TrigramId, (s: Scene) => void> = {
       );
     }
     s.put('far', `<path d="${wisps}" fill="#bfe3d6" opacity="0.12"/>`);
-    const dir = rng.chance(0.5) ? 1 : -1;
+    // the wind blows away from the figure, so the scrolls at its heads never cover it
+    const dir = s.figLeft ? 1 : -1;
+    // broad ribbons of wind-driven cloud, each rolling up into a scroll at its head
+    for (let i = 0; i < 2; i++) {
+      const y0 = hY - rng.range(300, 340) + i * rng.range(120, 150);
+      const len = rng.range(480, 640);
+      const x0 = dir > 0 ? rng.range(-160, -40) : rng.range(790, 910);
+      const spine: Pt[] = [];
+      const ph = rng.range(0, Math.PI * 2);
+      for (let k = 0; k <= 6; k++) {
+        const t = k / 6;
+        spine.push([x0 + dir * len * t, y0 + Math.sin(ph + t * 3.6) * rng.range(18, 30) + t * 30]);
+      }
+      const w = rng.range(16, 24);
+      const body = brushPath(spine, (t) => w * Math.sin(Math.PI * Math.min(1, t * 1.05)) ** 0.5 * (0.4 + t * 0.6), 10);
+      const fillG = s.doc.linear(
+        [
+          { o: 0, c: '#cfeee0', a: 0.05 },
+          { o: 1, c: '#cfeee0', a: 0.32 },
+        ],
+        x0,
+        0,
+        x0 + dir * len,
+        0,
+      );
+      s.put('upper', `<path d="${body}" fill="${fillG}"/><path d="${body}" fill="none" stroke="${GOLD}" stroke-width="1" opacity="0.55"/>`);
+      const e = spine[spine.length - 1];
+      const r = w * rng.range(1.5, 1.9);
+      const head = curl(e[0] + dir * r * 0.3, e[1] - r * 0.7, r, 1.6, dir > 0 ? 1 : -1, Math.PI / 2);
+      s.put('upper', `<path d="${brushPath(head, taper.out(4.2), 4)}" fill="${GOLD_LIGHT}" opacity="0.85"/>`);
+      const inner = curl(e[0] + dir * r * 0.3, e[1] - r * 0.7, r * 0.55, 1.2, dir > 0 ? 1 : -1, Math.PI / 2);
+      s.put('upper', `<path d="${brushPath(inner, taper.out(2.2), 4)}" fill="${GOLD}" opacity="0.7"/>`);
+    }
     let strong = '';
     let fine = '';
     const streams = 4;
@@ -487,7 +519,7 @@ const upper: Record<TrigramId, (s: Scene) => void> = {
     }
     s.put('upper', `<path d="${fine}" fill="#c9eadc" opacity="0.55"/>`);
     s.put('upper', `<path d="${strong}" fill="${GOLD}" opacity="0.9"/>`);
-    s.put('upper', leaves(s, 18, 60, hY - 380, 690, hY - 40, '#e7c77d'));
+    s.put('upper', leaves(s, 22, 60, hY - 380, 690, hY - 40, '#e7c77d'));
   },
 
   // Water: heavy clouds and slanting rain.
@@ -879,8 +911,20 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
     for (const side of [-1, 1]) {
       const x0 = side < 0 ? -60 : lx + rng.range(150, 220);
       const x1 = side < 0 ? lx - rng.range(150, 220) : ART_W + 60;
-      const peakX = side < 0 ? x0 + (x1 - x0) * 0.35 : x0 + (x1 - x0) * 0.65;
-      const ridge = ridgeFor(rng, x0, x1, [[peakX, ART_H - rng.range(220, 290)]], ART_H - 60, 16);
+      const peakX = side < 0 ? x0 + (x1 - x0) * 0.4 : x0 + (x1 - x0) * 0.6;
+      const top = ART_H - rng.range(190, 240);
+      const ridge = ridgeFor(
+        rng,
+        x0,
+        x1,
+        [
+          [peakX - side * 60, top + 18],
+          [peakX, top],
+          [peakX + side * 70, top + 30],
+        ],
+        ART_H - 40,
+        7,
+      );
       const d = polyPath([...ridge, [x1, ART_H + 10], [x0, ART_H + 10]], true);
       s.put('front', `<path d="${d}" fill="#0a0820"/><path d="${polyPath(ridge)}" fill="none" stroke="#c6b8ff" stroke-width="1.6" opacity="0.75"/>`);
       // young shoots on the hill, woken by the thunder
@@ -1350,7 +1394,7 @@ function leaves(s: Scene, count: number, x0: number, y0: number, x1: number, y1:
   for (let i = 0; i < count; i++) {
     const x = rng.range(x0, x1);
     const y = rng.range(y0, y1);
-    const len = rng.range(8, 15);
+    const len = rng.range(11, 20);
     const a = rng.range(-40, 40);
     out += `<path d="M0,0Q${n(len / 2)},${n(-len / 3)} ${n(len)},0Q${n(len / 2)},${n(len / 3)} 0,0Z" transform="translate(${n(x)} ${n(y)}) rotate(${n(a)})" fill="${color}" opacity="${f2(rng.range(0.5, 0.9))}"/>`;
   }
