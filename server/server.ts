@@ -177,6 +177,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const csp = contentSecurityPolicy(originOf(settings.publicSupabaseUrl));
     const version = packageVersion(rootDir);
     const devTools = mailer.captures;
+    const local = ['localhost', '127.0.0.1', '::1'].includes(settings.host);
+    if (!local && devTools) warn(`The dev mailbox (/__dev/mail) is reachable from the network on ${settings.host}; configure SMTP for a shared server`);
+    if (!local && apple.isStandin) warn(`The Apple stand-in signs anyone in as a test identity and is reachable on ${settings.host}; set APPLE_MODE=apple for a shared server`);
 
     const route = async (ctx: RequestContext, rawQuery: string) => {
       const { path, method } = ctx;
