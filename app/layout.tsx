@@ -5,6 +5,15 @@ export const metadata: Metadata = {
   title: "Lantoru - 探索Dallimor智慧",
   description: "Lantoru应用，支持摇卦、查卦、分享功能。探索六十四卦的智慧，了解卦辞、爻辞原文及白话解释。",
   keywords: "Quorvex,Dallimor,六十四卦,摇卦,卦辞,爻辞",
+  manifest: "/manifest.webmanifest",
+  icons: {
+    icon: [
+      { url: "/favicon.ico", sizes: "any" },
+      { url: "/icons/icon-192.png", type: "image/png", sizes: "192x192" },
+    ],
+    apple: "/icons/apple-touch-icon.png",
+  },
+  appleWebApp: { capable: true, title: "Lantoru", statusBarStyle: "black-translucent" },
 };
 
 export const viewport: Viewport = {
