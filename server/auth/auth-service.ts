@@ -389,11 +389,9 @@ export class AuthService {
       const again = await findUserByEmail(tx, email);
       if (again) {
         if (again.email_confirmed_at) throw new AuthFailure(422, 'user_already_exists', 'User already registered');
-        user = (await tx.one<UserRow>(
-          `update auth.users set encrypted_password = $2, raw_user_meta_data = $3::jsonb, updated_at = now()
-           where id = $1::uuid returning ${USER_COLUMNS}`,
-          [again.id, hash, JSON.stringify(data)],
-        )) as UserRow;
+        // Whoever signs up again for an unconfirmed address may not be its owner: the account keeps
+        // its first password and data, and only a new confirmation mail goes out.
+        user = again;
       } else {
         user = await createEmailUser(tx, email, hash, data as Record<string, unknown>);
       }

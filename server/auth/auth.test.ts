@@ -84,6 +84,21 @@ describe('sign-up, mail, confirmation, sign-in', () => {
     expect(await server.mails(user.email)).toHaveLength(1);
   });
 
+  it('lets a repeated sign-up of an unconfirmed address resend the mail but not replace the password', async () => {
+    const email = uniqueEmail();
+    await server.client().auth.signUp({ email, password: 'first-pass' });
+    const again = await server.client().auth.signUp({ email, password: 'intruder-pass', options: { data: { full_name: 'X' } } });
+    expect(again.error).toBeNull();
+    const mails = await server.mails(email);
+    expect(mails).toHaveLength(2);
+    const stale = await server.client().auth.verifyOtp({ token_hash: tokenHashOf(mails[1].links[0]), type: 'signup' });
+    expect(stale.error?.code).toBe('otp_expired');
+    const confirmed = await server.client().auth.verifyOtp({ token_hash: tokenHashOf(mails[0].links[0]), type: 'signup' });
+    expect(confirmed.data.user?.user_metadata).toEqual({});
+    expect((await server.client().auth.signInWithPassword({ email, password: 'intruder-pass' })).error?.code).toBe('invalid_credentials');
+    expect((await server.client().auth.signInWithPassword({ email, password: 'first-pass' })).error).toBeNull();
+  });
+
   it.each([
     ['/ja/history', 'Lantoru アカウントの確認'],
     ['/zh', '确认你的 Lantoru 账户'],
