@@ -176,8 +176,12 @@ export class Database {
     }
   }
 
-  private async simple(sql: string): Promise<void> {
-    await this.pg.execProtocol(serialize.query(sql), { throwOnError: false });
+  private async simple(sql: string): Promise<PgError | null> {
+    const { messages } = (await this.pg.execProtocol(serialize.query(sql), { throwOnError: false })) as unknown as {
+      messages: BackendMessageLike[];
+    };
+    const error = messages.find((m) => m.name === 'error');
+    return error ? toPgError(error) : null;
   }
 
   /**
@@ -200,7 +204,14 @@ export class Database {
     return this.exclusive(async () => {
       const all = [...prologue, ...statements];
       if (!decide) all.push({ sql: 'commit' });
-      const outcome = await this.pipeline(all);
+      let outcome: PipelineOutcome;
+      try {
+        outcome = await this.pipeline(all);
+      } catch (error) {
+        // never leave the connection inside a transaction (or in a request role)
+        await this.simple('rollback').catch(() => undefined);
+        throw error;
+      }
       const results = outcome.results.slice(prologue.length, prologue.length + statements.length);
       if (outcome.error) {
         if (outcome.status !== 'I') await this.simple('rollback');
@@ -208,7 +219,8 @@ export class Database {
       }
       if (decide) {
         const keep = decide(results);
-        await this.simple(keep ? 'commit' : 'rollback');
+        const failed = await this.simple(keep ? 'commit' : 'rollback');
+        if (failed) return { results, error: failed };
       } else if (outcome.status !== 'I') {
         await this.simple('rollback');
       }
@@ -259,7 +271,7 @@ export class Database {
         await this.runInside('commit', []);
         return value;
       } catch (error) {
-        await this.simple('rollback');
+        await this.simple('rollback').catch(() => undefined);
         throw error;
       }
     });
