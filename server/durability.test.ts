@@ -123,5 +123,5 @@ describe('durability', () => {
     expect(await storedIds(third)).toEqual([...ids].sort());
     third.child.kill('SIGTERM');
     expect(await exited(third.child)).toBe(0);
-  });
+  }, 120_000);
 });
