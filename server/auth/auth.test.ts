@@ -126,6 +126,24 @@ describe('sign-up, mail, confirmation, sign-in', () => {
   });
 });
 
+describe('session', () => {
+  it('is read back and its changes reach a watcher: sign-in, refresh, sign-out', async () => {
+    const user = await server.newUser();
+    const client = server.client();
+    const events: string[] = [];
+    const { data } = client.auth.onAuthStateChange((event) => {
+      events.push(event);
+    });
+    await client.auth.signInWithPassword({ email: user.email, password: user.password });
+    expect((await client.auth.getSession()).data.session?.user.email).toBe(user.email);
+    await client.auth.refreshSession();
+    await client.auth.signOut();
+    expect((await client.auth.getSession()).data.session).toBeNull();
+    data.subscription.unsubscribe();
+    expect(events.filter((e) => e !== 'INITIAL_SESSION')).toEqual(['SIGNED_IN', 'TOKEN_REFRESHED', 'SIGNED_OUT']);
+  });
+});
+
 describe('refresh tokens', () => {
   it('rotates on every refresh and tolerates the races of tabs and reloads', async () => {
     const user = await server.newUser();
