@@ -4,7 +4,15 @@ import { useEffect, useState } from "react";
 import { checkIsAuspicious, type HexagramFigure } from "@/core/hexagram-index";
 import { getHexagramTranslatedName } from "@/core/names";
 
-/** First ten characters of the judgment: the locale's rendering, else its classical text, else the Chinese. */
+/** The opening of a judgment for the card: ten characters in Chinese, Japanese and Korean, ten words elsewhere. */
+export function judgmentSnippet(text: string, locale: string): string {
+  const flat = text.replace(/\s+/g, " ").trim();
+  if (["zh", "ja", "ko"].includes(locale)) return Array.from(flat).slice(0, 10).join("");
+  const words = flat.split(" ");
+  return words.length > 10 ? `${words.slice(0, 10).join(" ")}…` : flat;
+}
+
+/** The judgment's opening: the locale's rendering, else its classical text, else the Chinese. */
 function useJudgmentSnippet(id: string, locale: string): string {
   const [snippet, setSnippet] = useState("");
   useEffect(() => {
@@ -13,7 +21,7 @@ function useJudgmentSnippet(id: string, locale: string): string {
     import("@/core/content").then(({ getHexagramContent }) => {
       const content = getHexagramContent(id, locale);
       const text = content?.vernacular.guaCi || content?.guaCi || "";
-      if (alive) setSnippet(Array.from(text.replace(/\s+/g, " ")).slice(0, 10).join(""));
+      if (alive) setSnippet(judgmentSnippet(text, locale));
     });
     return () => {
       alive = false;
