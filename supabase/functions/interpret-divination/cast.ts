@@ -122,6 +122,18 @@ function field(record: PartialContentRecord | undefined, part: "original" | "ver
  * really in the locale's language.
  */
 export function readingTexts(id: string, locale: Locale): ReadingTexts {
+  // The function never loads translation files, so the texts of an id and locale never change.
+  const cacheKey = `${locale}:${id}`;
+  const cached = textsCache.get(cacheKey);
+  if (cached) return cached;
+  const texts = buildReadingTexts(id, locale);
+  textsCache.set(cacheKey, texts);
+  return texts;
+}
+
+const textsCache = new Map<string, ReadingTexts>();
+
+function buildReadingTexts(id: string, locale: Locale): ReadingTexts {
   const base = getHexagramContent(id, "zh");
   const merged = getHexagramContent(id, locale);
   const own = localeSets[locale]?.[id];

@@ -19,6 +19,10 @@ import type { DailyInterpretationDocument, InterpretationDocument, Task } from "
 
 const PHRASES: Record<Locale, Phrases> = { zh: phrasesZh, en: phrasesEn, ja: phrasesJa, ko: phrasesKo };
 
+export function phrasesFor(locale: Locale): Phrases {
+  return PHRASES[locale];
+}
+
 function para(P: Phrases, parts: (string | undefined | false)[]): string {
   return parts.filter((p): p is string => typeof p === "string" && p.trim() !== "").join(P.sep);
 }
@@ -187,6 +191,7 @@ function bearingTexts(P: Phrases, ctx: ReadingContext, question: string): FocusE
     picked.push(e);
   };
 
+  // A line the question names is quoted even if it was quoted before: it was asked for.
   const named = P.mentionedLine(question);
   if (named) add(lineEntry(named));
 
@@ -200,12 +205,17 @@ function bearingTexts(P: Phrases, ctx: ReadingContext, question: string): FocusE
     const score = words.filter((w) => hay.includes(w)).length;
     if (score >= need && (!best || score > best.score)) best = { position: p, score };
   }
-  const focusFresh = ctx.focus.filter(fresh);
-  if (best && !named) add(lineEntry(best.position));
-  for (const f of focusFresh.length ? focusFresh : ctx.focus) add(f);
-  if (picked.length < 2 && ctx.changed && ctx.rule !== 3 && ctx.rule !== 6) {
-    add({ source: { hexagram: "changed", part: "judgment" }, hex: ctx.changed, text: ctx.changed.texts.judgment });
+
+  const candidates: FocusEntry[] = [];
+  if (best && !named) candidates.push(lineEntry(best.position));
+  candidates.push(...ctx.focus);
+  if (ctx.changed && ctx.rule !== 3 && ctx.rule !== 6) {
+    candidates.push({ source: { hexagram: "changed", part: "judgment" }, hex: ctx.changed, text: ctx.changed.texts.judgment });
   }
+  if (ctx.rule !== 0 && ctx.rule !== 3) candidates.push({ source: { hexagram: "original", part: "judgment" }, hex: o, text: o.texts.judgment });
+  // Later questions get texts not yet quoted in this conversation, where there are any.
+  for (const c of candidates.filter(fresh)) add(c);
+  if (picked.length === 0) add(ctx.focus[0]);
   return picked;
 }
 
