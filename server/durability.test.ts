@@ -30,6 +30,7 @@ function launch(): Promise<Started> {
       STATIC_BUILD: 'never',
       BCRYPT_COST: '4',
       LOG_REQUESTS: 'false',
+      NODE_ENV: 'production',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
