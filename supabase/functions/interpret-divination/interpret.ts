@@ -21,8 +21,6 @@ const CORS: Record<string, string> = {
 
 /** The composer needs no network; this only guards against a fault in it. */
 const COMPOSER_LIMIT_MS = 5000;
-/** Quick answers: the app gives up on daily readings after 12 s and on suggestions after 15 s. */
-const QUICK_LIMIT_MS = 8000;
 /** A streamed answer must be complete before the app's own 30 s reading limit. */
 const STREAM_TOTAL_MS = 25000;
 
@@ -128,7 +126,8 @@ export function createInterpretHandler(options: HandlerOptions = {}): (req: Requ
 
   const limitFor = (task: Task) => (p: Provider) => {
     if (p === composerProvider) return COMPOSER_LIMIT_MS;
-    return task.kind === "daily" || task.kind === "suggest-questions" ? Math.min(settings.timeoutMs, QUICK_LIMIT_MS) : settings.timeoutMs;
+    // The app gives up on daily readings after 12 s and on suggestions after 15 s.
+    return task.kind === "daily" || task.kind === "suggest-questions" ? Math.min(settings.timeoutMs, settings.quickTimeoutMs) : settings.timeoutMs;
   };
 
   return async function handle(req: Request): Promise<Response> {

@@ -6,8 +6,10 @@ export interface InterpretSettings {
   baseUrl: string;
   /** Bearer key for that server; empty for servers that need none. */
   apiKey: string;
-  /** Time limit of one provider attempt, in ms. Daily readings and suggestions use at most 8000. */
+  /** Time limit of one provider attempt, in ms. */
   timeoutMs: number;
+  /** Time limit for daily readings and suggestions, which the app waits for only 12 and 15 s. */
+  quickTimeoutMs: number;
   temperature: number;
 }
 
@@ -16,6 +18,7 @@ export const DEFAULT_SETTINGS: InterpretSettings = {
   baseUrl: "https://api.openai.com/v1",
   apiKey: "",
   timeoutMs: 20000,
+  quickTimeoutMs: 8000,
   temperature: 0.7,
 };
 
@@ -34,6 +37,7 @@ export function readSettings(env: Env): InterpretSettings {
     baseUrl: (text("AI_BASE_URL") || DEFAULT_SETTINGS.baseUrl).replace(/\/+$/, ""),
     apiKey: text("AI_API_KEY"),
     timeoutMs: number(env.AI_TIMEOUT_MS, DEFAULT_SETTINGS.timeoutMs, 500, 120000),
+    quickTimeoutMs: number(env.AI_QUICK_TIMEOUT_MS, DEFAULT_SETTINGS.quickTimeoutMs, 500, 11000),
     temperature: number(env.AI_TEMPERATURE, DEFAULT_SETTINGS.temperature, 0, 2),
   };
 }
