@@ -5,7 +5,7 @@ import { getHexagramById } from "../../../src/core/catalogue";
 import { getHexagramContent } from "../../../src/core/content";
 import { createInterpretHandler } from "./interpret";
 import { repairDocument, repairQuestions } from "./repair";
-import { DEFAULT_SETTINGS, type InterpretSettings } from "./settings";
+import { DEFAULT_SETTINGS, readSettings, type InterpretSettings } from "./settings";
 
 type Route = (req: IncomingMessage, res: ServerResponse, body: Record<string, unknown>) => void;
 
@@ -156,7 +156,7 @@ describe("the chat-completions provider", () => {
 
 describe("falling back to the composer", () => {
   it.each<[string, Route]>([
-    ["the server fails", (_req, res) => res.writeHead(500).end("upstream exploded")],
+    ["the server fails, echoing the key it was sent", (_req, res) => res.writeHead(401).end(`invalid key ${KEY}`)],
     ["the server does not answer in time", () => {}],
     ["the answer is prose, not JSON", completion("I would rather not answer that.")],
     ["the JSON lacks dimensions", completion(JSON.stringify({ overview: "Only an overview." }))],
@@ -215,5 +215,14 @@ describe("repair of model answers", () => {
     expect(repairQuestions('{"questions": ["a?", "b?", "c?"]}')).toEqual(["a?", "b?", "c?"]);
     expect(repairQuestions('{"answer": "a?"}')).toBeUndefined();
     expect(repairQuestions("- only one?")).toBeUndefined();
+  });
+});
+
+describe("settings", () => {
+  it("reads the provider from the environment, with defaults for what is missing or malformed", () => {
+    expect(readSettings({})).toEqual(DEFAULT_SETTINGS);
+    expect(
+      readSettings({ AI_MODEL: " qwen2.5 ", AI_BASE_URL: "http://127.0.0.1:8080/v1/chat/completions", AI_TIMEOUT_MS: "soon", AI_QUICK_TIMEOUT_MS: "60000" }),
+    ).toMatchObject({ model: "qwen2.5", baseUrl: "http://127.0.0.1:8080/v1", timeoutMs: DEFAULT_SETTINGS.timeoutMs, quickTimeoutMs: 11000 });
   });
 });

@@ -75,7 +75,8 @@ export function createOpenAIProvider(settings: InterpretSettings, fetchImpl: typ
     });
     if (!res.ok) {
       // The body may say why; keep it short, it goes to the log.
-      const detail = (await res.text().catch(() => "")).slice(0, 200);
+      let detail = (await res.text().catch(() => "")).slice(0, 200);
+      if (settings.apiKey) detail = detail.split(settings.apiKey).join("[key]");
       throw new ProviderError(`model server answered ${res.status}${detail ? `: ${detail}` : ""}`);
     }
     return res;

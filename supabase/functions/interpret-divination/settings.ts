@@ -34,7 +34,8 @@ export function readSettings(env: Env): InterpretSettings {
   const text = (key: string) => env[key]?.trim() ?? "";
   return {
     model: text("AI_MODEL"),
-    baseUrl: (text("AI_BASE_URL") || DEFAULT_SETTINGS.baseUrl).replace(/\/+$/, ""),
+    // Either the /v1 base or the full endpoint may be given.
+    baseUrl: (text("AI_BASE_URL") || DEFAULT_SETTINGS.baseUrl).replace(/\/+$/, "").replace(/\/chat\/completions$/, ""),
     apiKey: text("AI_API_KEY"),
     timeoutMs: number(env.AI_TIMEOUT_MS, DEFAULT_SETTINGS.timeoutMs, 500, 120000),
     quickTimeoutMs: number(env.AI_QUICK_TIMEOUT_MS, DEFAULT_SETTINGS.quickTimeoutMs, 500, 11000),
