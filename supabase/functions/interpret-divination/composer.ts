@@ -59,7 +59,8 @@ export function composeDivination(ctx: ReadingContext): InterpretationDocument {
     P.opener(ctx),
     P.cast(ctx),
     P.focusLead(ctx),
-    firstSentences(primary.text.gloss, ctx.locale, 2) || P.keynoteSentence(primary.hex),
+    // Without a rendering in the reading's language, the line's place in the figure speaks instead.
+    firstSentences(primary.text.gloss, ctx.locale, 2) || (primary.line ? P.lineNature(primary.line) : P.stanceGeneral[primary.hex.stance]),
     P.stanceCounsel[o.stance][topic],
   ]);
 
@@ -94,7 +95,7 @@ export function composeDivination(ctx: ReadingContext): InterpretationDocument {
     ? para(P, [
         P.changedLead(ctx),
         c.texts.judgment.quote && P.cite(P.judgmentLabel(c.hexagram), c.texts.judgment.quote),
-        firstSentences(c.texts.judgment.gloss, ctx.locale, 2) || P.keynoteSentence(c),
+        firstSentences(c.texts.judgment.gloss, ctx.locale, 2),
         P.stanceShift(o.stance, c.stance),
       ])
     : null;

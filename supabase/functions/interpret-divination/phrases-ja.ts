@@ -11,7 +11,7 @@ const ORD = ["初爻", "二爻", "三爻", "四爻", "五爻", "上爻"];
 const KAN = ["零", "一", "二", "三", "四", "五", "六"];
 const end = (s: string) => (/[。！？]$/.test(s.trim()) ? s.trim() : s.trim() + "。");
 /** Japanese quotes drop the closing full stop of the quoted text. */
-const q = (text: string) => `「${text.trim().replace(/[。.]$/u, "")}」`;
+const q = (text: string) => `「${text.trim().replace(/[。.]$/u, "").replace(/[，；]/g, "、")}」`;
 
 const kanji = (h: Hexagram) => JA_NAMES[h.id]?.kanji ?? h.name;
 const short = (h: Hexagram) => `「${kanji(h)}」`;

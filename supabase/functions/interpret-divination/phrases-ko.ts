@@ -11,7 +11,16 @@ const ORD = ["초효", "이효", "삼효", "사효", "오효", "상효"];
 const SINO = ["", "", "이", "삼", "사", "오", ""];
 const COUNT = ["", "한", "두", "세", "네", "다섯", "여섯"];
 const end = (s: string) => (/[.!?…]["”’)]?$/.test(s.trim()) ? s.trim() : s.trim() + ".");
-const q = (text: string) => `“${text.trim().replace(/[。.]$/u, "")}”`;
+/** Quotes drop their closing full stop; classical Chinese quoted in Korean takes Korean punctuation. */
+const q = (text: string) =>
+  `“${text
+    .trim()
+    .replace(/[。.]$/u, "")
+    .replace(/：/g, ": ")
+    .replace(/[，、]/g, ", ")
+    .replace(/；/g, "; ")
+    .replace(/。/g, ". ")
+    .replace(/\s+$/, "")}”`;
 
 /** The particle that fits the last Hangul syllable of a word: pair is "with final consonant/without". */
 export function josa(word: string, pair: "은/는" | "이/가" | "을/를" | "과/와" | "으로/로"): string {
