@@ -1,5 +1,5 @@
 // Korean texts: names as hangul with hanja, classical texts as literal Korean renderings (직역) with hanja line labels, explanations in modern Korean.
-import type { ContentRecord, XuGuaTable } from "../types";
+import type { ContentRecord } from "../types";
 
 export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
   qian: {
@@ -892,21 +892,3 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
   },
 };
 
-export const xuGua: XuGuaTable = {
-  1: "건(乾)은 하늘이니, 모든 괘의 첫머리에 섭니다.",
-  2: "하늘이 있으면 땅이 있으니, 건 다음에 곤(坤)이 이어집니다.",
-  3: "하늘과 땅이 사귄 뒤에 만물이 처음 생겨나니, 갓 생겨나는 어려움을 뜻하는 둔(屯)이 이어집니다.",
-  4: "갓 생겨난 것은 반드시 어리고 어두우니, 몽(蒙)이 이어집니다.",
-  5: "어린 것은 길러야 하고 기르려면 먹을 것을 기다려야 하니, 수(需)가 이어집니다.",
-  6: "먹고 마시는 일에는 반드시 다툼이 생기니, 송(訟)이 이어집니다.",
-  7: "다툼이 그치지 않으면 반드시 무리가 일어나니, 사(師)가 이어집니다.",
-  8: "무리가 모이면 반드시 서로 가까이 의지하게 되니, 비(比)가 이어집니다.",
-  9: "서로 가까이하면 반드시 모아 쌓는 바가 생기니, 소축(小畜)이 이어집니다.",
-  10: "물자가 쌓인 뒤에야 예가 생기니, 예를 밟아 행하는 리(履)가 이어집니다.",
-  11: "예를 밟아 행하여 두루 통한 뒤에야 편안해지니, 태(泰)가 이어집니다.",
-  12: "태평함이 끝까지 이어질 수는 없으니, 막힘을 뜻하는 비(否)가 이어집니다.",
-  13: "막힘도 끝까지 갈 수는 없으니, 사람들과 뜻을 함께하는 동인(同人)이 이어집니다.",
-  14: "사람들과 함께하는 이에게는 반드시 사물이 모여드니, 대유(大有)가 이어집니다.",
-  15: "크게 가진 이는 스스로 가득 채워서는 안 되니, 겸(謙)이 이어집니다.",
-  16: "크게 가지고도 겸손할 수 있으면 반드시 즐거움이 따르니, 예(豫)가 이어집니다.",
-};

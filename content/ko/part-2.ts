@@ -1,5 +1,5 @@
 // Korean texts: names as hangul with hanja, classical texts as literal Korean renderings (직역) with hanja line labels, explanations in modern Korean.
-import type { ContentRecord, XuGuaTable } from "../types";
+import type { ContentRecord } from "../types";
 
 export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
   sui: {
@@ -788,21 +788,3 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
   },
 };
 
-export const xuGua: XuGuaTable = {
-  17: "즐거움이 있으면 반드시 사람들이 따르니, 수(隨)가 이어집니다.",
-  18: "기뻐하며 사람을 따르다 보면 반드시 일이 생기니, 일을 뜻하는 고(蠱)가 이어집니다.",
-  19: "일이 있은 뒤에야 크게 될 수 있으니, 큼을 뜻하는 림(臨)이 이어집니다.",
-  20: "사물이 커진 뒤에야 우러러볼 만하게 되니, 관(觀)이 이어집니다.",
-  21: "우러러볼 만한 것이 있은 뒤에야 서로 합하는 바가 생기니, 합함을 뜻하는 서합(噬嗑)이 이어집니다.",
-  22: "사물은 구차하게 합할 수만은 없어 꾸밈이 더해지니, 비(賁)가 이어집니다.",
-  23: "꾸밈이 지나쳐 끝에 이르면 반드시 벗겨지니, 박(剝)이 이어집니다.",
-  24: "위에서 다 깎여 나가면 반드시 아래에서 다시 돌아오니, 복(復)이 이어집니다.",
-  25: "돌아와 바른 도를 회복하면 망령되이 움직이지 않으니, 무망(无妄)이 이어집니다.",
-  26: "망령됨이 없은 뒤에야 크게 쌓을 수 있으니, 대축(大畜)이 이어집니다.",
-  27: "사물이 쌓인 뒤에야 기를 수 있으니, 기름을 뜻하는 이(頤)가 이어집니다.",
-  28: "기르지 않으면 움직일 수 없고, 길러진 뒤에 움직이면 크게 지나침이 있으니, 대과(大過)가 이어집니다.",
-  29: "사물은 끝까지 지나칠 수만은 없어 반드시 험함에 빠지니, 감(坎)이 이어집니다.",
-  30: "빠지면 반드시 붙을 데가 있어야 하니, 붙음을 뜻하는 리(離)가 이어집니다.",
-  31: "하늘과 땅, 남자와 여자가 있은 뒤에 부부가 있으니, 하경은 서로 느끼는 함(咸)으로 시작합니다.",
-  32: "부부의 도는 오래가지 않을 수 없으니, 오래감을 뜻하는 항(恒)이 이어집니다.",
-};
