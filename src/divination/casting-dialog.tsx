@@ -186,6 +186,7 @@ function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose,
           className="fixed inset-0 z-[100] flex flex-col overflow-hidden bg-[#040917] text-[#ede6d6] outline-none"
           style={{ paddingTop: "var(--status-bar-height, env(safe-area-inset-top, 0px))", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}
           data-testid="casting-dialog"
+          lang={locale}
           data-phase={state.phase}
         >
           <motion.div className="pointer-events-none absolute inset-0" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.3 }}>
@@ -246,7 +247,7 @@ function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose,
           <AlertDialog.Root open={confirmOpen} onOpenChange={setConfirmOpen}>
             <AlertDialog.Portal>
               <AlertDialog.Overlay className="fixed inset-0 z-[110] bg-black/60 backdrop-blur-sm" />
-              <AlertDialog.Content className="fixed left-1/2 top-1/2 z-[120] w-[86vw] max-w-sm -translate-x-1/2 -translate-y-1/2 rounded-3xl border border-[#d4a84b]/30 bg-[#0b1428] p-6 text-[#ede6d6] shadow-2xl">
+              <AlertDialog.Content lang={locale} className="fixed left-1/2 top-1/2 z-[120] w-[86vw] max-w-sm -translate-x-1/2 -translate-y-1/2 rounded-3xl border border-[#d4a84b]/30 bg-[#0b1428] p-6 text-[#ede6d6] shadow-2xl">
                 <AlertDialog.Title className="font-serif text-lg">{t("closeConfirmTitle")}</AlertDialog.Title>
                 <AlertDialog.Description className="mt-2 text-sm text-[#ede6d6]/70">{t("closeConfirmMessage")}</AlertDialog.Description>
                 <div className="mt-6 flex justify-end gap-3">

@@ -344,7 +344,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
                   role="tab"
                   aria-selected={tab === key}
                   onClick={() => setTab(key)}
-                  className={`relative rounded-full px-4 py-1.5 text-sm transition-colors ${tab === key ? "text-background" : "text-muted hover:text-foreground"}`}
+                  className={`relative whitespace-nowrap rounded-full px-4 py-1.5 text-sm transition-colors ${tab === key ? "text-background" : "text-muted hover:text-foreground"}`}
                 >
                   {tab === key && <motion.span layoutId="result-tab" className="absolute inset-0 rounded-full bg-primary" transition={{ type: "spring", stiffness: 400, damping: 32 }} />}
                   <span className="relative">{key === "master" ? tr("masterInterpretation") : tr("followUpQuestions")}</span>
@@ -381,7 +381,9 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
 
         {tab === "master" && doc?.overview && (
           <div className="mb-8">
-            <p className="font-serif text-2xl leading-relaxed text-foreground" data-testid="overview">{doc.overview}</p>
+            <p className={`font-serif leading-relaxed text-foreground ${doc.overview.length > 140 ? "text-lg md:text-xl" : "text-2xl"}`} data-testid="overview">
+              {doc.overview}
+            </p>
             <span className="mt-5 block h-0.5 w-12 rounded-full bg-gold/70" aria-hidden />
           </div>
         )}

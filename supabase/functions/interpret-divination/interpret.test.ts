@@ -272,3 +272,14 @@ describe("bad requests are refused with a clear message", () => {
     expect(res.headers.get("access-control-expose-headers")).toContain("X-AI-Provider");
   });
 });
+
+describe("a cast stored without a question", () => {
+  it.each([
+    ["en", "Love"],
+    ["zh", "爱情"],
+  ] as const)("does not quote the topic's label back as the question (%s)", async (locale, label) => {
+    const withLabel = await (await post({ ...cast("tai", [3], locale, { topic: "love", question: label }), scenario: "divination" })).json();
+    const without = await (await post({ ...cast("tai", [3], locale, { topic: "love", question: "" }), scenario: "divination" })).json();
+    expect(JSON.parse(withLabel.interpretation).overview).toBe(JSON.parse(without.interpretation).overview);
+  });
+});

@@ -138,7 +138,7 @@ export function parseTask(raw: unknown): Task {
     stream: raw.stream === true,
     locale,
     topic,
-    question: kind === "daily" ? "" : question,
+    question: kind === "daily" || isTopicLabel(question, topic) ? "" : question,
     cast: { original, changingLines: moving, ...(changed ? { changed } : {}) },
     brief: hexagram,
     changedBrief,
@@ -158,4 +158,20 @@ export function parseTask(raw: unknown): Task {
     task.conversationHistory.length,
   ]);
   return task;
+}
+
+// A cast made without a question is stored with the topic's label as its question; that is no
+// question to quote back to the reader.
+const TOPIC_LABELS: Record<Topic, readonly string[]> = {
+  fortune: ["运势", "fortune", "運勢", "운세"],
+  career: ["事业", "career", "仕事", "직업"],
+  love: ["爱情", "love", "恋愛", "연애"],
+  wealth: ["财运", "wealth", "金運", "재물"],
+  study: ["学业", "study", "学業", "학업"],
+  health: ["健康", "health", "健康", "건강"],
+};
+
+function isTopicLabel(question: string, topic: Topic): boolean {
+  const q = question.trim().toLowerCase();
+  return q !== "" && TOPIC_LABELS[topic].includes(q);
 }
