@@ -118,7 +118,7 @@ test("navigation marks the right item, the language menu keeps the page, the the
   await page.setViewportSize({ width: 1200, height: 800 });
   await page.goto("/en/history/");
   await page.getByRole("button", { name: /English/ }).click();
-  await page.getByRole("menuitemradio", { name: /日本語/ }).click();
+  await page.locator("#language-list").getByRole("button", { name: /日本語/ }).click();
   await page.waitForURL(/\/ja\/history\/?$/);
   expect(await page.evaluate(() => localStorage.getItem("NEXT_LOCALE"))).toBe("ja");
 

@@ -17,7 +17,7 @@ async function tossOnce(page: Page) {
 test("an online cast ends in the card reveal and is stored in the table and the local history", async ({ page, request }) => {
   await page.clock.install();
   const user = await signIn(page, request, "cast");
-  await page.getByRole("radio", { name: "Love" }).click();
+  await page.getByRole("button", { name: "Love", exact: true }).click();
   await page.getByTestId("start-divination").click();
   const dialog = page.getByTestId("casting-dialog");
   await expect(dialog).toBeVisible();
@@ -57,7 +57,7 @@ test("an online cast ends in the card reveal and is stored in the table and the 
 test("offline: three tails confirmed appends a red yang line and the heads count returns to 3", async ({ page, request }) => {
   await page.clock.install();
   await signIn(page, request, "offline");
-  await page.getByRole("tab", { name: "Offline Entry" }).click();
+  await page.getByRole("button", { name: "Offline Entry" }).click();
   await page.getByTestId("start-divination").click();
   for (const i of [0, 1, 2]) await page.getByTestId(`offline-coin-${i}`).click();
   await expect(page.getByTestId("cast-button")).toHaveText("Confirm (0 heads)");
@@ -93,7 +93,7 @@ test.describe("cards and link by changing lines", () => {
     test(name, async ({ page, request }) => {
       await page.clock.install();
       await signIn(page, request, "cards");
-      await page.getByRole("tab", { name: "Offline Entry" }).click();
+      await page.getByRole("button", { name: "Offline Entry" }).click();
       await page.getByTestId("start-divination").click();
       for (let line = 0; line < 6; line++) {
         const faces = line === 0 ? throws[0] : ["head", "head", "tail"];

@@ -43,7 +43,7 @@ async function readRecord(user: User, id: string) {
 test("a cast leads to its result; the reading and three suggested questions are shown and stored", async ({ page, request }) => {
   await page.clock.install();
   const user = await signedIn(page, request, "reading");
-  await page.getByRole("tab", { name: "Offline Entry" }).click();
+  await page.getByRole("button", { name: "Offline Entry" }).click();
   await page.getByTestId("start-divination").click();
   for (let line = 0; line < 6; line++) {
     if (line === 2) await page.getByTestId("offline-coin-0").click();

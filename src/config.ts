@@ -4,6 +4,12 @@ function read(value: string | undefined, fallback = ""): string {
   return v || fallback;
 }
 
+/** Each host bare and with a leading www label. */
+function withWww(hosts: string[]): string[] {
+  const bare = hosts.map((h) => h.replace(/^www\./, ""));
+  return [...new Set(bare.flatMap((h) => [h, `www.${h}`]))];
+}
+
 export const config = {
   /** Backend base URL; empty means the page's own origin (the local backend). */
   supabaseUrl: read(process.env.NEXT_PUBLIC_SUPABASE_URL),
@@ -13,10 +19,12 @@ export const config = {
   /** Base address for metadata pictures. */
   assetBaseUrl: read(process.env.NEXT_PUBLIC_ASSET_BASE_URL, read(process.env.NEXT_PUBLIC_SITE_URL, "https://lantoru.app")).replace(/\/+$/, ""),
   /** Host names that belong to the app, for deep links (comma separated). */
-  appHosts: read(process.env.NEXT_PUBLIC_APP_HOSTS, "lantoru.app,www.lantoru.app")
-    .split(",")
-    .map((h) => h.trim().toLowerCase())
-    .filter(Boolean),
+  appHosts: withWww(
+    read(process.env.NEXT_PUBLIC_APP_HOSTS, "lantoru.app")
+      .split(",")
+      .map((h) => h.trim().toLowerCase())
+      .filter(Boolean),
+  ),
   supportEmail: read(process.env.NEXT_PUBLIC_SUPPORT_EMAIL, "support@lantoru.app"),
   supportWechat: read(process.env.NEXT_PUBLIC_SUPPORT_WECHAT, "lantoru"),
   makerWebsite: read(process.env.NEXT_PUBLIC_MAKER_WEBSITE, "https://lantoru.app"),

@@ -34,25 +34,28 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
 
   useEffect(() => {
     mounted.current = true;
+    // Flags of this run of the effect, so a listener registered late by an earlier run is removed.
+    let active = true;
     let unsubscribe: (() => void) | null = null;
     refreshSession().catch((error: unknown) => {
       console.error("[Auth] Failed to load initial session:", error);
-      if (!mounted.current) return;
+      if (!active) return;
       setSession(null);
       setIsLoading(false);
     });
     getSupabase()
       .then((client) => {
-        if (!mounted.current) return;
         const { data } = client.auth.onAuthStateChange((_event, next) => {
-          if (!mounted.current) return;
+          if (!active) return;
           setSession(next ?? null);
           setIsLoading(false);
         });
         unsubscribe = () => data.subscription.unsubscribe();
+        if (!active) unsubscribe();
       })
       .catch(() => {});
     return () => {
+      active = false;
       mounted.current = false;
       unsubscribe?.();
     };

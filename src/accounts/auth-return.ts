@@ -43,3 +43,24 @@ export function cleanedAddress(href: string): string {
   for (const key of ["code", "type", "token_hash"]) url.searchParams.delete(key);
   return url.pathname + url.search;
 }
+
+const settled = new Map<string, Promise<void>>();
+
+/**
+ * The same, at most once per address for the run: a code or token can be spent only once, and a
+ * screen's effect may run twice (development checks, remounts).
+ */
+export function establishSessionOnce(
+  client: SupabaseClient,
+  address: { search: string; hash: string },
+  acceptedTypes: readonly string[],
+  noParamsMessage: string,
+): Promise<void> {
+  const key = `${acceptedTypes.join(",")}|${address.search}|${address.hash}`;
+  let run = settled.get(key);
+  if (!run) {
+    run = establishSessionFromAddress(client, address, acceptedTypes, noParamsMessage);
+    settled.set(key, run);
+  }
+  return run;
+}

@@ -7,7 +7,7 @@ import { useEffect, useState } from "react";
 import { useMounted } from "@/shell/use-mounted";
 import { AuthCard, InlineLink, primaryButtonClass } from "./auth-card";
 import { normalizeInternalRedirect, safeNextPath } from "./auth-redirects";
-import { CALLBACK_TOKEN_TYPES, cleanedAddress, establishSessionFromAddress } from "./auth-return";
+import { CALLBACK_TOKEN_TYPES, cleanedAddress, establishSessionOnce } from "./auth-return";
 import { getSupabase } from "./backend-client";
 
 export const CALLBACK_HANDOVER_MS = 1200;
@@ -28,7 +28,7 @@ export function CallbackScreen({ locale }: { locale: string }) {
     (async () => {
       try {
         const client = await getSupabase();
-        await establishSessionFromAddress(client, window.location, CALLBACK_TOKEN_TYPES, loginNow);
+        await establishSessionOnce(client, { search: window.location.search, hash: window.location.hash }, CALLBACK_TOKEN_TYPES, loginNow);
         if (!alive) return;
         window.history.replaceState(window.history.state, "", cleanedAddress(window.location.href));
         await client.auth.getSession();

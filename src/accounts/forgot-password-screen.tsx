@@ -8,6 +8,24 @@ import { AuthCard, ErrorLine, FieldLabel, InlineLink, SuccessLine, inputClass, p
 import { AUTH_RESET_PASSWORD_PATH, getAuthRedirectUrl } from "./auth-redirects";
 import { getSupabase } from "./backend-client";
 
+/** The card before the page can read its query: title, description and the loading line. */
+export function ForgotPasswordFallback({ locale }: { locale: string }) {
+  const t = useTranslations("Auth");
+  return (
+    <AuthCard
+      title={t("resetPassword")}
+      description={t("resetPasswordSubtitle")}
+      footer={
+        <>
+          {t("rememberPassword")} <InlineLink href={`/${locale}/auth/login`}>{t("loginNow")}</InlineLink>
+        </>
+      }
+    >
+      <p className="text-center text-sm text-muted">{t("loading")}</p>
+    </AuthCard>
+  );
+}
+
 export function ForgotPasswordScreen({ locale }: { locale: string }) {
   const t = useTranslations("Auth");
   const mounted = useMounted();

@@ -12,6 +12,16 @@ import { normalizeInternalRedirect } from "./auth-redirects";
 import { getSupabase } from "./backend-client";
 import { useAppleSignIn } from "./use-apple-sign-in";
 
+/** The login card before the page can read its query: the title and the loading line. */
+export function LoginScreenFallback() {
+  const t = useTranslations("Auth");
+  return (
+    <AuthCard title={t("login")}>
+      <p className="text-center text-sm text-muted">{t("loading")}</p>
+    </AuthCard>
+  );
+}
+
 export function LoginScreen({ locale }: { locale: string }) {
   const t = useTranslations("Auth");
   const router = useRouter();
@@ -25,13 +35,7 @@ export function LoginScreen({ locale }: { locale: string }) {
   const [error, setError] = useState<string | null>(null);
   const apple = useAppleSignIn(locale, redirect, setError);
 
-  if (!mounted) {
-    return (
-      <AuthCard title={t("login")}>
-        <p className="text-center text-sm text-muted">{t("loading")}</p>
-      </AuthCard>
-    );
-  }
+  if (!mounted) return <LoginScreenFallback />;
 
   const submit = async (event: React.FormEvent) => {
     event.preventDefault();

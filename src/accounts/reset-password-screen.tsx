@@ -5,7 +5,7 @@ import Link from "next/link";
 import { useRouter } from "next/navigation";
 import { useEffect, useRef, useState } from "react";
 import { AuthCard, ErrorLine, FieldLabel, InlineLink, inputClass, primaryButtonClass } from "./auth-card";
-import { RESET_TOKEN_TYPES, cleanedAddress, establishSessionFromAddress } from "./auth-return";
+import { RESET_TOKEN_TYPES, cleanedAddress, establishSessionOnce } from "./auth-return";
 import { getSupabase } from "./backend-client";
 import { MIN_PASSWORD_LENGTH } from "./signup-screen";
 
@@ -22,26 +22,32 @@ export function ResetPasswordScreen({ locale }: { locale: string }) {
 
   useEffect(() => {
     alive.current = true;
+    let active = true;
+    const address = { search: window.location.search, hash: window.location.hash };
     (async () => {
       try {
         const client = await getSupabase();
-        await establishSessionFromAddress(client, window.location, RESET_TOKEN_TYPES, "");
-        if (!alive.current) return;
+        await establishSessionOnce(client, address, RESET_TOKEN_TYPES, "");
+        if (!active) return;
         window.history.replaceState(window.history.state, "", cleanedAddress(window.location.href));
         setReady(true);
       } catch (e) {
-        if (alive.current) setError(e instanceof Error ? e.message : "");
+        if (active) setError(e instanceof Error ? e.message : "");
       } finally {
-        if (alive.current) setPreparing(false);
+        if (active) setPreparing(false);
       }
     })();
     return () => {
+      active = false;
       alive.current = false;
     };
   }, []);
 
+  const done = useRef(false);
+
   const submit = async (event: React.FormEvent) => {
     event.preventDefault();
+    if (done.current) return;
     if (password.length < MIN_PASSWORD_LENGTH) return setError(t("passwordMinLength"));
     if (password !== confirmation) return setError(t("passwordMismatch"));
     setSaving(true);
@@ -55,6 +61,7 @@ export function ResetPasswordScreen({ locale }: { locale: string }) {
         return;
       }
       setSaving(false);
+      done.current = true;
       setTimeout(() => {
         if (!alive.current) return;
         router.push(`/${locale}/profile`);

@@ -55,9 +55,13 @@ function PasswordField({ id, label, value, onChange, disabled, invalid, describe
 }
 
 export function SignupScreen({ locale }: { locale: string }) {
+  const redirect = useQueryParams().get("redirect") || "/";
+  return <SignupView locale={locale} redirect={redirect} />;
+}
+
+/** The sign-up card; drawn at once, also before the page has read its `redirect`. */
+export function SignupView({ locale, redirect }: { locale: string; redirect: string }) {
   const t = useTranslations("Auth");
-  const params = useQueryParams();
-  const redirect = params.get("redirect") || "/";
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");

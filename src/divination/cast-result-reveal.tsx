@@ -4,6 +4,7 @@ import { motion } from "motion/react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
 import { useEffect, useState } from "react";
+import { getHexagramTranslatedName } from "@/core/names";
 import type { HexagramFigure } from "@/core/hexagram-index";
 import { CardBack } from "./card-back";
 import { HexagramCardFace } from "./hexagram-card-face";
@@ -59,7 +60,7 @@ export function CastResultReveal({ original, changed, locale, savedRecordId, cha
       <button
         type="button"
         onClick={() => setFaceUp((f) => !f)}
-        aria-label={t("tapToFlip")}
+        aria-label={`${t("tapToFlip")}: ${cards.map((h) => getHexagramTranslatedName(h.id, locale) || h.name).join(" → ")}`}
         aria-pressed={faceUp}
         className={`grid gap-3 ${changed ? "w-[92vw] max-w-[640px] grid-cols-2" : "w-[75vw] max-w-[320px] grid-cols-1"}`}
         data-testid="result-cards"

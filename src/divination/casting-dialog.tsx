@@ -40,7 +40,11 @@ export interface CastingDialogProps {
   onClose: () => void;
   onComplete: (lines: number[], original: HexagramFigure, changed: HexagramFigure | null, changing: number[]) => void;
   savedRecordId: string | null;
+  /** Where focus goes when the dialog closes. */
+  returnFocusTo?: React.RefObject<HTMLElement | null>;
 }
+
+type Sound = ReturnType<typeof useSoundEffect>;
 
 interface CastState {
   phase: "divining" | "result";
@@ -72,19 +76,36 @@ const buttonClass =
   "w-full max-w-xs rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] px-8 py-3.5 font-serif text-base font-semibold tracking-widest text-[#1a1208] shadow-lg shadow-[#d4a84b]/20 transition active:scale-[0.98] disabled:opacity-50";
 
 export function CastingDialog(props: CastingDialogProps) {
-  if (!props.isOpen) return null;
-  // A fresh component per opening: its state and timers belong to that opening alone.
-  return <OpenCastingDialog {...props} />;
-}
-
-function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose, onComplete, savedRecordId }: CastingDialogProps) {
-  const t = useTranslations("Divination");
-  const [state, setState] = useState<CastState>(initialState);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const { schedule, clearAll } = useOwnedTimers();
+  // The sounds load with the screen that owns the dialog, so the bell is ready when it opens.
   const bell = useSoundEffect("/sounds/bell.mp3", 0.5);
   const coins = useSoundEffect("/sounds/coins.mp3", 0.5);
   const gong = useSoundEffect("/sounds/gong.mp3", 0.6);
+  if (!props.isOpen) return null;
+  // A fresh component per opening: its state and timers belong to that opening alone.
+  return <OpenCastingDialog {...props} bell={bell} coins={coins} gong={gong} />;
+}
+
+function OpenCastingDialog({
+  mode,
+  locale,
+  topic,
+  topicLabel,
+  question,
+  onClose,
+  onComplete,
+  savedRecordId,
+  returnFocusTo,
+  bell,
+  coins,
+  gong,
+}: CastingDialogProps & { bell: Sound; coins: Sound; gong: Sound }) {
+  const t = useTranslations("Divination");
+  const [state, setState] = useState<CastState>(initialState);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const confirming = useRef(false);
+  // A completion that fell due while the close confirmation was open waits for its answer.
+  const parked = useRef<number[] | null>(null);
+  const { schedule, clearAll } = useOwnedTimers();
   const onCompleteRef = useRef(onComplete);
   useEffect(() => {
     onCompleteRef.current = onComplete;
@@ -94,8 +115,7 @@ function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose,
 
   useEffect(() => {
     document.body.classList.add("modal-open");
-    // The bell is not decoded yet on the very first frame; give it a moment.
-    schedule(() => bell.play(), 120);
+    bell.play();
     return () => {
       document.body.classList.remove("modal-open");
       clearAll();
@@ -107,6 +127,10 @@ function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose,
 
   const complete = useCallback(
     (lines: number[]) => {
+      if (confirming.current) {
+        parked.current = lines;
+        return;
+      }
       schedule(() => gong.play(), GONG_AFTER_MS);
       const original = getOriginalHexagram(lines);
       const changed = getChangedHexagram(lines) ?? null;
@@ -154,9 +178,21 @@ function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose,
     });
   };
 
+  const showConfirm = (open: boolean) => {
+    confirming.current = open;
+    setConfirmOpen(open);
+  };
+
   const requestClose = () => {
-    if (state.phase === "divining" && state.step > 0) setConfirmOpen(true);
+    if (state.phase === "divining" && (state.step > 0 || castLines.current.length > 0)) showConfirm(true);
     else onClose();
+  };
+
+  const keepCasting = () => {
+    showConfirm(false);
+    const lines = parked.current;
+    parked.current = null;
+    if (lines) complete(lines);
   };
 
   const heads = state.setFaces.filter((f) => f === "head").length;
@@ -183,7 +219,13 @@ function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose,
             if (!confirmOpen) requestClose();
           }}
           onPointerDownOutside={(e) => e.preventDefault()}
-          className="fixed inset-0 z-[100] flex flex-col overflow-hidden bg-[#040917] text-[#ede6d6] outline-none"
+          onCloseAutoFocus={(e) => {
+            if (returnFocusTo?.current) {
+              e.preventDefault();
+              returnFocusTo.current.focus();
+            }
+          }}
+          className="fixed inset-0 z-[100] flex animate-[fade-in_300ms_ease-out] flex-col overflow-hidden bg-[#040917] text-[#ede6d6] outline-none"
           style={{ paddingTop: "var(--status-bar-height, env(safe-area-inset-top, 0px))", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}
           data-testid="casting-dialog"
           lang={locale}
@@ -244,17 +286,18 @@ function OpenCastingDialog({ mode, locale, topic, topicLabel, question, onClose,
           </AnimatePresence>
           </div>
 
-          <AlertDialog.Root open={confirmOpen} onOpenChange={setConfirmOpen}>
+          <AlertDialog.Root open={confirmOpen} onOpenChange={(open) => (open ? showConfirm(true) : keepCasting())}>
             <AlertDialog.Portal>
               <AlertDialog.Overlay className="fixed inset-0 z-[110] bg-black/60 backdrop-blur-sm" />
               <AlertDialog.Content lang={locale} className="fixed left-1/2 top-1/2 z-[120] w-[86vw] max-w-sm -translate-x-1/2 -translate-y-1/2 rounded-3xl border border-[#d4a84b]/30 bg-[#0b1428] p-6 text-[#ede6d6] shadow-2xl">
                 <AlertDialog.Title className="font-serif text-lg">{t("closeConfirmTitle")}</AlertDialog.Title>
                 <AlertDialog.Description className="mt-2 text-sm text-[#ede6d6]/70">{t("closeConfirmMessage")}</AlertDialog.Description>
                 <div className="mt-6 flex justify-end gap-3">
-                  <AlertDialog.Cancel className="rounded-full px-4 py-2 text-sm text-[#ede6d6]/80 hover:bg-white/5">{t("closeConfirmCancel")}</AlertDialog.Cancel>
+                  <AlertDialog.Cancel onClick={keepCasting} className="rounded-full px-4 py-2 text-sm text-[#ede6d6]/80 hover:bg-white/5">{t("closeConfirmCancel")}</AlertDialog.Cancel>
                   <AlertDialog.Action
                     onClick={() => {
                       clearAll();
+                      parked.current = null;
                       onClose();
                     }}
                     className="rounded-full bg-[#e0533d] px-4 py-2 text-sm font-medium text-white hover:brightness-110"

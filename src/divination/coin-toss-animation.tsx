@@ -150,7 +150,7 @@ export function CoinTossAnimation({ tossing, faces, random = Math.random }: { to
             </motion.div>
           );
         })}
-        {phase === "land" &&
+        {landed &&
           sparkles.map((s, i) => (
             <motion.span
               key={i}

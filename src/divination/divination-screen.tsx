@@ -3,7 +3,7 @@
 import { AnimatePresence, motion } from "motion/react";
 import { useMessages, useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { useMounted } from "@/shell/use-mounted";
 import type { HexagramFigure } from "@/core/hexagram-index";
@@ -48,7 +48,7 @@ function FloatingCoins({ mode }: { mode: CastMode }) {
   const offline = mode === "offline";
   return (
     <div className="relative h-40 w-full">
-      <AnimatePresence mode="wait" initial={false}>
+      <AnimatePresence initial={false}>
         <motion.div
           key={mode}
           className={`absolute inset-0 flex items-center justify-center ${offline ? "" : "gap-4"}`}
@@ -94,7 +94,7 @@ export function DivinationScreen({ locale }: { locale: string }) {
   const tDaily = useTranslations("Daily");
   const messages = useMessages() as Record<string, unknown>;
   const router = useRouter();
-  const { user } = useAuth();
+  const { user, isLoading } = useAuth();
   const addToHistory = useDivinationStore((s) => s.addToHistory);
   const [topic, setTopic] = useState<TopicKey>("fortune");
   const [question, setQuestion] = useState("");
@@ -107,11 +107,17 @@ export function DivinationScreen({ locale }: { locale: string }) {
   const hint = mounted ? pickHint(messages, hintDraw) : null;
   const topicLabel = tDaily.has(`topics.${topic}`) ? tDaily(`topics.${topic}`) : "";
 
+  // The record of the cast now on screen; a late answer for an earlier cast must not land here.
+  const currentRecordId = useRef<string | null>(null);
+  const startButton = useRef<HTMLButtonElement>(null);
+
   const start = () => {
+    if (isLoading) return;
     if (!user) {
       router.push(`/${locale}/auth/login?redirect=/${locale}/divination`);
       return;
     }
+    currentRecordId.current = null;
     setSavedRecordId(null);
     setOpen(true);
   };
@@ -119,8 +125,11 @@ export function DivinationScreen({ locale }: { locale: string }) {
   const onComplete = useCallback(
     (lines: number[], original: HexagramFigure, changed: HexagramFigure | null, changing: number[]) => {
       const record = buildCastRecord({ lines, original, changed, changing, question, topic, topicLabel });
+      currentRecordId.current = record.id;
       addToHistory(record)
-        .then((id) => setSavedRecordId(id))
+        .then((id) => {
+          if (currentRecordId.current === record.id) setSavedRecordId(id);
+        })
         .catch((error: unknown) => console.error("Failed to auto-save history:", error));
     },
     [addToHistory, question, topic, topicLabel],
@@ -133,13 +142,12 @@ export function DivinationScreen({ locale }: { locale: string }) {
         <p className="mt-2 text-xs leading-relaxed text-muted">{t("subtitle")}</p>
       </header>
 
-      <div role="tablist" className="grid w-full max-w-xs grid-cols-2 rounded-full border border-border bg-card/60 p-1">
+      <div role="group" aria-label={`${t("onlineDivination")} / ${t("offlineEntry")}`} className="grid w-full max-w-xs grid-cols-2 rounded-full border border-border bg-card/60 p-1">
         {(["online", "offline"] as const).map((m) => (
           <button
             key={m}
             type="button"
-            role="tab"
-            aria-selected={mode === m}
+            aria-pressed={mode === m}
             onClick={() => setMode(m)}
             className={`rounded-full px-3 py-2 text-sm transition-colors ${mode === m ? "bg-primary text-background shadow" : "text-muted hover:text-foreground"}`}
           >
@@ -149,7 +157,7 @@ export function DivinationScreen({ locale }: { locale: string }) {
       </div>
 
       <div className="w-full">
-        <TopicSelector locale={locale} selectedTopic={topic} onSelect={setTopic} variant="compact" />
+        <TopicSelector locale={locale} selectedTopic={topic} onSelect={setTopic} variant="compact" label={t("topic")} />
       </div>
 
       <input
@@ -167,6 +175,7 @@ export function DivinationScreen({ locale }: { locale: string }) {
 
       <button
         type="button"
+        ref={startButton}
         onClick={start}
         className="w-full max-w-xs rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] px-8 py-3.5 font-serif text-base font-semibold tracking-[0.2em] text-[#1a1208] shadow-lg shadow-[#d4a84b]/25 transition active:scale-[0.98]"
         data-testid="start-divination"
@@ -182,6 +191,7 @@ export function DivinationScreen({ locale }: { locale: string }) {
         topicLabel={topicLabel}
         question={question}
         onClose={() => setOpen(false)}
+        returnFocusTo={startButton}
         onComplete={onComplete}
         savedRecordId={savedRecordId}
       />

@@ -60,9 +60,18 @@ export function buildRecordRow(record: DivinationRecord, userId: string, now: Da
 }
 
 export async function saveDivinationRecord(record: DivinationRecord): Promise<DivinationRecord | null> {
-  const client = await getSupabase();
-  const { data: userData } = await client.auth.getUser();
-  const user = userData?.user;
+  let client: Awaited<ReturnType<typeof getSupabase>>;
+  let user: { id: string } | null;
+  try {
+    client = await getSupabase();
+    const { data: userData, error: userError } = await client.auth.getUser();
+    // No session is "nobody signed in"; any other failure is an error the caller must hear of.
+    if (userError && userError.name !== "AuthSessionMissingError") throw userError;
+    user = userData?.user ?? null;
+  } catch (error) {
+    console.error("Error saving record to Supabase:", error);
+    throw error;
+  }
   if (!user) {
     console.warn("No authenticated user found for saving record");
     return null;

@@ -9,21 +9,22 @@ export interface TopicSelectorProps {
   selectedTopic: string;
   onSelect: (topic: TopicKey) => void;
   variant?: "default" | "compact";
+  /** Accessible name of the row. */
+  label?: string;
 }
 
-export function TopicSelector({ locale, selectedTopic, onSelect, variant = "default" }: TopicSelectorProps) {
+export function TopicSelector({ locale, selectedTopic, onSelect, variant = "default", label }: TopicSelectorProps) {
   const labels = topicLabels[locale] ?? topicLabels.zh;
   const compact = variant === "compact";
   return (
-    <div role="radiogroup" className={`grid grid-cols-6 gap-1.5 ${compact ? "h-[68px]" : ""}`}>
+    <div role="group" aria-label={label} className={`grid grid-cols-6 gap-1.5 ${compact ? "h-[68px]" : ""}`}>
       {topicList.map(({ key }) => {
         const selected = key === selectedTopic;
         return (
           <motion.button
             key={key}
             type="button"
-            role="radio"
-            aria-checked={selected}
+            aria-pressed={selected}
             onClick={() => onSelect(key)}
             whileTap={{ scale: 0.92 }}
             className={[

@@ -4,10 +4,12 @@ export const DEFAULT_TOPIC: TopicKey = "fortune";
 
 export interface TopicEntry {
   key: TopicKey;
+  /** The line icon drawn by TopicIcon for this topic. */
+  icon: TopicKey;
   labelKey: TopicKey;
 }
 
-export const topicList: readonly TopicEntry[] = TOPIC_KEYS.map((key) => ({ key, labelKey: key }));
+export const topicList: readonly TopicEntry[] = TOPIC_KEYS.map((key) => ({ key, icon: key, labelKey: key }));
 
 export const topicLabels: Record<string, Record<TopicKey, string>> = {
   zh: { fortune: "运势", career: "事业", love: "爱情", wealth: "财运", study: "学业", health: "健康" },

@@ -19,13 +19,25 @@ function audioContext(): AudioContext | null {
   return sharedContext;
 }
 
+function stopSource(source: AudioBufferSourceNode | "starting" | null) {
+  if (!source || source === "starting") return;
+  try {
+    source.stop();
+  } catch {
+    // not started yet
+  }
+}
+
 /**
  * One short sound: loaded when the owner mounts, released when it unmounts. `play` is ignored while
  * the sound is still playing; a sound that cannot be loaded or played is simply not heard.
  */
 export function useSoundEffect(src: string, volume: number) {
   const buffer = useRef<AudioBuffer | null>(null);
-  const playing = useRef<AudioBufferSourceNode | null>(null);
+  const playing = useRef<AudioBufferSourceNode | "starting" | null>(null);
+  // A play asked for before the sound was decoded runs once it is.
+  const pending = useRef(false);
+  const playRef = useRef<() => void>(() => {});
 
   useEffect(() => {
     let alive = true;
@@ -35,25 +47,34 @@ export function useSoundEffect(src: string, volume: number) {
       .then((res) => (res.ok ? res.arrayBuffer() : Promise.reject(new Error(`sound ${src}: ${res.status}`))))
       .then((data) => ctx.decodeAudioData(data))
       .then((decoded) => {
-        if (alive) buffer.current = decoded;
+        if (!alive) return;
+        buffer.current = decoded;
+        if (pending.current) {
+          pending.current = false;
+          playRef.current();
+        }
       })
       .catch(() => {});
     return () => {
       alive = false;
-      try {
-        playing.current?.stop();
-      } catch {
-        // already stopped
-      }
+      stopSource(playing.current);
       playing.current = null;
       buffer.current = null;
+      pending.current = false;
     };
   }, [src]);
 
   const play = useCallback(() => {
     const ctx = audioContext();
-    if (!ctx || !buffer.current || playing.current) return;
+    if (!ctx || playing.current) return;
+    if (!buffer.current) {
+      pending.current = true;
+      return;
+    }
+    playing.current = "starting";
     const start = () => {
+      // Stopped while the output was resuming.
+      if (playing.current !== "starting" || !buffer.current) return;
       const source = ctx.createBufferSource();
       const gain = ctx.createGain();
       gain.gain.value = volume;
@@ -66,19 +87,23 @@ export function useSoundEffect(src: string, volume: number) {
       source.start();
     };
     try {
-      if (ctx.state === "suspended") ctx.resume().then(start, () => {});
+      if (ctx.state === "suspended")
+        ctx.resume().then(start, () => {
+          playing.current = null;
+        });
       else start();
     } catch {
       playing.current = null;
     }
   }, [volume]);
 
+  useEffect(() => {
+    playRef.current = play;
+  }, [play]);
+
   const stop = useCallback(() => {
-    try {
-      playing.current?.stop();
-    } catch {
-      // not started
-    }
+    pending.current = false;
+    stopSource(playing.current);
     playing.current = null;
   }, []);
 

@@ -30,7 +30,7 @@ export interface FollowUpConversationViewProps {
 export function FollowUpConversationView({ conversation, suggestedQuestions, streamingText, isStreaming, isSuggesting, limitReached, onSend }: FollowUpConversationViewProps) {
   const t = useTranslations("DivinationResult");
   return (
-    <div className="space-y-6" data-testid="follow-up-view">
+    <div className="space-y-6" data-testid="follow-up-view" aria-live="polite">
       {conversation.length === 0 && suggestedQuestions.length > 0 && (
         <div>
           <p className="mb-3 flex items-center gap-2 text-sm text-muted">
@@ -40,7 +40,7 @@ export function FollowUpConversationView({ conversation, suggestedQuestions, str
           <div className="flex flex-wrap gap-2">
             {suggestedQuestions.map((q, i) => (
               <motion.button
-                key={q}
+                key={`${i}-${q}`}
                 type="button"
                 initial={{ opacity: 0, y: 6 }}
                 animate={{ opacity: 1, y: 0 }}

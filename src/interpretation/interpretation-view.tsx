@@ -107,7 +107,7 @@ export function InterpretationView({ document: doc, original, changed, locale, s
             <div className="flex flex-wrap gap-2">
               {suggestedQuestions.map((q, i) => (
                 <motion.button
-                  key={q}
+                  key={`${i}-${q}`}
                   type="button"
                   initial={{ opacity: 0, y: 6 }}
                   animate={{ opacity: 1, y: 0 }}

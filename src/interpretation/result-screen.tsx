@@ -69,7 +69,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   const router = useRouter();
   const mounted = useMounted();
   const search = useQueryString();
-  const { user } = useAuth();
+  const { user, isLoading: sessionLoading } = useAuth();
   const history = useDivinationStore((s) => s.history);
   const addToHistory = useDivinationStore((s) => s.addToHistory);
 
@@ -210,7 +210,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
 
   const requestInterpretation = async () => {
     const base = baseRequest();
-    if (!base || !cast.original) return;
+    if (!base || !cast.original || sessionLoading) return;
     if (!user) return loginRedirect();
     if (requestingRef.current) return;
     requestingRef.current = true;
@@ -222,6 +222,8 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
     void save({ ai_interpretation: placeholder });
     try {
       const answer = await fetchAIInterpretation({ ...base, scenario: "divination", question: cast.question.trim() });
+      // An answer that holds no reading would take the reading away again; the placeholder stays.
+      if (!readResultDocument(answer)) throw new Error("the answer holds no interpretation");
       if (alive.current) {
         setInterpretation(answer);
         live.current.interpretation = answer;
@@ -264,7 +266,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
 
   const sendFollowUp = async (text: string) => {
     const question = text.trim();
-    if (!cast.original || !question || streamingRef.current || isFollowUpLimitReached(live.current.conversation)) return;
+    if (!cast.original || !question || streamingRef.current || sessionLoading || isFollowUpLimitReached(live.current.conversation)) return;
     if (!user) return loginRedirect();
     const base = baseRequest();
     if (!base) return;
@@ -315,7 +317,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
     if (Number.isNaN(d.getTime())) return null;
     return {
       date: new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" }).format(d),
-      time: new Intl.DateTimeFormat(locale, { hour: "2-digit", minute: "2-digit", hour12: false }).format(d),
+      time: new Intl.DateTimeFormat(locale, { hour: "2-digit", minute: "2-digit", hourCycle: "h23" }).format(d),
     };
   }, [createdAt, locale]);
 
@@ -394,7 +396,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
           </p>
         )}
 
-        <AnimatePresence mode="wait">
+        <AnimatePresence mode="popLayout" initial={false}>
           <motion.div key={bodyKey} initial={{ opacity: 0 }} animate={{ opacity: 1 }} exit={{ opacity: 0 }} transition={{ duration: 0.25 }}>
             {requesting ? (
               <InterpretationSkeleton />

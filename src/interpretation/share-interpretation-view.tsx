@@ -23,6 +23,11 @@ function Heading({ icon: Icon, children, className = "" }: { icon: typeof Compas
   );
 }
 
+/** Stored documents are shown as they are; a field that is not text is shown as text. */
+function asText(value: unknown): string {
+  return typeof value === "string" ? value : value === undefined || value === null ? "" : typeof value === "object" ? JSON.stringify(value) : String(value);
+}
+
 export function ShareInterpretationView({ text }: { text: string }) {
   const t = useTranslations("Divination");
   const locale = useLocale();
@@ -42,12 +47,12 @@ export function ShareInterpretationView({ text }: { text: string }) {
       <Part index={i++}>
         <div className="rounded-2xl bg-primary/90 p-5 text-background shadow-lg">
           <Heading icon={Compass}>{t("overview")}</Heading>
-          <p className={`font-serif leading-relaxed ${spaced}`}>{doc.overview}</p>
+          <p className={`font-serif leading-relaxed ${spaced}`}>{asText(doc.overview)}</p>
         </div>
       </Part>
       <Part index={i++}>
         <Heading icon={Compass}>{t("hexagramMeaning")}</Heading>
-        <p className={`whitespace-pre-line leading-relaxed text-foreground/85 ${spaced} ${body}`}>{doc.hexagram_meaning}</p>
+        <p className={`whitespace-pre-line leading-relaxed text-foreground/85 ${spaced} ${body}`}>{asText(doc.hexagram_meaning)}</p>
       </Part>
       {dims.length > 0 && (
         <Part index={i++}>
@@ -57,9 +62,9 @@ export function ShareInterpretationView({ text }: { text: string }) {
               <div key={k} className="rounded-xl border border-border bg-card/60 p-4">
                 <p className="mb-2 flex items-center gap-2 text-sm font-semibold">
                   <span className="h-4 w-0.5 rounded-full bg-gold" aria-hidden />
-                  {String(d?.title ?? "")}
+                  {asText(d?.title)}
                 </p>
-                <p className="text-sm leading-relaxed text-foreground/80">{String(d?.content ?? "")}</p>
+                <p className="text-sm leading-relaxed text-foreground/80">{asText(d?.content)}</p>
               </div>
             ))}
           </div>
@@ -70,7 +75,7 @@ export function ShareInterpretationView({ text }: { text: string }) {
           <Heading icon={Lightbulb} className="text-amber-500">
             {t("changedInsightTitle")}
           </Heading>
-          <p className={`rounded-xl bg-amber-500/10 p-4 leading-relaxed text-foreground/85 ${body}`}>{doc.changed_insight}</p>
+          <p className={`rounded-xl bg-amber-500/10 p-4 leading-relaxed text-foreground/85 ${body}`}>{asText(doc.changed_insight)}</p>
         </Part>
       )}
       {suggestions.length > 0 && (
@@ -80,7 +85,7 @@ export function ShareInterpretationView({ text }: { text: string }) {
             {suggestions.map((s, k) => (
               <li key={k} className="flex gap-3 py-3 text-sm leading-relaxed text-foreground/85">
                 <CheckCircle2 className="mt-0.5 h-4 w-4 shrink-0 text-emerald-500" aria-hidden />
-                {String(s)}
+                {asText(s)}
               </li>
             ))}
           </ul>

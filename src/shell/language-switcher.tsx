@@ -24,13 +24,34 @@ export function LanguageSwitcher({ currentLocale, placement = "auto" }: { curren
   const router = useRouter();
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
+  const toggle = useRef<HTMLButtonElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+
+  // Focus goes to the current language when the list opens.
+  useEffect(() => {
+    if (open) list.current?.querySelector<HTMLButtonElement>("[aria-current=true]")?.focus();
+  }, [open]);
 
   useEffect(() => {
     if (!open) return;
     const onDown = (e: PointerEvent) => {
       if (root.current && !root.current.contains(e.target as Node)) setOpen(false);
     };
-    const onKey = (e: KeyboardEvent) => e.key === "Escape" && setOpen(false);
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === "Escape") {
+        setOpen(false);
+        toggle.current?.focus();
+      }
+      if (e.key === "ArrowDown" || e.key === "ArrowUp") {
+        const items = [...(list.current?.querySelectorAll<HTMLButtonElement>("button") ?? [])];
+        const at = items.indexOf(document.activeElement as HTMLButtonElement);
+        const next = items[(at + (e.key === "ArrowDown" ? 1 : items.length - 1)) % items.length];
+        if (next) {
+          e.preventDefault();
+          next.focus();
+        }
+      }
+    };
     document.addEventListener("pointerdown", onDown);
     document.addEventListener("keydown", onKey);
     return () => {
@@ -52,9 +73,10 @@ export function LanguageSwitcher({ currentLocale, placement = "auto" }: { curren
   return (
     <div ref={root} className="relative">
       <button
+        ref={toggle}
         type="button"
-        aria-haspopup="menu"
         aria-expanded={open}
+        aria-controls="language-list"
         onClick={() => setOpen((o) => !o)}
         className="inline-flex h-9 items-center gap-1.5 rounded-full px-3 text-sm text-muted transition-colors hover:bg-foreground/5 hover:text-foreground"
       >
@@ -64,7 +86,10 @@ export function LanguageSwitcher({ currentLocale, placement = "auto" }: { curren
       </button>
       {open && (
           <div
-            role="menu"
+            ref={list}
+            id="language-list"
+            role="group"
+            aria-label={t("chooseLanguage")}
             className={`absolute right-0 z-50 w-48 origin-top-right animate-[menu-in_260ms_cubic-bezier(0.34,1.3,0.64,1)] overflow-hidden rounded-2xl border border-border bg-card p-1.5 shadow-xl shadow-black/20 ${position}`}
           >
             <p className="px-3 pb-1.5 pt-2 text-xs font-medium tracking-wide text-muted">{t("chooseLanguage")}</p>
@@ -74,8 +99,8 @@ export function LanguageSwitcher({ currentLocale, placement = "auto" }: { curren
                 <button
                   key={locale}
                   type="button"
-                  role="menuitemradio"
-                  aria-checked={current}
+                  lang={locale}
+                  aria-current={current}
                   onClick={() => choose(locale)}
                   className={`flex w-full items-center gap-3 rounded-xl px-3 py-2 text-left text-sm transition-colors ${current ? "bg-primary/10 text-foreground" : "text-foreground/80 hover:bg-foreground/5"}`}
                 >

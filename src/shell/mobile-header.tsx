@@ -22,7 +22,7 @@ export function MobileHeader({ locale }: { locale: string }) {
       <div className="relative flex h-12 items-center justify-center px-12">
         <button
           type="button"
-          aria-label="Back"
+          aria-label={t("back")}
           onClick={() => window.history.back()}
           className="absolute left-2 inline-flex h-9 w-9 items-center justify-center rounded-full text-foreground/80 hover:bg-foreground/5"
         >

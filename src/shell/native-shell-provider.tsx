@@ -1,5 +1,7 @@
 "use client";
 
+import { useLocale } from "next-intl";
+import { useRouter } from "next/navigation";
 import { useEffect } from "react";
 import { normalizeAppUrl } from "./app-url";
 import { isNativeApp, loadAppUrlBridge, type AppUrlBridge } from "./native-bridge";
@@ -10,7 +12,18 @@ export interface NativeShellProviderProps {
   bridge?: { isNativeApp: () => boolean; load: () => Promise<AppUrlBridge> };
 }
 
+// Deep links followed in this run. The launch address is reported again after every remount (and
+// after other links were followed), and each link must be followed once.
+const handledPaths = new Set<string>();
+
+/** Test hook. */
+export function resetHandledDeepLink(): void {
+  handledPaths.clear();
+}
+
 export function NativeShellProvider({ children, bridge }: NativeShellProviderProps) {
+  const router = useRouter();
+  const locale = useLocale();
   useEffect(() => {
     const native = bridge ? bridge.isNativeApp() : isNativeApp();
     if (!native) return;
@@ -18,15 +31,14 @@ export function NativeShellProvider({ children, bridge }: NativeShellProviderPro
     console.info("[Shell] native shell initialised");
 
     let gone = false;
-    let lastPath: string | null = null;
     let remove: (() => void) | null = null;
     const handle = (url: string | undefined) => {
       if (!url) return;
       const path = normalizeAppUrl(url);
-      if (path && path !== lastPath) {
-        lastPath = path;
-        // The unprefixed auth paths are landing pages that pick the locale and keep query and fragment.
-        window.location.replace(path);
+      if (path && !handledPaths.has(path)) {
+        handledPaths.add(path);
+        // Auth paths arrive without a locale; the screens live under one. Query and fragment stay.
+        router.replace(`/${locale}${path}`);
       }
     };
     (async () => {
@@ -48,6 +60,6 @@ export function NativeShellProvider({ children, bridge }: NativeShellProviderPro
       gone = true;
       remove?.();
     };
-  }, [bridge]);
+  }, [bridge, router, locale]);
   return <>{children}</>;
 }

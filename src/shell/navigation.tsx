@@ -24,8 +24,16 @@ export function Navigation({ locale }: { locale: string }) {
 
   // One bar under the active item; it slides (a CSS spring-like curve) when the item changes.
   useLayoutEffect(() => {
-    const el = activeIndex >= 0 ? links.current[activeIndex] : null;
-    setBar(el ? { left: el.offsetLeft + 12, width: el.offsetWidth - 24 } : null);
+    const measure = () => {
+      const el = activeIndex >= 0 ? links.current[activeIndex] : null;
+      setBar(el && el.offsetWidth > 0 ? { left: el.offsetLeft + 12, width: el.offsetWidth - 24 } : null);
+    };
+    measure();
+    // The header is hidden on narrow screens and its labels change width when fonts arrive.
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
+    const nav = links.current[0]?.parentElement;
+    if (observer && nav) observer.observe(nav);
+    return () => observer?.disconnect();
   }, [activeIndex, locale]);
 
   return (

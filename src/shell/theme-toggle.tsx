@@ -8,12 +8,13 @@ export function ThemeToggle({ className = "" }: { className?: string }) {
   const { resolvedTheme, setTheme } = useTheme();
   const mounted = useMounted();
   const dark = !mounted || resolvedTheme === "dark";
-  const label = !mounted ? undefined : dark ? "Switch to light" : "Switch to dark";
+  // Fixed tooltips; before mounting the button shows the sun and does nothing.
+  const label = dark ? "Switch to light" : "Switch to dark";
   return (
     <button
       type="button"
       title={label}
-      aria-label={label ?? "Theme"}
+      aria-label={label}
       onClick={() => mounted && setTheme(dark ? "light" : "dark")}
       className={`inline-flex h-9 w-9 items-center justify-center rounded-full text-muted transition-colors hover:bg-foreground/5 hover:text-foreground ${className}`}
     >

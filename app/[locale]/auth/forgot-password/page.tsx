@@ -1,13 +1,12 @@
 import { setRequestLocale } from "next-intl/server";
 import { Suspense } from "react";
-import { ForgotPasswordScreen } from "@/accounts/forgot-password-screen";
-import { ScreenFallback } from "@/shell/screen-fallback";
+import { ForgotPasswordScreen, ForgotPasswordFallback } from "@/accounts/forgot-password-screen";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
   return (
-    <Suspense fallback={<ScreenFallback />}>
+    <Suspense fallback={<ForgotPasswordFallback locale={locale} />}>
       <ForgotPasswordScreen locale={locale} />
     </Suspense>
   );

@@ -1,13 +1,12 @@
 import { setRequestLocale } from "next-intl/server";
 import { Suspense } from "react";
-import { LoginScreen } from "@/accounts/login-screen";
-import { ScreenFallback } from "@/shell/screen-fallback";
+import { LoginScreen, LoginScreenFallback } from "@/accounts/login-screen";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
   return (
-    <Suspense fallback={<ScreenFallback />}>
+    <Suspense fallback={<LoginScreenFallback />}>
       <LoginScreen locale={locale} />
     </Suspense>
   );

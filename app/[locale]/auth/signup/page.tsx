@@ -1,13 +1,12 @@
 import { setRequestLocale } from "next-intl/server";
 import { Suspense } from "react";
-import { SignupScreen } from "@/accounts/signup-screen";
-import { ScreenFallback } from "@/shell/screen-fallback";
+import { SignupScreen, SignupView } from "@/accounts/signup-screen";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
   return (
-    <Suspense fallback={<ScreenFallback />}>
+    <Suspense fallback={<SignupView locale={locale} redirect="/" />}>
       <SignupScreen locale={locale} />
     </Suspense>
   );
