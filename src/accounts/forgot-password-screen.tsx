@@ -8,8 +8,7 @@ import { AuthCard, ErrorLine, FieldLabel, InlineLink, SuccessLine, inputClass, p
 import { AUTH_RESET_PASSWORD_PATH, getAuthRedirectUrl } from "./auth-redirects";
 import { getSupabase } from "./backend-client";
 
-/** The card before the page can read its query: title, description and the loading line. */
-export function ForgotPasswordFallback({ locale }: { locale: string }) {
+function ForgotPasswordCard({ locale, children }: { locale: string; children?: React.ReactNode }) {
   const t = useTranslations("Auth");
   return (
     <AuthCard
@@ -21,28 +20,20 @@ export function ForgotPasswordFallback({ locale }: { locale: string }) {
         </>
       }
     >
-      <p className="text-center text-sm text-muted">{t("loading")}</p>
+      {children ?? <p className="text-center text-sm text-muted">{t("loading")}</p>}
     </AuthCard>
   );
 }
 
+/** The card before the page can read its query: title, description and the loading line. */
+export function ForgotPasswordFallback({ locale }: { locale: string }) {
+  return <ForgotPasswordCard locale={locale} />;
+}
+
 export function ForgotPasswordScreen({ locale }: { locale: string }) {
-  const t = useTranslations("Auth");
   const mounted = useMounted();
   const initialEmail = useQueryParams().get("email") ?? "";
-  return (
-    <AuthCard
-      title={t("resetPassword")}
-      description={t("resetPasswordSubtitle")}
-      footer={
-        <>
-          {t("rememberPassword")} <InlineLink href={`/${locale}/auth/login`}>{t("loginNow")}</InlineLink>
-        </>
-      }
-    >
-      {mounted ? <ForgotPasswordForm initialEmail={initialEmail} /> : <p className="text-center text-sm text-muted">{t("loading")}</p>}
-    </AuthCard>
-  );
+  return <ForgotPasswordCard locale={locale}>{mounted ? <ForgotPasswordForm initialEmail={initialEmail} /> : undefined}</ForgotPasswordCard>;
 }
 
 function ForgotPasswordForm({ initialEmail }: { initialEmail: string }) {

@@ -3,19 +3,11 @@
 import { englishContent } from "../../content/en";
 import { baseContent } from "../../content/zh";
 import type { HexagramTexts, PartialContentRecord, PartialTexts, YongTexts } from "../../content/types";
-import { hexagrams } from "./catalogue";
+import { hexagrams, type CatalogueTexts } from "./catalogue";
 import { getCachedTranslations } from "./translations";
 import { xuGuaByLocale } from "./xugua";
 
-export interface LocalizedTexts {
-  guaCi: string;
-  tuanCi: string;
-  xiangCi: string;
-  yaoCi: string[];
-  xiaoXiang: string[];
-  wenYan?: string;
-  yong?: YongTexts;
-}
+export type LocalizedTexts = CatalogueTexts;
 
 export interface LocalizedContent {
   name: string;

@@ -9,6 +9,7 @@ import type { HexagramFigure } from "@/core/hexagram-index";
 import { CardBack } from "./card-back";
 import { HexagramCardFace } from "./hexagram-card-face";
 import { useOwnedTimers } from "./use-owned-timers";
+import { goldButtonClass } from "@/shell/styles";
 
 export const CARDS_TURN_MS = 1500;
 export const LINK_SHOWS_MS = 2500;
@@ -90,7 +91,7 @@ export function CastResultReveal({ original, changed, locale, savedRecordId, cha
         ) : linkReady ? (
           <Link
             href={href}
-            className="rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] px-8 py-3 font-serif text-sm font-semibold tracking-widest text-[#1a1208] shadow-lg shadow-[#d4a84b]/25 transition hover:brightness-110"
+            className={`${goldButtonClass} px-8 py-3 text-sm tracking-widest`}
             data-testid="view-interpretation"
           >
             {t("viewInterpretation")}

@@ -21,6 +21,7 @@ import { CoinTossAnimation } from "./coin-toss-animation";
 import type { TopicKey } from "./topics";
 import { useOwnedTimers } from "./use-owned-timers";
 import { useSoundEffect } from "./use-sound-effect";
+import { goldButtonClass } from "@/shell/styles";
 
 export const THROW_MS = 3400;
 export const RECORD_MS = 600;
@@ -72,8 +73,7 @@ const initialState = (): CastState => ({
   changing: [],
 });
 
-const buttonClass =
-  "w-full max-w-xs rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] px-8 py-3.5 font-serif text-base font-semibold tracking-widest text-[#1a1208] shadow-lg shadow-[#d4a84b]/20 transition active:scale-[0.98] disabled:opacity-50";
+const buttonClass = `${goldButtonClass} w-full max-w-xs px-8 py-3.5 text-base tracking-widest`;
 
 export function CastingDialog(props: CastingDialogProps) {
   // The sounds load with the screen that owns the dialog, so the bell is ready when it opens.

@@ -12,6 +12,7 @@ import { useDivinationStore } from "./divination-store";
 import type { DivinationRecord } from "./records-service";
 import { TopicSelector } from "./topic-selector";
 import type { TopicKey } from "./topics";
+import { goldButtonClass } from "@/shell/styles";
 
 export function pickHint(messages: Record<string, unknown>, random: number): string | null {
   const list = (messages.Divination as { onboarding_hints?: unknown } | undefined)?.onboarding_hints;
@@ -177,7 +178,7 @@ export function DivinationScreen({ locale }: { locale: string }) {
         type="button"
         ref={startButton}
         onClick={start}
-        className="w-full max-w-xs rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] px-8 py-3.5 font-serif text-base font-semibold tracking-[0.2em] text-[#1a1208] shadow-lg shadow-[#d4a84b]/25 transition active:scale-[0.98]"
+        className={`${goldButtonClass} w-full max-w-xs px-8 py-3.5 text-base tracking-[0.2em]`}
         data-testid="start-divination"
       >
         {mode === "online" ? t("startDivination") : t("startRecord")}

@@ -5,6 +5,7 @@ import { Lightbulb, Sparkles, User } from "lucide-react";
 import { useTranslations } from "next-intl";
 import type { ConversationMessage } from "./interpretation-types";
 import { AnswerMarkdown, StreamingAnswer } from "./markdown";
+import { QuestionChips } from "./question-chips";
 
 function AnswerHeader() {
   const t = useTranslations("DivinationResult");
@@ -37,22 +38,7 @@ export function FollowUpConversationView({ conversation, suggestedQuestions, str
             <Lightbulb className="h-4 w-4 text-gold" aria-hidden />
             {t("suggestedQuestions")}
           </p>
-          <div className="flex flex-wrap gap-2">
-            {suggestedQuestions.map((q, i) => (
-              <motion.button
-                key={`${i}-${q}`}
-                type="button"
-                initial={{ opacity: 0, y: 6 }}
-                animate={{ opacity: 1, y: 0 }}
-                transition={{ delay: 0.1 * i }}
-                disabled={isStreaming || limitReached}
-                onClick={() => onSend(q)}
-                className="rounded-full border border-gold/40 px-4 py-2 text-left text-sm text-foreground/85 transition hover:bg-gold/10 disabled:opacity-50"
-              >
-                {q}
-              </motion.button>
-            ))}
-          </div>
+          <QuestionChips questions={suggestedQuestions} onAsk={onSend} disabled={isStreaming || limitReached} />
         </div>
       )}
       {conversation.length === 0 && isSuggesting && (

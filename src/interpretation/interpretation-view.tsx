@@ -6,6 +6,7 @@ import { useTranslations } from "next-intl";
 import type { Hexagram } from "@/core/catalogue";
 import type { ResultDocument } from "./documents";
 import { HexagramLinkCard } from "./hexagram-link-card";
+import { QuestionChips } from "./question-chips";
 import { SectionHeader } from "./section-header";
 
 function Section({ index, children }: { index: number; children: React.ReactNode }) {
@@ -104,21 +105,7 @@ export function InterpretationView({ document: doc, original, changed, locale, s
               <h3 className="font-serif font-bold">{tr("suggestedQuestions")}</h3>
             </div>
             <p className="mb-3 text-xs text-muted">{tr("followUpQuestions")}</p>
-            <div className="flex flex-wrap gap-2">
-              {suggestedQuestions.map((q, i) => (
-                <motion.button
-                  key={`${i}-${q}`}
-                  type="button"
-                  initial={{ opacity: 0, y: 6 }}
-                  animate={{ opacity: 1, y: 0 }}
-                  transition={{ delay: 0.35 + 0.1 * i }}
-                  onClick={() => onAskQuestion(q)}
-                  className="rounded-full border border-gold/40 px-4 py-2 text-left text-sm text-foreground/85 transition hover:bg-gold/10"
-                >
-                  {q}
-                </motion.button>
-              ))}
-            </div>
+            <QuestionChips questions={suggestedQuestions} onAsk={onAskQuestion} firstDelay={0.35} />
           </div>
         </Section>
       )}

@@ -22,6 +22,7 @@ import type { ConversationMessage, InterpretationRequest } from "./interpretatio
 import { InterpretationSkeleton } from "./interpretation-skeleton";
 import { InterpretationView } from "./interpretation-view";
 import { PlainHexagramView } from "./plain-hexagram-view";
+import { goldButtonClass } from "@/shell/styles";
 
 export type ResultTab = "master" | "followUp";
 export const FOLLOW_UP_LIMIT = 3;
@@ -428,7 +429,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
               type="button"
               id="view-ai-reading-btn"
               onClick={() => void requestInterpretation()}
-              className="flex w-full items-center justify-center gap-2 rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] px-8 py-3.5 font-serif text-base font-semibold tracking-widest text-[#1a1208] shadow-lg shadow-[#d4a84b]/25"
+              className={`${goldButtonClass} flex w-full items-center justify-center gap-2 px-8 py-3.5 text-base tracking-widest`}
             >
               <Lightbulb className="h-5 w-5" aria-hidden />
               {t("viewInterpretation")}
