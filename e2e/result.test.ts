@@ -144,3 +144,17 @@ test("opened by id in a fresh profile the record is read once from the backend; 
   await expect(visitor.getByTestId("question-text")).toHaveText("Is 100% & more possible?");
   await anon.close();
 });
+
+test.describe("the Japanese and Korean screens show their own hexagram texts", () => {
+  for (const [locale, name, judgment] of [
+    ["ja", "沢火革", "革は、"],
+    ["ko", "택화혁", "혁(革)은"],
+  ] as const) {
+    test(locale, async ({ page }) => {
+      await page.goto(`/${locale}/divination/result/?lines=${encodeURIComponent("[9,8,7,7,8,7]")}&original=ge&changing=${encodeURIComponent("[1]")}&changed=xian`);
+      const card = page.getByTestId("hexagram-link-card").first();
+      await expect(card).toContainText(name);
+      await expect(card).toContainText(judgment);
+    });
+  }
+});

@@ -5,6 +5,13 @@ export type TranslationFile = Record<string, PartialContentRecord>;
 
 const translationCache = new Map<string, TranslationFile>();
 const inFlightLoads = new Map<string, Promise<void>>();
+const listeners = new Set<() => void>();
+
+/** Called whenever a translation file has arrived; returns the removal. */
+export function onTranslationsLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 export function loadHexagramTranslations(
   locale: string,
@@ -22,6 +29,7 @@ export function loadHexagramTranslations(
         throw new Error("Failed to load " + locale + " translations");
       }
       translationCache.set(locale, data as TranslationFile);
+      for (const listener of [...listeners]) listener();
     } finally {
       inFlightLoads.delete(locale);
     }

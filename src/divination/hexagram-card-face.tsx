@@ -3,6 +3,7 @@
 import { useEffect, useState } from "react";
 import { checkIsAuspicious, type HexagramFigure } from "@/core/hexagram-index";
 import { getHexagramTranslatedName } from "@/core/names";
+import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
 
 /** The opening of a judgment for the card: ten characters in Chinese, Japanese and Korean, ten words elsewhere. */
 export function judgmentSnippet(text: string, locale: string): string {
@@ -15,6 +16,7 @@ export function judgmentSnippet(text: string, locale: string): string {
 /** The judgment's opening: the locale's rendering, else its classical text, else the Chinese. */
 function useJudgmentSnippet(id: string, locale: string): string {
   const [snippet, setSnippet] = useState("");
+  const loaded = useHexagramTranslations(locale);
   useEffect(() => {
     let alive = true;
     // The texts load on demand, so the casting page does not carry them in its first load.
@@ -26,7 +28,7 @@ function useJudgmentSnippet(id: string, locale: string): string {
     return () => {
       alive = false;
     };
-  }, [id, locale]);
+  }, [id, locale, loaded]);
   return snippet;
 }
 

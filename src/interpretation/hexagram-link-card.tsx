@@ -6,9 +6,11 @@ import { useState } from "react";
 import type { Hexagram } from "@/core/catalogue";
 import { getHexagramContent } from "@/core/content";
 import { getHexagramTranslatedName } from "@/core/names";
+import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
 
 export function HexagramLinkCard({ hexagram, locale }: { hexagram: Hexagram; locale: string }) {
   const [src, setSrc] = useState(`/images/hexagrams/hexagram_${hexagram.sequence}.jpg`);
+  useHexagramTranslations(locale);
   const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
   const judgment = getHexagramContent(hexagram.id, locale)?.guaCi || hexagram.original.guaCi;
   return (

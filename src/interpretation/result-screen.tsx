@@ -12,6 +12,7 @@ import { getDivinationRecordById, type DivinationRecord } from "@/divination/rec
 import { TopicIcon } from "@/divination/topic-icon";
 import { isTopicKey, type TopicKey } from "@/divination/topics";
 import { useMounted } from "@/shell/use-mounted";
+import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
 import { useQueryString } from "@/shell/use-query";
 import { changedBrief, hexagramBrief, parseResultQuery, placeholderInterpretation, requestLocale } from "./cast-request";
 import { readResultDocument } from "./documents";
@@ -69,6 +70,8 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   const td = useTranslations("Daily");
   const router = useRouter();
   const mounted = useMounted();
+  // Redraw with the locale's texts once its translation file is in.
+  useHexagramTranslations(locale);
   const search = useQueryString();
   const { user, isLoading: sessionLoading } = useAuth();
   const history = useDivinationStore((s) => s.history);
