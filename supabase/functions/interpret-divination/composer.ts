@@ -53,16 +53,12 @@ export function composeDivination(ctx: ReadingContext): InterpretationDocument {
   const P = PHRASES[ctx.locale];
   const { original: o, changed: c, topic, keyLine } = ctx;
   const h = o.hexagram;
-  const primary = ctx.focus[0];
 
-  const overview = para(P, [
-    P.opener(ctx),
-    P.cast(ctx),
-    P.focusLead(ctx),
-    // Without a rendering in the reading's language, the line's place in the figure speaks instead.
-    firstSentences(primary.text.gloss, ctx.locale, 2) || (primary.line ? P.lineNature(primary.line) : P.stanceGeneral[primary.hex.stance]),
-    P.stanceCounsel[o.stance][topic],
-  ]);
+  // The overview is the gist, shown in large type: the question, the text that answers it and the
+  // counsel. How the cast came about and what that text means open the first section below it.
+  const overview = para(P, [P.opener(ctx), P.focusLead(ctx), P.stanceCounsel[o.stance][topic]]);
+  // The focus texts' own sense follows in their blocks below.
+  const answer = P.cast(ctx);
 
   const judgmentGloss = paragraphs(o.texts.judgment.gloss).slice(0, 2);
   const imageGloss = paragraphs(o.texts.image.gloss)[0] ?? "";
@@ -75,7 +71,7 @@ export function composeDivination(ctx: ReadingContext): InterpretationDocument {
     para(P, [o.texts.image.quote && P.cite(P.imageLabel(h), o.texts.image.quote), imageGloss]),
   ].filter(Boolean);
 
-  const lines = [ctx.rule === 0 ? P.noMovement() : P.ruleIntro(ctx), ...ctx.focus.map((f) => focusBlock(P, ctx, f))];
+  const lines = [answer, ctx.rule === 0 ? P.noMovement() : P.ruleIntro(ctx), ...ctx.focus.map((f) => focusBlock(P, ctx, f))];
   const [t1, t2, t3] = P.titles.dims[topic];
   const dimensions = [
     { title: ctx.rule === 0 ? P.titles.judgment : P.titles.lines, content: lines.filter(Boolean).join("\n\n") },
