@@ -135,3 +135,11 @@ test("navigation marks the right item, the language menu keeps the page, the the
   expect(await page.evaluate(() => (window as unknown as { __firstClass: string }).__firstClass)).not.toMatch(/dark/);
   await expect(page.locator("html")).not.toHaveClass(/dark/);
 });
+
+test("Sign in with Apple started on the Japanese screen comes back to the Japanese screen", async ({ page }) => {
+  await page.goto(`/ja/auth/login/?redirect=${encodeURIComponent("/history")}`);
+  await page.getByRole("button", { name: "Appleでサインイン" }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith("/ja/auth/login"));
+  await page.getByRole("button", { name: /continue/i }).click();
+  await page.waitForURL(/\/ja\/history\/?$/, { timeout: 20_000 });
+});

@@ -54,3 +54,12 @@ test("every locale page carries its language tag and messages", async ({ page })
     await expect(page.getByRole("heading", { level: 1 })).toHaveText(title);
   }
 });
+
+test("a return address that names its destination keeps that destination's language", async ({ browser }) => {
+  const context = await browser.newContext({ locale: "en-US" });
+  const page = await context.newPage();
+  await page.goto(`/auth/callback?next=${encodeURIComponent("/ja/history")}&code=x`);
+  await page.waitForURL(/\/ja\/auth\/callback\//);
+  expect(new URL(page.url()).searchParams.get("next")).toBe("/ja/history");
+  await context.close();
+});

@@ -18,7 +18,8 @@ export function useAppleSignIn(locale: string, redirect: string, onError: (messa
     setBusy(true);
     onError(null);
     try {
-      const path = await signInWithApple(redirect);
+      // The return address names the screen's language, so the user comes back in it.
+      const path = await signInWithApple(normalizeInternalRedirect(redirect, locale));
       if (typeof path === "string") {
         await refreshSession();
         router.replace(normalizeInternalRedirect(path, locale));

@@ -1,6 +1,7 @@
 "use client";
 
 import { useEffect } from "react";
+import { isLocale } from "@/core/locale";
 import { chooseLocale, redirectTarget } from "./paths";
 
 function storedLocale(): string | null {
@@ -14,7 +15,10 @@ function storedLocale(): string | null {
 /** Picks a locale and replaces the address with its locale-prefixed form. */
 export function RootRedirect({ keepQueryAndHash = false }: { keepQueryAndHash?: boolean }) {
   useEffect(() => {
-    const locale = chooseLocale(storedLocale(), navigator.language);
+    // A mail or sign-in return that names its destination keeps that destination's language.
+    const next = keepQueryAndHash ? new URLSearchParams(window.location.search).get("next") ?? "" : "";
+    const nextLocale = next.startsWith("/") && !next.startsWith("//") ? next.split(/[/?#]/)[1] : "";
+    const locale = isLocale(nextLocale) ? nextLocale : chooseLocale(storedLocale(), navigator.language);
     const target = redirectTarget(window.location.pathname, locale);
     if (target === null) return;
     const suffix = keepQueryAndHash ? window.location.search + window.location.hash : "";
