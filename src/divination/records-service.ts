@@ -1,12 +1,9 @@
 // The divination records table: the four operations the screens use.
 import { getSupabase } from "@/accounts/backend-client";
+import type { ConversationMessage } from "@/interpretation/interpretation-types";
 import type { TopicKey } from "./topics";
 
-export interface ConversationMessage {
-  role: "user" | "assistant";
-  content: string;
-  createdAt: string;
-}
+export type { ConversationMessage };
 
 export interface DivinationRecord {
   id: string;
