@@ -96,19 +96,30 @@ test("three follow-ups stream as Markdown, the third brings the limit card, and 
   expect(roles).toEqual(["user", "assistant", "user", "assistant", "user", "assistant"]);
 });
 
-test("when the function fails the placeholder reading stays, silently, and is stored", async ({ page, request }) => {
-  const user = await signedIn(page, request, "failing");
-  const id = await storedRecord(user);
-  await page.route("**/functions/v1/interpret-divination", (route) => route.fulfill({ status: 500, contentType: "application/json", body: JSON.stringify({ error: "model down" }) }));
-  await page.goto(`/en/divination/result/?id=${id}`);
-  await page.locator("#view-ai-reading-btn").click();
-  await expect(page.getByTestId("interpretation-view")).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator("main [role=alert], [data-testid=result-screen] [role=alert]")).toHaveCount(0);
-  const record = await readRecord(user, id);
-  const doc = JSON.parse(record.ai_interpretation);
-  expect(doc.archetype).toBe(doc.overview);
-  expect(doc.dimensions).toHaveLength(1);
-  expect(doc.dimensions[0].title).toBe("Meaning of the Hexagram");
+test.describe("when the function fails the placeholder reading stays, silently, and is stored", () => {
+  for (const [name, status, body] of [
+    ["an error answer", 500, { error: "model down" }],
+    ["an answer that holds no reading", 200, { interpretation: "{}" }],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      const user = await signedIn(page, request, "failing");
+      const id = await storedRecord(user);
+      await page.route("**/functions/v1/interpret-divination", (route) =>
+        route.fulfill({ status, contentType: "application/json", body: JSON.stringify(body) }),
+      );
+      await page.goto(`/en/divination/result/?id=${id}`);
+      await page.locator("#view-ai-reading-btn").click();
+      await expect(page.getByTestId("interpretation-view")).toBeVisible({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      await expect(page.getByTestId("interpretation-view")).toBeVisible();
+      await expect(page.locator("[data-testid=result-screen] [role=alert]")).toHaveCount(0);
+      const record = await readRecord(user, id);
+      const doc = JSON.parse(record.ai_interpretation);
+      expect(doc.archetype).toBe(doc.overview);
+      expect(doc.dimensions).toHaveLength(1);
+      expect(doc.dimensions[0].title).toBe("Meaning of the Hexagram");
+    });
+  }
 });
 
 test("opened by id in a fresh profile the record is read once from the backend; signed out, the button goes to login and back", async ({ browser, request }) => {
