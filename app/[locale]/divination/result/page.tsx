@@ -1,6 +1,6 @@
 import { setRequestLocale } from "next-intl/server";
 import { Suspense } from "react";
-import { DivinationResultScreen } from "@/interpretation/result-screen";
+import { DivinationResultScreenLoader } from "@/interpretation/result-screen-loader";
 import { ScreenFallback } from "@/shell/screen-fallback";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
@@ -8,7 +8,7 @@ export default async function Page({ params }: { params: Promise<{ locale: strin
   setRequestLocale(locale);
   return (
     <Suspense fallback={<ScreenFallback />}>
-      <DivinationResultScreen locale={locale} />
+      <DivinationResultScreenLoader locale={locale} />
     </Suspense>
   );
 }
