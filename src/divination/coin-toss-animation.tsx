@@ -126,24 +126,25 @@ export function CoinTossAnimation({ tossing, faces, random = Math.random }: { to
               transition={transition}
               data-face={landed ? face : undefined}
             >
-              <div
-                className="absolute inset-0 rounded-full transition-shadow duration-500"
-                style={{
-                  backfaceVisibility: "hidden",
-                  boxShadow: landed && face === "head" ? "0 0 22px 4px rgba(212,168,75,.55)" : "0 6px 14px rgba(0,0,0,.45)",
-                }}
-              >
+              <div className="absolute inset-0 rounded-full" style={{ backfaceVisibility: "hidden", boxShadow: "0 6px 14px rgba(0,0,0,.45)" }}>
+                {/* The landing glow fades in by opacity alone, so the animation never repaints shadows. */}
+                <span
+                  aria-hidden
+                  className="absolute inset-0 rounded-full transition-opacity duration-500"
+                  style={{ boxShadow: "0 0 22px 4px rgba(212,168,75,.55)", opacity: landed && face === "head" ? 1 : 0 }}
+                />
                 {/* eslint-disable-next-line @next/next/no-img-element */}
                 <img src="/images/coin_front.png" alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
               </div>
               <div
-                className="absolute inset-0 rounded-full transition-shadow duration-500"
-                style={{
-                  backfaceVisibility: "hidden",
-                  transform: "rotateX(180deg)",
-                  boxShadow: landed && face === "tail" ? "0 0 22px 4px rgba(224,140,61,.55)" : "0 6px 14px rgba(0,0,0,.45)",
-                }}
+                className="absolute inset-0 rounded-full"
+                style={{ backfaceVisibility: "hidden", transform: "rotateX(180deg)", boxShadow: "0 6px 14px rgba(0,0,0,.45)" }}
               >
+                <span
+                  aria-hidden
+                  className="absolute inset-0 rounded-full transition-opacity duration-500"
+                  style={{ boxShadow: "0 0 22px 4px rgba(224,140,61,.55)", opacity: landed && face === "tail" ? 1 : 0 }}
+                />
                 {/* eslint-disable-next-line @next/next/no-img-element */}
                 <img src="/images/coin_back.png" alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
               </div>
