@@ -33,6 +33,33 @@ export function FieldLabel({ htmlFor, children }: { htmlFor: string; children: R
   );
 }
 
+/** The labelled e-mail field of the sign-in screens. */
+export function EmailField({ id, label, placeholder, value, onChange, disabled }: {
+  id: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (value: string) => void;
+  disabled?: boolean;
+}) {
+  return (
+    <div>
+      <FieldLabel htmlFor={id}>{label}</FieldLabel>
+      <input
+        id={id}
+        type="email"
+        required
+        autoComplete="email"
+        placeholder={placeholder}
+        value={value}
+        disabled={disabled}
+        onChange={(e) => onChange(e.target.value)}
+        className={inputClass}
+      />
+    </div>
+  );
+}
+
 export function ErrorLine({ text }: { text?: string | null }) {
   return text ? (
     <p role="alert" className="text-sm text-cinnabar">

@@ -4,7 +4,7 @@ import { useTranslations } from "next-intl";
 import { useState } from "react";
 import { useMounted } from "@/shell/use-mounted";
 import { useQueryParams } from "@/shell/use-query";
-import { AuthCard, ErrorLine, FieldLabel, InlineLink, SuccessLine, inputClass, primaryButtonClass } from "./auth-card";
+import { AuthCard, EmailField, ErrorLine, InlineLink, SuccessLine, primaryButtonClass } from "./auth-card";
 import { AUTH_RESET_PASSWORD_PATH, getAuthRedirectUrl } from "./auth-redirects";
 import { getSupabase } from "./backend-client";
 
@@ -64,19 +64,7 @@ function ForgotPasswordForm({ initialEmail }: { initialEmail: string }) {
 
   return (
         <form onSubmit={submit} className="space-y-4">
-          <div>
-            <FieldLabel htmlFor="forgot-email">{t("email")}</FieldLabel>
-            <input
-              id="forgot-email"
-              type="email"
-              required
-              autoComplete="email"
-              placeholder={t("emailPlaceholder")}
-              value={email}
-              onChange={(e) => setEmail(e.target.value)}
-              className={inputClass}
-            />
-          </div>
+          <EmailField id="forgot-email" label={t("email")} placeholder={t("emailPlaceholder")} value={email} onChange={setEmail} />
           <ErrorLine text={error} />
           <SuccessLine text={success} />
           <button type="submit" disabled={busy} className={primaryButtonClass}>

@@ -7,7 +7,7 @@ import { useState } from "react";
 import { useMounted } from "@/shell/use-mounted";
 import { AppleSignInButton } from "./apple-sign-in-button";
 import { useAuth } from "./auth-provider";
-import { AuthCard, Divider, ErrorLine, FieldLabel, InlineLink, inputClass, primaryButtonClass } from "./auth-card";
+import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, inputClass, primaryButtonClass } from "./auth-card";
 import { normalizeInternalRedirect } from "./auth-redirects";
 import { getSupabase } from "./backend-client";
 import { useAppleSignIn } from "./use-apple-sign-in";
@@ -78,19 +78,7 @@ export function LoginScreen({ locale }: { locale: string }) {
       <AppleSignInButton disabled={busy} loading={apple.busy} onClick={apple.start} />
       <Divider label={t("or")} />
       <form onSubmit={submit} className="space-y-4">
-        <div>
-          <FieldLabel htmlFor="login-email">{t("email")}</FieldLabel>
-          <input
-            id="login-email"
-            type="email"
-            required
-            autoComplete="email"
-            placeholder={t("emailPlaceholder")}
-            value={email}
-            onChange={(e) => setEmail(e.target.value)}
-            className={inputClass}
-          />
-        </div>
+        <EmailField id="login-email" label={t("email")} placeholder={t("emailPlaceholder")} value={email} onChange={setEmail} />
         <div>
           <FieldLabel htmlFor="login-password">{t("password")}</FieldLabel>
           <input

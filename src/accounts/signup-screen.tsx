@@ -6,7 +6,7 @@ import Link from "next/link";
 import { useQueryParams } from "@/shell/use-query";
 import { useState } from "react";
 import { AppleSignInButton } from "./apple-sign-in-button";
-import { AuthCard, Divider, ErrorLine, FieldLabel, InlineLink, SuccessLine, inputClass, primaryButtonClass } from "./auth-card";
+import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, SuccessLine, inputClass, primaryButtonClass } from "./auth-card";
 import { AUTH_CALLBACK_PATH, getAuthRedirectUrl } from "./auth-redirects";
 import { getSupabase } from "./backend-client";
 import { useAppleSignIn } from "./use-apple-sign-in";
@@ -120,20 +120,7 @@ export function SignupView({ locale, redirect }: { locale: string; redirect: str
       <AppleSignInButton disabled={busy} loading={apple.busy} onClick={apple.start} />
       <Divider label={t("or")} />
       <form onSubmit={submit} className="space-y-4" noValidate={false}>
-        <div>
-          <FieldLabel htmlFor="signup-email">{t("email")}</FieldLabel>
-          <input
-            id="signup-email"
-            type="email"
-            required
-            autoComplete="email"
-            placeholder={t("emailPlaceholder")}
-            value={email}
-            disabled={disabled}
-            onChange={(e) => setEmail(e.target.value)}
-            className={inputClass}
-          />
-        </div>
+        <EmailField id="signup-email" label={t("email")} placeholder={t("emailPlaceholder")} value={email} onChange={setEmail} disabled={disabled} />
         <PasswordField id="signup-password" label={t("password")} value={password} onChange={editPassword(setPassword)} disabled={disabled} t={t} />
         <div>
           <PasswordField
