@@ -1,0 +1,32 @@
+import { getHexagramById, getHexagramBySequence, type Hexagram } from "@/core/catalogue";
+import type { TopicKey } from "@/divination/topics";
+import type { LocalDateKey } from "./date-keys";
+
+/** One daily draw, alike for cache entries and backend rows. */
+export interface DailyFortune {
+  /** Backend rows: the row id; entries written on the device: `local-<date>`. */
+  id: string;
+  user_id?: string;
+  date: LocalDateKey;
+  /** Sequence number 1..64 as decimal text; a catalogue id such as `qian` is read too. */
+  hexagram_id: string;
+  topic: TopicKey | string;
+  ai_interpretation?: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A number is a sequence number, other text a catalogue id; anything else resolves to nothing. */
+export function resolveDailyHexagram(hexagramId: string | null | undefined): Hexagram | undefined {
+  if (hexagramId === null || hexagramId === undefined) return undefined;
+  const text = String(hexagramId).trim();
+  if (!text) return undefined;
+  const n = Number(text);
+  return Number.isNaN(n) ? getHexagramById(text) : getHexagramBySequence(n);
+}
+
+/** The entry's own time: when it was last written, else when it was made. */
+export function fortuneTime(fortune: Pick<DailyFortune, "updated_at" | "created_at">): number {
+  const t = Date.parse(fortune.updated_at || fortune.created_at || "");
+  return Number.isNaN(t) ? 0 : t;
+}
