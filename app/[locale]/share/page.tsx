@@ -1,8 +1,14 @@
 import { setRequestLocale } from "next-intl/server";
-import { PageHeading } from "@/shell/page-heading";
+import { Suspense } from "react";
+import { SharePage } from "@/interpretation/share-page";
+import { ShareLoading } from "@/interpretation/share-loading";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
-  return <PageHeading titleKey="share" />;
+  return (
+    <Suspense fallback={<ShareLoading />}>
+      <SharePage locale={locale} />
+    </Suspense>
+  );
 }

@@ -1,0 +1,208 @@
+"use client";
+
+import { motion } from "motion/react";
+import { ArrowLeft, Check, Download, Loader2, Share2 } from "lucide-react";
+import { useTranslations } from "next-intl";
+import Link from "next/link";
+import { usePathname } from "next/navigation";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useAuth } from "@/accounts/auth-provider";
+import { config } from "@/config";
+import { isNativeApp } from "@/shell/native-bridge";
+import { goldButtonClass } from "@/shell/styles";
+import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { useQueryString } from "@/shell/use-query";
+import { ShareCard } from "./share-card";
+import {
+  buildShareLink,
+  failureAlertText,
+  loadShareContent,
+  loginHref,
+  readingState,
+  shareFileName,
+  shareText,
+  shareTitle,
+  type ShareContent,
+  type ShareLoadResult,
+} from "./share-data";
+import { downloadBlob, renderShareImage } from "./share-image";
+import { ShareLoading } from "./share-loading";
+import { getShareSheet, isShareCancelled } from "./share-sheet";
+
+const COPIED_MS = 3000;
+const SNAPSHOT_SETTLE_MS = 200;
+
+const FALLBACK_ERRORS: Record<Exclude<ShareLoadResult, { ok: true }>["error"], string> = {
+  noIdProvided: "未提供分享ID",
+  hexagramNotFound: "未找到卦象",
+  loadError: "加载失败",
+};
+
+export function SharePage({ locale }: { locale: string }) {
+  const t = useTranslations("Share");
+  const tc = useTranslations("Common");
+  useHexagramTranslations(locale);
+  const search = useQueryString();
+  const pathname = usePathname() || `/${locale}/share/`;
+  const { user, isLoading: sessionLoading } = useAuth();
+  const viewerId = user?.id ?? null;
+
+  const [loaded, setLoaded] = useState<{ key: string; search: string; result: ShareLoadResult } | null>(null);
+  const [native] = useState(isNativeApp);
+  const [busy, setBusy] = useState(false);
+  const [snapshot, setSnapshot] = useState(false);
+  const [copied, setCopied] = useState(false);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Read again when the visitor changes: what the backend hands out depends on who asks.
+  const loadKey = `${viewerId ?? ""}|${search}`;
+  useEffect(() => {
+    let current = true;
+    loadShareContent(new URLSearchParams(search)).then((result) => {
+      if (current) setLoaded({ key: loadKey, search, result });
+    });
+    return () => {
+      current = false;
+    };
+  }, [loadKey, search]);
+
+  const loading = loaded?.key !== loadKey;
+  // A new address starts from nothing; a second read of the same address keeps the card meanwhile.
+  const result = loaded && loaded.search === search ? loaded.result : null;
+  const content = result?.ok ? result.content : null;
+  const error = result && !result.ok ? t(result.error) || FALLBACK_ERRORS[result.error] : null;
+
+  useEffect(
+    () => () => {
+      if (copiedTimer.current) clearTimeout(copiedTimer.current);
+    },
+    [],
+  );
+
+  const id = new URLSearchParams(search).get("id") ?? content?.hexagram.id ?? "";
+  const suffix = t("hexagramSuffix");
+
+  const report = useCallback(
+    (logText: string, err: unknown) => {
+      if (isShareCancelled(err)) return;
+      console.error(`${logText}:`, err);
+      window.alert(failureAlertText(tc("saveFailed"), err));
+    },
+    [tc],
+  );
+
+  const savePicture = useCallback(async () => {
+    if (!content || !cardRef.current || busy) return;
+    setBusy(true);
+    setSnapshot(true);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, SNAPSHOT_SETTLE_MS));
+      if (!cardRef.current) throw new Error("图片转换失败");
+      const blob = await renderShareImage(cardRef.current);
+      const name = content.hexagram.name;
+      const fileName = shareFileName(t("shareTitlePrefix"), name, suffix);
+      const title = shareTitle(t("shareTitlePrefix"), name, suffix);
+      const sheet = getShareSheet();
+      if (sheet) {
+        if (await sheet.canShareFiles()) {
+          const text = shareText(content.question, t("shareTextPrefix"), t("shareTextFallback"), name, suffix);
+          await sheet.share({ title, text, file: { name: fileName, blob } });
+        } else {
+          await sheet.share({ title, url: buildShareLink(config.siteUrl, locale, id) });
+        }
+      } else {
+        downloadBlob(blob, fileName);
+      }
+    } catch (err) {
+      report(t("generateImageFailed"), err);
+    } finally {
+      setBusy(false);
+      setSnapshot(false);
+    }
+  }, [busy, content, id, locale, report, suffix, t]);
+
+  const shareLink = useCallback(async () => {
+    if (!content) return;
+    const link = buildShareLink(config.siteUrl, locale, id);
+    try {
+      const sheet = getShareSheet();
+      if (sheet) {
+        await sheet.share({ title: shareTitle(t("shareTitlePrefix"), content.hexagram.name, suffix), url: link });
+        return;
+      }
+      await navigator.clipboard.writeText(link);
+      setCopied(true);
+      if (copiedTimer.current) clearTimeout(copiedTimer.current);
+      copiedTimer.current = setTimeout(() => setCopied(false), COPIED_MS);
+    } catch (err) {
+      report(t("shareLinkFailed"), err);
+    }
+  }, [content, id, locale, report, suffix, t]);
+
+  if (loading && !content) return <ShareLoading />;
+
+
+  if (error || !content) {
+    return (
+      <div className="mx-auto flex min-h-full max-w-md flex-col items-center justify-center gap-5 px-6 py-24 text-center" data-testid="share-error">
+        <p className="font-serif text-lg text-foreground/85">{error || t("hexagramNotFound")}</p>
+        <Link
+          href={`/${locale}/divination/`}
+          className="inline-flex items-center gap-2 rounded-full border border-border px-5 py-2 text-sm text-foreground transition hover:border-gold/60 hover:text-gold"
+        >
+          <ArrowLeft className="h-4 w-4" aria-hidden />
+          {t("back")}
+        </Link>
+      </div>
+    );
+  }
+
+  const dateText = new Date().toLocaleDateString(locale === "zh" ? "zh-CN" : locale, { year: "numeric", month: "long", day: "numeric" });
+  const shareLabel = copied ? tc("success") : native ? tc("share") : "";
+
+  return (
+    <div className="mx-auto max-w-md px-4 pb-32 pt-6 sm:pt-10" data-testid="share-page">
+      <ShareCard
+        ref={cardRef}
+        locale={locale}
+        hexagram={content.hexagram}
+        lines={content.lines}
+        question={content.question}
+        interpretation={content.interpretation}
+        reading={readingState(content, sessionLoading, viewerId !== null)}
+        loginHref={loginHref(locale, pathname, search)}
+        snapshotMode={snapshot}
+        dateText={dateText}
+      />
+      <motion.div
+        initial={{ opacity: 0, y: 8 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.4, delay: 0.3 }}
+        className="mt-6 flex items-center justify-center gap-3"
+      >
+        <button
+          type="button"
+          onClick={savePicture}
+          disabled={busy}
+          className={`${goldButtonClass} flex items-center gap-2 px-7 py-3 text-sm tracking-wider`}
+          data-testid="share-save"
+          aria-label={busy ? tc("loading") : t("saveLabel")}
+        >
+          {busy ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden /> : <Download className="h-4 w-4" aria-hidden />}
+          {busy ? tc("loading") : tc("save")}
+        </button>
+        <button
+          type="button"
+          onClick={shareLink}
+          className="flex items-center gap-2 rounded-full border border-border bg-card px-4 py-3 text-sm text-foreground transition hover:border-gold/60 hover:text-gold"
+          data-testid="share-link"
+          aria-label={shareLabel || t("shareLabel")}
+        >
+          {copied ? <Check className="h-4 w-4 text-gold" aria-hidden /> : <Share2 className="h-4 w-4" aria-hidden />}
+          {shareLabel && <span>{shareLabel}</span>}
+        </button>
+      </motion.div>
+    </div>
+  );
+}
