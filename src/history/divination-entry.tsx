@@ -1,0 +1,61 @@
+"use client";
+
+import { useTranslations } from "next-intl";
+import Link from "next/link";
+import { getFigureById } from "@/core/hexagram-index";
+import { getHexagramTranslatedName } from "@/core/names";
+import type { DivinationRecord } from "@/divination/records-service";
+import { DeleteButton } from "./delete-button";
+import { formatDivinationDate } from "./history-rules";
+
+const picture = (sequence: number) => `/images/hexagrams/hexagram_${sequence}.jpg`;
+
+export function DivinationEntry({ record, locale, onDelete }: { record: DivinationRecord; locale: string; onDelete: () => void }) {
+  const t = useTranslations("History");
+  const original = getFigureById(record.original_hexagram_id);
+  if (!original) return null;
+  const changed = record.changed_hexagram_id ? getFigureById(record.changed_hexagram_id) : undefined;
+  const question = record.question?.trim();
+  return (
+    <div className="relative" data-testid="history-divination-entry">
+      <Link
+        href={`/${locale}/divination/result?id=${encodeURIComponent(record.id)}`}
+        className="group flex items-center gap-4 rounded-2xl border border-border bg-card p-3 pr-12 transition hover:border-gold/50"
+      >
+        <div className="relative h-[5.5rem] w-16 shrink-0">
+          {changed && (
+            /* eslint-disable-next-line @next/next/no-img-element */
+            <img
+              src={picture(changed.sequence)}
+              alt=""
+              aria-hidden
+              className="absolute inset-0 h-full w-full rounded-lg object-cover opacity-50 shadow-md"
+              style={{ transform: "rotate(8.31deg) translate(6px, -2px)" }}
+            />
+          )}
+          {/* eslint-disable-next-line @next/next/no-img-element */}
+          <img
+            src={picture(original.sequence)}
+            alt={original.name}
+            className="relative h-full w-full rounded-lg border border-gold/25 object-cover shadow-lg"
+          />
+        </div>
+        <div className="min-w-0 flex-1">
+          <p className="flex items-baseline gap-2 font-serif text-base font-semibold text-foreground">
+            <span className="truncate">{getHexagramTranslatedName(original.id, locale) || original.name}</span>
+            {changed && (
+              <span className="shrink-0 truncate text-xs font-normal text-gold" data-testid="history-changed-name">
+                → {getHexagramTranslatedName(changed.id, locale) || changed.name}
+              </span>
+            )}
+          </p>
+          <p className={`mt-1 truncate text-sm ${question ? "text-foreground/80" : "italic text-muted"}`}>
+            {question || t("noQuestionRecorded")}
+          </p>
+          <p className="mt-1.5 text-xs tabular-nums tracking-wide text-muted">{formatDivinationDate(record.created_at, locale)}</p>
+        </div>
+      </Link>
+      <DeleteButton onPress={onDelete} className="absolute right-2 top-2" />
+    </div>
+  );
+}

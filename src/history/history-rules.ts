@@ -1,0 +1,113 @@
+// Pure rules of the history screen: resolving a daily draw's hexagram, the search filter,
+// the daily preview line and the two date forms. Lookups use the texts-free figures.
+import { getFigureById, getFigureBySequence, type HexagramFigure } from "@/core/hexagram-index";
+import { getHexagramTranslatedName } from "@/core/names";
+import type { DailyFortune } from "@/daily/daily-fortune";
+import type { DivinationRecord } from "@/divination/records-service";
+
+export const HISTORY_PAGE_SIZE = 15;
+
+/** A number (the sequence, "12") resolves by sequence; anything else by catalogue id ("qian"). */
+export function resolveDailyFigure(hexagramId: string | null | undefined): HexagramFigure | undefined {
+  const text = String(hexagramId ?? "").trim();
+  if (text === "") return undefined;
+  const n = Number(text);
+  return Number.isNaN(n) ? getFigureById(text) : getFigureBySequence(n);
+}
+
+const lower = (text: string | null | undefined) => (text ?? "").toLowerCase();
+
+/** The needle of a search text: null for a blank text (everything matches), else lower-cased, untrimmed. */
+export function searchNeedle(search: string): string | null {
+  return search.trim() === "" ? null : search.toLowerCase();
+}
+
+export function divinationMatches(record: DivinationRecord, needle: string | null, locale: string): boolean {
+  if (needle === null) return true;
+  const original = getFigureById(record.original_hexagram_id);
+  const changed = record.changed_hexagram_id ? getFigureById(record.changed_hexagram_id) : undefined;
+  const fields = [
+    lower(record.question),
+    original?.name ?? "",
+    lower(original?.pinyin),
+    changed?.name ?? "",
+    lower(record.ai_interpretation),
+    original ? lower(getHexagramTranslatedName(original.id, locale)) : "",
+    changed ? lower(getHexagramTranslatedName(changed.id, locale)) : "",
+  ];
+  return fields.some((field) => field !== "" && field.includes(needle));
+}
+
+export function dailyMatches(entry: DailyFortune, needle: string | null, locale: string): boolean {
+  if (needle === null) return true;
+  const figure = resolveDailyFigure(entry.hexagram_id);
+  const fields = [
+    lower(entry.topic),
+    figure?.name ?? "",
+    lower(figure?.pinyin),
+    figure ? lower(getHexagramTranslatedName(figure.id, locale)) : "",
+  ];
+  return fields.some((field) => field !== "" && field.includes(needle));
+}
+
+const PREVIEW_FIELDS = ["inspiration", "trend", "overview", "perception"] as const;
+
+/** The line shown under a daily draw; "" when there is nothing to show. */
+export function dailyPreview(text: string | null | undefined): string {
+  if (!text) return "";
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text.slice(0, 50);
+  }
+  if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) return "";
+  const doc = parsed as Record<string, unknown>;
+  for (const key of PREVIEW_FIELDS) {
+    const value = doc[key];
+    if (typeof value === "string" && value.trim() !== "") return value.trim();
+  }
+  return "";
+}
+
+/** The language tag of a cast's date: a fixed regional form per locale, Chinese for any other. */
+export function divinationDateTag(locale: string): string {
+  return ({ en: "en-US", ja: "ja-JP", ko: "ko-KR" } as Record<string, string>)[locale] ?? "zh-CN";
+}
+
+function validDate(iso: string): Date | null {
+  const date = new Date(iso);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export function formatDivinationDate(iso: string, locale: string, timeZone?: string): string {
+  const date = validDate(iso);
+  if (!date) return "";
+  return date
+    .toLocaleString(divinationDateTag(locale), {
+      year: "numeric",
+      month: "2-digit",
+      day: "2-digit",
+      hour: "2-digit",
+      minute: "2-digit",
+      timeZone,
+    })
+    .replace(/\//g, ".");
+}
+
+export function formatDailyDate(iso: string, locale: string, timeZone?: string): { date: string; time: string } {
+  const date = validDate(iso);
+  if (!date) return { date: "", time: "" };
+  return {
+    date: date.toLocaleDateString(locale, { year: "numeric", month: "short", day: "numeric", timeZone }),
+    time: date.toLocaleTimeString(locale, { hour: "2-digit", minute: "2-digit", hour12: false, timeZone }),
+  };
+}
+
+/** A later page appended to what is loaded, or the first page in place of it. */
+export function mergePage<T>(current: readonly T[], page: readonly T[], pageNumber: number): { entries: T[]; hasMore: boolean } {
+  return {
+    entries: pageNumber === 0 ? [...page] : [...current, ...page],
+    hasMore: page.length === HISTORY_PAGE_SIZE,
+  };
+}

@@ -1,0 +1,223 @@
+import { render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { NextIntlClientProvider } from "next-intl";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import messages from "../../messages/en.json";
+import type { DailyFortune } from "@/daily/daily-fortune";
+import type { DivinationRecord } from "@/divination/records-service";
+import { HistoryScreen } from "./history-screen";
+
+const auth = vi.hoisted(() => ({ value: { user: { id: "u1" } as { id: string } | null, isLoading: false } }));
+const router = vi.hoisted(() => ({ replace: vi.fn(), push: vi.fn() }));
+const backend = vi.hoisted(() => ({
+  fetchDivinationPage: vi.fn(),
+  deleteDivinationRecord: vi.fn(),
+  getDailyFortunesHistory: vi.fn(),
+  deleteDailyFortuneById: vi.fn(),
+}));
+
+vi.mock("next/link", () => ({
+  default: ({ href, children, ...rest }: { href: string; children: React.ReactNode }) => (
+    <a href={href} {...rest}>
+      {children}
+    </a>
+  ),
+}));
+vi.mock("next/navigation", () => ({ useRouter: () => router }));
+vi.mock("@/accounts/auth-provider", () => ({ useAuth: () => auth.value }));
+vi.mock("./history-service", () => ({ fetchDivinationPage: backend.fetchDivinationPage }));
+vi.mock("@/divination/records-service", () => ({ deleteDivinationRecord: backend.deleteDivinationRecord }));
+vi.mock("@/daily/daily-fortunes-service", () => ({
+  getDailyFortunesHistory: backend.getDailyFortunesHistory,
+  deleteDailyFortuneById: backend.deleteDailyFortuneById,
+}));
+
+function cast(n: number, over: Partial<DivinationRecord> = {}): DivinationRecord {
+  return {
+    id: `cast-${n}`,
+    question: `Question number ${n}`,
+    topic: "career",
+    lines: [7, 7, 7, 8, 8, 8],
+    original_hexagram_id: "tai",
+    changed_hexagram_id: null,
+    changing_lines: [],
+    ai_interpretation: "",
+    notes: "",
+    tags: [],
+    is_public: true,
+    created_at: new Date(Date.UTC(2025, 2, 1, 12, n)).toISOString(),
+    updated_at: "2025-03-01T12:00:00.000Z",
+    ...over,
+  };
+}
+
+const draw = (over: Partial<DailyFortune> = {}): DailyFortune => ({
+  id: "draw-1",
+  user_id: "u1",
+  date: "2025-03-08",
+  hexagram_id: "12",
+  topic: "love",
+  ai_interpretation: JSON.stringify({ overview: "Hold still while heaven and earth part." }),
+  created_at: "2025-03-08T06:30:00.000Z",
+  updated_at: "2025-03-08T06:30:00.000Z",
+  ...over,
+});
+
+const show = () =>
+  render(
+    <NextIntlClientProvider locale="en" messages={messages}>
+      <HistoryScreen locale="en" />
+    </NextIntlClientProvider>,
+  );
+
+const entries = () => screen.queryAllByTestId("history-divination-entry");
+
+beforeEach(() => {
+  auth.value = { user: { id: "u1" }, isLoading: false };
+  vi.clearAllMocks();
+  backend.fetchDivinationPage.mockResolvedValue({ ok: true, rows: [] });
+  backend.getDailyFortunesHistory.mockResolvedValue([]);
+  backend.deleteDivinationRecord.mockResolvedValue(undefined);
+  backend.deleteDailyFortuneById.mockResolvedValue(true);
+});
+
+describe("HistoryScreen", () => {
+  it("loads nothing while the session is pending, then sends a signed-out visitor to login", () => {
+    auth.value = { user: null, isLoading: true };
+    const view = show();
+    expect(screen.getByTestId("history-skeleton")).toBeInTheDocument();
+    expect(router.replace).not.toHaveBeenCalled();
+    auth.value = { user: null, isLoading: false };
+    view.rerender(
+      <NextIntlClientProvider locale="en" messages={messages}>
+        <HistoryScreen locale="en" />
+      </NextIntlClientProvider>,
+    );
+    expect(router.replace).toHaveBeenCalledWith("/en/auth/login?redirect=/history");
+    expect(backend.fetchDivinationPage).not.toHaveBeenCalled();
+  });
+
+  it("a full first page offers one more page; an empty next page ends the button", async () => {
+    backend.fetchDivinationPage.mockResolvedValueOnce({ ok: true, rows: Array.from({ length: 15 }, (_, i) => cast(i)) });
+    show();
+    await waitFor(() => expect(entries()).toHaveLength(15));
+    expect(backend.fetchDivinationPage).toHaveBeenCalledWith("u1", 0);
+    await userEvent.click(screen.getByRole("button", { name: "Load more" }));
+    expect(backend.fetchDivinationPage).toHaveBeenLastCalledWith("u1", 1);
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Load more" })).toBeNull());
+    expect(entries()).toHaveLength(15);
+  });
+
+  it("search filters the loaded casts, case-blind, hides load more, and says when nothing matches", async () => {
+    backend.fetchDivinationPage.mockResolvedValueOnce({
+      ok: true,
+      rows: [cast(1, { question: "WILL THE SHOP OPEN?" }), cast(2, { original_hexagram_id: "pi" }), ...Array.from({ length: 13 }, (_, i) => cast(i + 3))],
+    });
+    show();
+    await waitFor(() => expect(entries()).toHaveLength(15));
+    const search = screen.getByRole("searchbox");
+    await userEvent.type(search, "shop");
+    await waitFor(() => expect(entries()).toHaveLength(1));
+    expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
+    await userEvent.clear(search);
+    await userEvent.type(search, "否");
+    await waitFor(() => expect(entries()).toHaveLength(1));
+    await userEvent.type(search, "zzz");
+    expect(await screen.findByText("No matching records")).toBeInTheDocument();
+    expect(backend.fetchDivinationPage).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the empty state with its action when the first page fails, and logs the failure", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    backend.fetchDivinationPage.mockResolvedValueOnce({ ok: false, error: new Error("offline") });
+    show();
+    expect(await screen.findByText("No records yet")).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "Cast a hexagram" })).toHaveAttribute("href", "/en/divination");
+    expect(error).toHaveBeenCalledWith("Failed to load", expect.any(Error));
+    error.mockRestore();
+  });
+
+  it("the delete button asks first, never opens the entry, and removes the cast only when the backend agrees", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    backend.fetchDivinationPage.mockResolvedValueOnce({ ok: true, rows: [cast(1), cast(2)] });
+    backend.deleteDivinationRecord.mockRejectedValueOnce(new Error("denied"));
+    show();
+    await waitFor(() => expect(entries()).toHaveLength(2));
+    const followed = vi.fn((event: MouseEvent) => event.preventDefault());
+    entries()[0].querySelector("a")!.addEventListener("click", followed);
+
+    await userEvent.click(within(entries()[0]).getByRole("button", { name: "Delete record" }));
+    expect(followed).not.toHaveBeenCalled();
+    const dialog = await screen.findByRole("alertdialog");
+    expect(within(dialog).getByText("Once deleted, it cannot be recovered.")).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Delete" }));
+    await waitFor(() => expect(error).toHaveBeenCalledWith("Failed to delete", expect.any(Error)));
+    expect(entries()).toHaveLength(2);
+
+    await userEvent.click(within(entries()[0]).getByRole("button", { name: "Delete record" }));
+    await userEvent.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "Cancel" }));
+    expect(backend.deleteDivinationRecord).toHaveBeenCalledTimes(1);
+
+    await userEvent.click(within(entries()[0]).getByRole("button", { name: "Delete record" }));
+    await userEvent.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "Delete" }));
+    await waitFor(() => expect(entries()).toHaveLength(1));
+    expect(backend.deleteDivinationRecord).toHaveBeenLastCalledWith("cast-1");
+    expect(screen.getByText("Question number 2")).toBeInTheDocument();
+    error.mockRestore();
+  });
+
+  it("a daily draw stored as \"12\" shows hexagram 12 with its topic and preview and links to the daily result", async () => {
+    backend.getDailyFortunesHistory.mockResolvedValueOnce([
+      draw(),
+      draw({ id: "draw-2", hexagram_id: "qian", topic: "someday", ai_interpretation: "Plain words written long before readings were documents." }),
+      draw({ id: "draw-3", hexagram_id: "99" }),
+    ]);
+    show();
+    await screen.findByText("No records yet");
+    await userEvent.click(screen.getByRole("tab", { name: "Daily Hexagram" }));
+    const [first, second] = await screen.findAllByTestId("history-daily-entry");
+    expect(screen.getAllByTestId("history-daily-entry")).toHaveLength(2);
+    expect(backend.getDailyFortunesHistory).toHaveBeenCalledWith(0, 15);
+    expect(within(first).getByRole("img")).toHaveAttribute("src", "/images/hexagrams/hexagram_12.jpg");
+    expect(within(first).getByTestId("history-topic-chip")).toHaveTextContent("Love");
+    expect(within(first).getByText("Hold still while heaven and earth part.")).toBeInTheDocument();
+    expect(first.querySelector("a")).toHaveAttribute("href", "/en/daily/result?id=draw-1");
+    expect(within(second).getByTestId("history-topic-chip")).toHaveTextContent("someday");
+    expect(within(second).getByText("Plain words written long before readings were docu")).toBeInTheDocument();
+  });
+
+  it("an empty daily tab offers the daily screen and is asked again each time it is selected", async () => {
+    show();
+    await screen.findByText("No records yet");
+    await userEvent.click(screen.getByRole("tab", { name: "Daily Hexagram" }));
+    expect(await screen.findByRole("link", { name: "Draw today's hexagram" })).toHaveAttribute("href", "/en");
+    await userEvent.click(screen.getByRole("tab", { name: "Readings" }));
+    await screen.findByRole("link", { name: "Cast a hexagram" });
+    await userEvent.click(screen.getByRole("tab", { name: "Daily Hexagram" }));
+    await screen.findByRole("link", { name: "Draw today's hexagram" });
+    expect(backend.getDailyFortunesHistory).toHaveBeenCalledTimes(2);
+    expect(backend.fetchDivinationPage).toHaveBeenCalledTimes(2);
+  });
+
+  it("deletes a daily draw when the service reports success and keeps it otherwise", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    backend.getDailyFortunesHistory.mockResolvedValueOnce([draw(), draw({ id: "draw-2", hexagram_id: "1" })]);
+    backend.deleteDailyFortuneById.mockResolvedValueOnce(false);
+    show();
+    await screen.findByText("No records yet");
+    await userEvent.click(screen.getByRole("tab", { name: "Daily Hexagram" }));
+    await waitFor(() => expect(screen.getAllByTestId("history-daily-entry")).toHaveLength(2));
+    const remove = async () => {
+      await userEvent.click(within(screen.getAllByTestId("history-daily-entry")[0]).getByRole("button", { name: "Delete record" }));
+      await userEvent.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "Delete" }));
+    };
+    await remove();
+    await waitFor(() => expect(error).toHaveBeenCalledWith("Failed to delete"));
+    expect(screen.getAllByTestId("history-daily-entry")).toHaveLength(2);
+    await remove();
+    await waitFor(() => expect(screen.getAllByTestId("history-daily-entry")).toHaveLength(1));
+    expect(backend.deleteDailyFortuneById.mock.calls).toEqual([["draw-1"], ["draw-1"]]);
+    error.mockRestore();
+  });
+});
+

@@ -1,0 +1,230 @@
+"use client";
+
+import { AnimatePresence, motion } from "motion/react";
+import { Loader2, Search } from "lucide-react";
+import { useTranslations } from "next-intl";
+import Link from "next/link";
+import { useRouter } from "next/navigation";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useAuth } from "@/accounts/auth-provider";
+import { deleteDailyFortuneById, getDailyFortunesHistory } from "@/daily/daily-fortunes-service";
+import type { DailyFortune } from "@/daily/daily-fortune";
+import { deleteDivinationRecord, type DivinationRecord } from "@/divination/records-service";
+import { goldButtonClass } from "@/shell/styles";
+import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { DailyEntry } from "./daily-entry";
+import { DeleteDialog } from "./delete-dialog";
+import { DivinationEntry } from "./divination-entry";
+import { dailyMatches, divinationMatches, HISTORY_PAGE_SIZE, mergePage, searchNeedle } from "./history-rules";
+import { fetchDivinationPage } from "./history-service";
+import { HistorySkeleton } from "./history-skeleton";
+import { HistoryTabs, type HistoryTab } from "./history-tabs";
+
+interface TabState<T> {
+  entries: T[];
+  page: number;
+  loading: boolean;
+  loadingMore: boolean;
+  hasMore: boolean;
+}
+
+const initialTab = <T,>(loading: boolean): TabState<T> => ({ entries: [], page: 0, loading, loadingMore: false, hasMore: true });
+
+type Pending = { tab: "divination"; id: string } | { tab: "daily"; id: string } | null;
+
+export function HistoryScreen({ locale }: { locale: string }) {
+  const t = useTranslations("History");
+  const tErrors = useTranslations("Errors");
+  const tNav = useTranslations("Navigation");
+  const router = useRouter();
+  const { user, isLoading } = useAuth();
+  const userId = user?.id ?? null;
+  useHexagramTranslations(locale);
+
+  const [tab, setTab] = useState<HistoryTab>("divination");
+  const [search, setSearch] = useState("");
+  const [divination, setDivination] = useState<TabState<DivinationRecord>>(() => initialTab(true));
+  const [daily, setDaily] = useState<TabState<DailyFortune>>(() => initialTab(false));
+  const [pending, setPending] = useState<Pending>(null);
+
+  // Answers that arrive after the screen was left, or for an account no longer signed in, are dropped.
+  const live = useRef({ mounted: false, userId: null as string | null });
+  const inFlight = useRef<Record<HistoryTab, boolean>>({ divination: false, daily: false });
+  // What the session effect reads without re-running on every change of the lists.
+  const view = useRef({ tab, empty: { divination: true, daily: true } });
+  useEffect(() => {
+    view.current = { tab, empty: { divination: divination.entries.length === 0, daily: daily.entries.length === 0 } };
+  }, [tab, divination.entries.length, daily.entries.length]);
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
+
+  /** Requests a page; the caller has already set the tab's loading mark. */
+  const requestPage = useCallback(
+    async (which: HistoryTab, forUser: string, page: number) => {
+      if (inFlight.current[which]) return;
+      inFlight.current[which] = true;
+      try {
+        if (which === "divination") {
+          const result = await fetchDivinationPage(forUser, page);
+          if (!live.current.mounted || live.current.userId !== forUser) return;
+          if (!result.ok) {
+            console.error(tErrors("loadFailed"), result.error);
+            setDivination((s) => ({ ...s, loading: false, loadingMore: false }));
+            return;
+          }
+          setDivination((s) => ({ ...s, ...mergePage(s.entries, result.rows, page), page, loading: false, loadingMore: false }));
+        } else {
+          const rows = await getDailyFortunesHistory(page, HISTORY_PAGE_SIZE);
+          if (!live.current.mounted || live.current.userId !== forUser) return;
+          setDaily((s) => ({ ...s, ...mergePage(s.entries, rows, page), page, loading: false, loadingMore: false }));
+        }
+      } finally {
+        inFlight.current[which] = false;
+      }
+    },
+    [tErrors],
+  );
+
+  const setTabState = (which: HistoryTab, change: Partial<Pick<TabState<never>, "loading" | "loadingMore">>) => {
+    if (which === "divination") setDivination((s) => ({ ...s, ...change }));
+    else setDaily((s) => ({ ...s, ...change }));
+  };
+
+  // Signed out: to login once the session is known. Signed in: an empty active tab loads its first page
+  // (the divination tab starts marked as loading; the tab switch marks the other one).
+  useEffect(() => {
+    live.current.userId = userId;
+    if (isLoading) return;
+    if (!userId) {
+      router.replace(`/${locale}/auth/login?redirect=/history`);
+      return;
+    }
+    const { tab: current, empty } = view.current;
+    if (empty[current]) void requestPage(current, userId, 0);
+  }, [isLoading, userId, locale, router, requestPage]);
+
+  const selectTab = (next: HistoryTab) => {
+    setTab(next);
+    const empty = (next === "divination" ? divination : daily).entries.length === 0;
+    if (!empty) return;
+    setTabState(next, { loading: true });
+    if (userId) void requestPage(next, userId, 0);
+  };
+
+  const needle = searchNeedle(search);
+  const visibleDivination = useMemo(
+    () => divination.entries.filter((r) => divinationMatches(r, needle, locale)),
+    [divination.entries, needle, locale],
+  );
+  const visibleDaily = useMemo(() => daily.entries.filter((e) => dailyMatches(e, needle, locale)), [daily.entries, needle, locale]);
+
+  const active = tab === "divination" ? divination : daily;
+  const visibleCount = tab === "divination" ? visibleDivination.length : visibleDaily.length;
+
+  const loadMore = () => {
+    if (!userId || active.loadingMore || !active.hasMore || inFlight.current[tab]) return;
+    setTabState(tab, { loadingMore: true });
+    void requestPage(tab, userId, active.page + 1);
+  };
+
+  const confirmDelete = async () => {
+    const target = pending;
+    setPending(null);
+    if (!target) return;
+    if (target.tab === "divination") {
+      try {
+        await deleteDivinationRecord(target.id);
+      } catch (error) {
+        console.error(tErrors("deleteFailed"), error);
+        return;
+      }
+      if (live.current.mounted) setDivination((s) => ({ ...s, entries: s.entries.filter((r) => r.id !== target.id) }));
+    } else {
+      const ok = await deleteDailyFortuneById(target.id);
+      if (!ok) {
+        console.error(tErrors("deleteFailed"));
+        return;
+      }
+      if (live.current.mounted) setDaily((s) => ({ ...s, entries: s.entries.filter((e) => e.id !== target.id) }));
+    }
+  };
+
+  const showList = active.entries.length > 0 || search !== "";
+  const showLoadMore = active.hasMore && visibleCount > 0 && search === "";
+
+  return (
+    <main className="mx-auto w-full max-w-2xl px-4 pb-12 pt-5 md:pt-10">
+      <h1 className="mb-6 hidden text-center font-serif text-3xl tracking-[0.15em] text-foreground md:block">{tNav("pageTitles.history")}</h1>
+      {active.loading ? (
+        <HistorySkeleton />
+      ) : (
+        <div className="flex flex-col gap-4">
+          <HistoryTabs active={tab} onSelect={selectTab} />
+          <label className="relative block">
+            <Search className="pointer-events-none absolute left-4 top-1/2 h-4 w-4 -translate-y-1/2 text-muted" aria-hidden />
+            <input
+              type="search"
+              value={search}
+              onChange={(event) => setSearch(event.target.value)}
+              placeholder={t("searchPlaceholder")}
+              aria-label={t("searchPlaceholder")}
+              className="h-11 w-full rounded-2xl border border-border bg-card pl-11 pr-4 text-sm text-foreground outline-none transition placeholder:text-muted focus:border-gold/60 focus:ring-2 focus:ring-gold/15"
+            />
+          </label>
+
+          {showList ? (
+            <>
+              <ul className="flex flex-col gap-3" data-testid="history-list">
+                <AnimatePresence initial={true} mode="popLayout">
+                  {(tab === "divination" ? visibleDivination : visibleDaily).map((entry, index) => (
+                    <motion.li
+                      key={`${tab}-${entry.id}`}
+                      layout
+                      initial={{ opacity: 0, y: 10 }}
+                      animate={{ opacity: 1, y: 0, transition: { delay: index * 0.05, duration: 0.3 } }}
+                      exit={{ opacity: 0, scale: 0.9, transition: { duration: 0.2 } }}
+                    >
+                      {tab === "divination" ? (
+                        <DivinationEntry
+                          record={entry as DivinationRecord}
+                          locale={locale}
+                          onDelete={() => setPending({ tab: "divination", id: entry.id })}
+                        />
+                      ) : (
+                        <DailyEntry entry={entry as DailyFortune} locale={locale} onDelete={() => setPending({ tab: "daily", id: entry.id })} />
+                      )}
+                    </motion.li>
+                  ))}
+                </AnimatePresence>
+              </ul>
+              {visibleCount === 0 && search !== "" && <p className="py-10 text-center text-sm text-muted">{t("noMatchRecords")}</p>}
+              {showLoadMore && (
+                <button
+                  type="button"
+                  onClick={loadMore}
+                  disabled={active.loadingMore}
+                  className="mx-auto mt-2 flex h-10 min-w-36 items-center justify-center rounded-full border border-gold/40 px-6 font-serif text-sm text-gold transition hover:bg-gold/10 disabled:opacity-60"
+                >
+                  {active.loadingMore ? <Loader2 className="h-4 w-4 animate-spin" aria-label={t("loadMore")} /> : t("loadMore")}
+                </button>
+              )}
+            </>
+          ) : (
+            <div className="flex flex-col items-center gap-5 py-16 text-center">
+              <p className="font-serif text-lg text-muted">{t("noRecords")}</p>
+              <Link href={tab === "divination" ? `/${locale}/divination` : `/${locale}`} className={`${goldButtonClass} px-7 py-2.5 text-sm`}>
+                {tab === "divination" ? t("goDivination") : t("goDaily")}
+              </Link>
+            </div>
+          )}
+        </div>
+      )}
+      <DeleteDialog open={pending !== null} locale={locale} onCancel={() => setPending(null)} onConfirm={() => void confirmDelete()} />
+    </main>
+  );
+}
