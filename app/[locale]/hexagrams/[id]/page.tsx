@@ -1,8 +1,11 @@
+import type { Metadata } from "next";
 import { notFound } from "next/navigation";
 import { setRequestLocale } from "next-intl/server";
+import { config } from "@/config";
+import { getHexagramById } from "@/core/catalogue";
 import { HEXAGRAM_IDS } from "@/core/sequence-table";
-import { getFigureById } from "@/core/hexagram-index";
-import { PageHeading } from "@/shell/page-heading";
+import { HexagramDetail } from "@/library/hexagram-detail";
+import { buildDetailMetadata } from "@/library/library-rules";
 
 export const dynamicParams = false;
 
@@ -10,15 +13,20 @@ export function generateStaticParams() {
   return HEXAGRAM_IDS.map((id) => ({ id }));
 }
 
+export async function generateMetadata({ params }: { params: Promise<{ locale: string; id: string }> }): Promise<Metadata> {
+  const { id } = await params;
+  const hexagram = getHexagramById(id);
+  return hexagram ? buildDetailMetadata(hexagram, config) : {};
+}
+
 export default async function Page({ params }: { params: Promise<{ locale: string; id: string }> }) {
   const { locale, id } = await params;
   setRequestLocale(locale);
-  const figure = getFigureById(id);
-  if (!figure) notFound();
+  const hexagram = getHexagramById(id);
+  if (!hexagram) notFound();
   return (
-    <PageHeading titleKey="hexagramDetail">
-      <p className="mt-4 text-5xl">{figure.symbol}</p>
-      <p className="mt-2 font-serif text-2xl">{figure.name}</p>
-    </PageHeading>
+    <main className="mx-auto w-full max-w-6xl px-4 pb-28 pt-4 md:px-8 md:pb-12 md:pt-8">
+      <HexagramDetail hexagram={hexagram} />
+    </main>
   );
 }

@@ -1,0 +1,198 @@
+// The study page of one hexagram. Rendered on the server: the texts are in the page's HTML, and only
+// the section toggles, the rendering sheets and the share button run in the browser.
+import { BookOpen, ChevronLeft, ChevronRight, Feather, Layers, Mountain, ScrollText } from "lucide-react";
+import Link from "next/link";
+import { getLocale, getTranslations } from "next-intl/server";
+import { getAdjacentHexagrams, getHexagramRelations, type Hexagram } from "@/core/catalogue";
+import { getHexagramTranslatedName, verasenNames } from "@/core/names";
+import { getTrigramName } from "@/core/trigrams";
+import { loadDetailTexts } from "./detail-content";
+import { HexagramLines } from "./hexagram-lines";
+import { detailNameClass, lineLabel } from "./library-rules";
+import { ShareButton } from "./share-button";
+import { TextSection } from "./text-section";
+import { TranslateButton } from "./translate-button";
+
+const textClass = "whitespace-pre-line font-serif text-[15px] leading-8 text-foreground/90";
+
+export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
+  const locale = await getLocale();
+  const t = await getTranslations("HexagramDetail");
+  const tc = await getTranslations("Common");
+  const { original, vernacular } = await loadDetailTexts(hexagram, locale);
+  const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
+  const western = locale === "en" ? verasenNames[hexagram.id] : undefined;
+  const relations = getHexagramRelations(hexagram);
+  const { previous, next } = getAdjacentHexagrams(hexagram.sequence);
+  const href = (id: string) => `/${locale}/hexagrams/${id}`;
+  const linkName = (id: string) => getHexagramTranslatedName(id, locale);
+  const words = { positions: t.raw("yaoPositions") as string[], yang: t("yangYao"), yin: t("yinYao") };
+
+  const translate = (title: string, text: string | undefined) =>
+    text?.trim() ? (
+      <TranslateButton label={t("translate")} title={title}>
+        <p className={textClass}>{text}</p>
+      </TranslateButton>
+    ) : null;
+
+  const relationCards = [
+    { key: "cuoGua", title: t("oppositeHexagram"), note: t("allYinYangTransformed"), target: relations.cuoGua },
+    { key: "zongGua", title: t("reversedHexagram"), note: t("upperLowerInverted"), target: relations.zongGua },
+    { key: "jiaoGua", title: t("mutualHexagram"), note: t("upperLowerExchanged"), target: relations.jiaoGua },
+    { key: "huGua", title: t("interactiveHexagram"), note: t("lines234Lower345Upper"), target: relations.huGua },
+  ].filter((r) => r.target);
+
+  return (
+    <div className="grid gap-6 lg:grid-cols-12 lg:gap-8">
+      <aside className="lg:col-span-5">
+        <div className="overflow-hidden rounded-3xl border border-[#7a2a22] bg-gradient-to-b from-[#6b1a14] via-[#4a100c] to-[#2a0806] text-[#f6ead0] shadow-xl shadow-black/30 lg:sticky lg:top-6">
+          <div className="flex items-start gap-3 p-4 md:p-5">
+            <div className="flex shrink-0 items-center gap-2 pt-1.5">
+              <HexagramLines upperTrigram={hexagram.upperTrigram} lowerTrigram={hexagram.lowerTrigram} size="sm" color="#e6c06a" />
+              <div className="flex flex-col text-[11px] leading-tight text-[#f6ead0]/75" data-testid="detail-trigrams">
+                <span>{getTrigramName(hexagram.upperTrigram, locale)}</span>
+                <span>{getTrigramName(hexagram.lowerTrigram, locale)}</span>
+              </div>
+            </div>
+            <div className="min-w-0 flex-1 text-center">
+              <h1 className={`font-serif font-bold leading-tight tracking-wide text-[#f3dfae] ${detailNameClass(name)}`}>{name}</h1>
+              {western && (
+                <p className="mt-1 text-xs tracking-[0.2em] text-[#e6c06a] [font-variant-caps:small-caps]" data-testid="detail-romanised">
+                  {western.wadeGiles}
+                </p>
+              )}
+              <p className="mt-1 truncate font-serif text-sm italic text-[#f6ead0]/80" data-testid="detail-subtitle">
+                {western ? western.subtitle : hexagram.pinyin}
+              </p>
+            </div>
+            <ShareButton hexagramId={hexagram.id} locale={locale} />
+          </div>
+          <div className="px-4 pb-4 md:px-5 md:pb-5">
+            {/* eslint-disable-next-line @next/next/no-img-element */}
+            <img
+              src={`/images/hexagrams/hexagram_${hexagram.sequence}.jpg`}
+              alt={name}
+              fetchPriority="high"
+              loading="eager"
+              className="aspect-[16/10] w-full rounded-2xl object-cover ring-1 ring-[#e6c06a]/25 lg:aspect-square"
+            />
+          </div>
+        </div>
+      </aside>
+
+      <div className="flex flex-col gap-4 lg:col-span-7">
+        <TextSection icon={ScrollText} title={t("guaCi")} action={translate(t("guaCi"), vernacular.guaCi)}>
+          <p className={textClass}>{original.guaCi}</p>
+        </TextSection>
+        <TextSection icon={BookOpen} title={t("xiangZhuan")} action={translate(t("xiangZhuan"), vernacular.tuanCi)}>
+          <p className={textClass}>{original.tuanCi}</p>
+        </TextSection>
+        <TextSection icon={Mountain} title={t("daXiang")} action={translate(t("daXiang"), vernacular.xiangCi)}>
+          <p className={textClass}>{original.xiangCi}</p>
+        </TextSection>
+        <TextSection icon={Layers} title={t("yaoCi")}>
+          <ol className="flex flex-col divide-y divide-border/60">
+            {original.yaoCi.map((text, i) => {
+              const label = lineLabel(i, hexagram.lines, locale, words);
+              const vYao = vernacular.yaoCi[i]?.trim() ? vernacular.yaoCi[i] : "";
+              const vSmall = vernacular.xiaoXiang[i]?.trim() ? vernacular.xiaoXiang[i] : "";
+              const small = original.xiaoXiang[i]?.trim() ? original.xiaoXiang[i] : "";
+              return (
+                <li key={i} className="flex items-start gap-3 py-3 first:pt-0 last:pb-0" data-testid="line-row">
+                  <span className="w-20 shrink-0 pt-1 font-serif text-sm font-semibold text-gold" data-testid="line-label">
+                    {label}
+                  </span>
+                  <p className={`min-w-0 flex-1 ${textClass}`}>{text}</p>
+                  {(vYao || vSmall) && (
+                    <TranslateButton label={t("translate")} title={`${label} ${t("yaoCi")}`}>
+                      <div className="flex flex-col gap-2">
+                        <p className="text-xs tracking-wide text-muted">{t("originalText")}</p>
+                        <p className={textClass}>{text}</p>
+                        {vYao && (
+                          <>
+                            <p className="mt-2 text-xs tracking-wide text-muted">{t("vernacularShort")}</p>
+                            <p className={textClass}>{vYao}</p>
+                          </>
+                        )}
+                        {vYao && small && <hr className="my-2 border-border/70" />}
+                        {small && (
+                          <>
+                            <p className="text-xs tracking-wide text-muted">{t("xiaoXiang")}</p>
+                            <p className={`${textClass} italic`}>{small}</p>
+                          </>
+                        )}
+                        {vSmall && (
+                          <>
+                            <p className="mt-2 text-xs tracking-wide text-muted">{t("vernacularShort")}</p>
+                            <p className={textClass}>{vSmall}</p>
+                          </>
+                        )}
+                      </div>
+                    </TranslateButton>
+                  )}
+                </li>
+              );
+            })}
+          </ol>
+        </TextSection>
+        {original.wenYan && (
+          <TextSection icon={Feather} title={t("wenYan")} defaultOpen={false} action={translate(t("wenYan"), vernacular.wenYan)}>
+            <p className={textClass}>{original.wenYan}</p>
+          </TextSection>
+        )}
+
+        <section aria-labelledby="relations-title" className="mt-2">
+          <h2 id="relations-title" className="mb-3 font-serif text-base font-bold tracking-wide text-foreground">
+            {t("relationHexagrams")}
+          </h2>
+          <div className="grid grid-cols-2 gap-3 md:grid-cols-4">
+            {relationCards.map((r) => (
+              <Link
+                key={r.key}
+                href={href(r.target!.id)}
+                data-testid={`relation-${r.key}`}
+                className="group flex flex-col items-center gap-2 rounded-2xl border border-border bg-card p-3 text-center transition hover:border-gold/60"
+              >
+                <span className="font-serif text-xs font-semibold text-muted">{r.title}</span>
+                <span className="flex h-16 w-16 items-center justify-center rounded-full border border-gold/50 bg-gold/10 p-1 font-serif text-xs font-bold leading-tight text-gold transition group-hover:bg-gold/20">
+                  {linkName(r.target!.id)}
+                </span>
+                <span className="text-[11px] leading-snug text-muted">{r.note}</span>
+              </Link>
+            ))}
+          </div>
+        </section>
+
+        <nav aria-label={tc("sequenceOfTotal", { current: hexagram.sequence, total: 64 })} className="mt-2 flex flex-col items-center gap-3">
+          <span className="rounded-full border border-gold/40 bg-gold/10 px-4 py-1 font-serif text-sm text-gold" data-testid="sequence-pill">
+            {tc("sequenceOfTotal", { current: hexagram.sequence, total: 64 })}
+          </span>
+          <div className="grid w-full grid-cols-2 overflow-hidden rounded-2xl border border-border bg-card sm:divide-x sm:divide-border">
+            {previous ? (
+              <Link href={href(previous.id)} rel="prev" data-testid="previous-hexagram" className="flex items-center gap-2 p-4 transition hover:bg-gold/5">
+                <ChevronLeft className="h-5 w-5 shrink-0 text-gold" aria-hidden />
+                <span className="min-w-0">
+                  <span className="block text-xs text-muted">{t("previousHexagram")}</span>
+                  <span className="block truncate font-serif text-sm font-semibold">{linkName(previous.id)}</span>
+                </span>
+              </Link>
+            ) : (
+              <span />
+            )}
+            {next ? (
+              <Link href={href(next.id)} rel="next" data-testid="next-hexagram" className="flex items-center justify-end gap-2 p-4 text-right transition hover:bg-gold/5">
+                <span className="min-w-0">
+                  <span className="block text-xs text-muted">{t("nextHexagram")}</span>
+                  <span className="block truncate font-serif text-sm font-semibold">{linkName(next.id)}</span>
+                </span>
+                <ChevronRight className="h-5 w-5 shrink-0 text-gold" aria-hidden />
+              </Link>
+            ) : (
+              <span />
+            )}
+          </div>
+        </nav>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+"use client";
+
+import { ChevronDown, ChevronUp, type LucideIcon } from "lucide-react";
+import { motion } from "motion/react";
+import { useId, useState } from "react";
+
+export interface TextSectionProps {
+  icon: LucideIcon;
+  title: string;
+  children: React.ReactNode;
+  /** Shown in the title row beside the title (the rendering button). */
+  action?: React.ReactNode;
+  defaultOpen?: boolean;
+}
+
+/** A titled block of text that opens and closes; the text stays in the page while closed. */
+export function TextSection({ icon: Icon, title, children, action, defaultOpen = true }: TextSectionProps) {
+  const [open, setOpen] = useState(defaultOpen);
+  const bodyId = useId();
+  const Chevron = open ? ChevronUp : ChevronDown;
+  return (
+    <section className="rounded-2xl border border-border bg-card shadow-sm">
+      <div className="flex items-center gap-2 px-4 py-3">
+        <button
+          type="button"
+          aria-expanded={open}
+          aria-controls={bodyId}
+          onClick={() => setOpen((o) => !o)}
+          className="flex min-w-0 flex-1 items-center gap-3 text-left"
+        >
+          <span className="flex h-8 w-8 shrink-0 items-center justify-center rounded-lg bg-gold/10 text-gold ring-1 ring-gold/20">
+            <Icon className="h-4 w-4" aria-hidden />
+          </span>
+          <h2 className="min-w-0 flex-1 font-serif text-base font-bold tracking-wide text-foreground">{title}</h2>
+        </button>
+        {action}
+        <button type="button" aria-hidden tabIndex={-1} onClick={() => setOpen((o) => !o)} className="text-muted">
+          <Chevron className="h-4 w-4" />
+        </button>
+      </div>
+      <motion.div
+        id={bodyId}
+        initial={false}
+        animate={{ height: open ? "auto" : 0, opacity: open ? 1 : 0 }}
+        transition={{ duration: 0.2 }}
+        className="overflow-hidden"
+        inert={!open}
+        data-open={open}
+      >
+        <div className="border-t border-border/60 px-4 pb-4 pt-3">{children}</div>
+      </motion.div>
+    </section>
+  );
+}
