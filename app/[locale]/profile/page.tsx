@@ -1,8 +1,8 @@
 import { setRequestLocale } from "next-intl/server";
-import { PageHeading } from "@/shell/page-heading";
+import { ProfileScreen } from "@/profile/profile-screen";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
-  return <PageHeading titleKey="profile" />;
+  return <ProfileScreen locale={locale} />;
 }

@@ -1,8 +1,8 @@
 import { setRequestLocale } from "next-intl/server";
-import { PageHeading } from "@/shell/page-heading";
+import { TermsScreen } from "@/profile/terms-screen";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
-  return <PageHeading titleKey="terms" />;
+  return <TermsScreen />;
 }
