@@ -1,8 +1,9 @@
 import { setRequestLocale } from "next-intl/server";
-import { PageHeading } from "@/shell/page-heading";
+import type { Locale } from "@/core/locale";
+import { DailyScreen } from "@/daily/daily-screen";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
-  return <PageHeading titleKey="home" />;
+  return <DailyScreen locale={locale as Locale} />;
 }

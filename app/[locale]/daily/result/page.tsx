@@ -1,8 +1,14 @@
 import { setRequestLocale } from "next-intl/server";
-import { PageHeading } from "@/shell/page-heading";
+import { Suspense } from "react";
+import { DailyResultScreen } from "@/daily/daily-result-screen";
+import { ScreenFallback } from "@/shell/screen-fallback";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
-  return <PageHeading titleKey="dailyResult" />;
+  return (
+    <Suspense fallback={<ScreenFallback />}>
+      <DailyResultScreen locale={locale} />
+    </Suspense>
+  );
 }

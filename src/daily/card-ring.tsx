@@ -1,0 +1,315 @@
+"use client";
+
+import { motion } from "motion/react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  advance,
+  drawSequence,
+  frontCard,
+  holdProgress,
+  holdSpeed,
+  HOLD_MS,
+  MAX_FRAME_MS,
+  RING_SLOTS,
+  ringScale,
+  slotOf,
+  STAGE_COLORS,
+  stageOf,
+  THRESHOLD_SPEED,
+} from "./card-ring-motion";
+import { dailyTexts } from "./daily-texts";
+
+export interface CardRingProps {
+  locale: string;
+  /** Asked first at every press; true ends the press at once. */
+  onRequireAuth: () => boolean;
+  onThresholdReached: (n: number) => void;
+  onDraw: (n: number) => void;
+  random?: () => number;
+}
+
+const CARD_RATIO = 190 / 127;
+const RADIUS = 38;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+function useRingScale(): number {
+  const [scale, setScale] = useState(1);
+  useEffect(() => {
+    const update = () => setScale(ringScale(window.innerWidth, window.innerHeight));
+    update();
+    window.addEventListener("resize", update);
+    return () => window.removeEventListener("resize", update);
+  }, []);
+  return scale;
+}
+
+/** Six face-down cards over a hold button: hold two seconds at speed and the front card is drawn. */
+export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, random = Math.random }: CardRingProps) {
+  const texts = dailyTexts(locale);
+  const scale = useRingScale();
+  const [rotation, setRotation] = useState(0);
+  const [progress, setProgress] = useState(0);
+  const [holding, setHolding] = useState(false);
+  const [speedBand, setSpeedBand] = useState(0);
+  const [drawn, setDrawn] = useState<number | null>(null);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [moved, setMoved] = useState(false);
+  const [flipped, setFlipped] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+
+  // The callbacks the screen passed last, read when they fire.
+  const callbacks = useRef({ onRequireAuth, onThresholdReached, onDraw });
+  useEffect(() => {
+    callbacks.current = { onRequireAuth, onThresholdReached, onDraw };
+  });
+
+  const m = useRef({
+    rotation: 0,
+    speed: 0,
+    accumulator: 0,
+    holding: false,
+    pressStart: 0,
+    lastFrame: 0,
+    drawn: null as number | null,
+    thresholdReached: false,
+    thresholdReported: false,
+    selectionDone: false,
+    selected: null as number | null,
+    frame: 0,
+    timers: [] as ReturnType<typeof setTimeout>[],
+  });
+
+  const stopLoop = useCallback(() => {
+    if (m.current.frame) cancelAnimationFrame(m.current.frame);
+    m.current.frame = 0;
+  }, []);
+
+  const later = useCallback((ms: number, fn: () => void) => {
+    m.current.timers.push(setTimeout(fn, ms));
+  }, []);
+
+  useEffect(() => {
+    const state = m.current;
+    return () => {
+      if (state.frame) cancelAnimationFrame(state.frame);
+      state.timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  const step = useCallback((speed: number, dt: number) => {
+    const s = m.current;
+    const { steps, accumulator } = advance(s.accumulator, speed, dt);
+    s.accumulator = accumulator;
+    if (steps > 0) {
+      s.rotation += steps;
+      setRotation(s.rotation);
+    }
+  }, []);
+
+  const select = useCallback(() => {
+    const s = m.current;
+    if (s.selectionDone) return;
+    s.selectionDone = true;
+    stopLoop();
+    s.holding = false;
+    setHolding(false);
+    s.selected = frontCard(s.rotation);
+    setSelected(s.selected);
+    later(200, () => setMoved(true));
+    later(900, () => {
+      setFlipped(true);
+      const n = s.drawn;
+      if (n !== null) {
+        later(500, () => {
+          setRevealed(true);
+          callbacks.current.onDraw(n);
+        });
+      }
+    });
+  }, [later, stopLoop]);
+
+  // One frame loop at a time; `mode` says whether it is spinning up under the finger or coasting.
+  const frameFn = useRef<FrameRequestCallback>(() => {});
+  const schedule = useCallback(() => {
+    m.current.frame = requestAnimationFrame((t) => frameFn.current(t));
+  }, []);
+
+  useEffect(() => {
+    frameFn.current = (now: number) => {
+      const s = m.current;
+      const dt = Math.min(now - s.lastFrame, MAX_FRAME_MS);
+      s.lastFrame = now;
+      s.frame = 0;
+      if (!s.holding) {
+        s.speed *= 0.9;
+        step(s.speed, dt);
+        if (s.speed > 0.1) schedule();
+        else {
+          s.speed = 0;
+          setSpeedBand(0);
+        }
+        return;
+      }
+      const elapsed = now - s.pressStart;
+      s.speed = holdSpeed(s.speed, elapsed);
+      step(s.speed, dt);
+      setProgress(holdProgress(elapsed, s.speed));
+      setSpeedBand(s.speed > 6 ? 2 : s.speed > 3 ? 1 : 0);
+      if (!s.thresholdReached && elapsed >= HOLD_MS && s.speed >= THRESHOLD_SPEED) {
+        s.thresholdReached = true;
+        if (!s.thresholdReported && s.drawn !== null) {
+          s.thresholdReported = true;
+          callbacks.current.onThresholdReached(s.drawn);
+        }
+        later(300, select);
+        return;
+      }
+      schedule();
+    };
+  }, [later, schedule, select, step]);
+
+  const press = () => {
+    const s = m.current;
+    if (s.selected !== null || s.selectionDone) return;
+    if (callbacks.current.onRequireAuth()) return;
+    s.thresholdReached = false;
+    s.thresholdReported = false;
+    s.selectionDone = false;
+    setProgress(0);
+    s.drawn = drawSequence(random);
+    setDrawn(s.drawn);
+    stopLoop();
+    s.holding = true;
+    setHolding(true);
+    s.pressStart = s.lastFrame = performance.now();
+    s.speed = 0;
+    s.accumulator = 0;
+    schedule();
+  };
+
+  const release = () => {
+    const s = m.current;
+    if (!s.holding || s.selectionDone) return;
+    s.holding = false;
+    setHolding(false);
+    stopLoop();
+    if (s.thresholdReached) return;
+    s.speed /= 2;
+    s.lastFrame = performance.now();
+    schedule();
+    setProgress(0);
+    s.drawn = null;
+    setDrawn(null);
+  };
+
+  const stage = holding ? stageOf(progress) : 0;
+  const label = texts.stages[stage];
+  const face = `/images/hexagrams/hexagram_${drawn ?? 1}.jpg`;
+
+  return (
+    <div className="flex flex-col items-center select-none">
+      <div className="relative h-[240px] w-[280px] sm:h-[280px] sm:w-[320px] lg:h-[320px] lg:w-[380px]" style={{ perspective: 1200 }}>
+        {RING_SLOTS.map((_, card) => {
+          const slot = RING_SLOTS[slotOf(card, rotation)];
+          const isSelected = selected === card;
+          const width = (moved && isSelected ? 140 : slot.width) * scale;
+          const extraBlur = holding && !isSelected ? (speedBand === 2 ? 2 : speedBand === 1 ? 1 : 0) : 0;
+          const target =
+            moved && isSelected
+              ? { x: 0, y: -20, width, height: width * CARD_RATIO, rotate: 0, scale: 1, opacity: 1, filter: "blur(0px)" }
+              : moved
+                ? { x: slot.x * 3 * scale, y: (slot.y + 200) * scale, width, height: width * CARD_RATIO, rotate: slot.rotate, scale: 0.3, opacity: 0, filter: "blur(8px)" }
+                : { x: slot.x * scale, y: slot.y * scale, width, height: width * CARD_RATIO, rotate: slot.rotate, scale: 1, opacity: 1, filter: `blur(${slot.blur + extraBlur}px)` };
+          const transition = moved
+            ? isSelected
+              ? { duration: 0.7, ease: [0.25, 0.1, 0.25, 1] as const }
+              : { duration: 0.5, ease: "easeIn" as const }
+            : { duration: 0.12 };
+          return (
+            <motion.div
+              key={card}
+              className="absolute top-1/2 left-1/2"
+              style={{ zIndex: moved && isSelected ? 100 : slot.z, translateX: "-50%", translateY: "-50%" }}
+              initial={false}
+              animate={target}
+              transition={transition}
+              data-testid={isSelected ? "drawn-card" : undefined}
+            >
+              <motion.div
+                className="relative h-full w-full"
+                style={{ transformStyle: "preserve-3d" }}
+                animate={{ rotateY: isSelected && flipped ? 180 : 0 }}
+                transition={{ duration: 0.6, ease: "easeInOut" }}
+              >
+                {/* eslint-disable-next-line @next/next/no-img-element */}
+                <img
+                  src="/images/card_back.png"
+                  alt=""
+                  draggable={false}
+                  className="absolute inset-0 h-full w-full rounded-lg border border-gold/30 object-cover shadow-xl shadow-black/40"
+                  style={{ backfaceVisibility: "hidden" }}
+                />
+                {isSelected && (
+                  // eslint-disable-next-line @next/next/no-img-element
+                  <img
+                    src={face}
+                    alt=""
+                    draggable={false}
+                    className="absolute inset-0 h-full w-full rounded-lg border border-gold/50 object-cover shadow-2xl shadow-gold/20"
+                    style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }}
+                  />
+                )}
+              </motion.div>
+            </motion.div>
+          );
+        })}
+      </div>
+
+      {revealed ? (
+        <motion.div className="mt-6 font-serif text-3xl text-gold" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.6 }} aria-hidden>
+          ✦
+        </motion.div>
+      ) : selected === null ? (
+        <div className="mt-4 flex flex-col items-center gap-3">
+          <p className="font-serif text-sm tracking-[0.2em] text-gold/80">{texts.ready}</p>
+          <button
+            type="button"
+            aria-label={label}
+            className="relative h-28 w-28 touch-none rounded-full outline-none focus-visible:ring-2 focus-visible:ring-gold [-webkit-touch-callout:none]"
+            onPointerDown={press}
+            onPointerUp={release}
+            onPointerLeave={release}
+            onPointerCancel={release}
+            onContextMenu={(e) => e.preventDefault()}
+          >
+            <svg viewBox="0 0 100 100" className="pointer-events-none absolute -inset-3 h-[calc(100%+1.5rem)] w-[calc(100%+1.5rem)] -rotate-90" aria-hidden>
+              <circle cx="50" cy="50" r={RADIUS} fill="none" stroke="currentColor" strokeWidth="2" className="text-gold/15" />
+              <circle
+                cx="50"
+                cy="50"
+                r={RADIUS}
+                fill="none"
+                stroke={STAGE_COLORS[stage]}
+                strokeWidth={stage >= 3 ? 4 : 2.5}
+                strokeLinecap="round"
+                strokeDasharray={CIRCUMFERENCE}
+                strokeDashoffset={CIRCUMFERENCE * (1 - progress)}
+                style={stage >= 3 ? { filter: `drop-shadow(0 0 4px ${STAGE_COLORS[stage]})` } : undefined}
+              />
+            </svg>
+            <motion.span
+              className="absolute inset-0 flex items-center justify-center overflow-hidden rounded-full bg-cover bg-center shadow-lg shadow-gold/20"
+              style={{ backgroundImage: "url(/images/page_main_button.png)" }}
+              animate={{ scale: holding ? 0.88 : 1, filter: holding ? "brightness(0.85)" : "brightness(1)" }}
+              transition={{ duration: 0.15 }}
+            >
+              <span className="px-2 text-center font-serif text-[13px] leading-tight font-semibold text-[#1a1208] drop-shadow-[0_1px_0_rgba(255,255,255,0.4)]">
+                {label}
+              </span>
+            </motion.span>
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,275 @@
+"use client";
+
+import { AnimatePresence, motion } from "motion/react";
+import { BookOpen, CalendarDays, X } from "lucide-react";
+import { useTranslations } from "next-intl";
+import Link from "next/link";
+import { useEffect, useState } from "react";
+import type { Hexagram } from "@/core/catalogue";
+import { getHexagramContent } from "@/core/content";
+import { checkIsAuspicious } from "@/core/hexagram-index";
+import { getHexagramTranslatedName, verasenNames } from "@/core/names";
+import { readDailyDocument } from "@/interpretation/documents";
+import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { cardBackParagraphs, cardHeadline, cardTags, nameClass } from "./card-text";
+import { parseLocalDateKey } from "./date-keys";
+import type { DailyFortune } from "./daily-fortune";
+import { dailyTexts } from "./daily-texts";
+
+export interface DailyFortuneCardProps {
+  fortune: DailyFortune | null | undefined;
+  hexagram: Hexagram | null | undefined;
+  locale: string;
+  isLoading: boolean;
+  topic?: string;
+}
+
+const FALLBACK_PICTURE = "/images/hexagrams/hexagram_1.jpg";
+const BACK_PICTURE = "/images/card-back-blank.png";
+
+function HexagramPicture({ hexagram, className }: { hexagram: Hexagram; className?: string }) {
+  const src = `/images/hexagrams/hexagram_${hexagram.sequence}.jpg`;
+  const [failed, setFailed] = useState<string | null>(null);
+  return (
+    // eslint-disable-next-line @next/next/no-img-element
+    <img
+      src={failed === src ? FALLBACK_PICTURE : src}
+      alt={hexagram.name}
+      draggable={false}
+      onError={() => setFailed(src)}
+      className={className}
+    />
+  );
+}
+
+function LoadingCard({ label }: { label: string }) {
+  return (
+    <div className="mx-auto flex w-full max-w-xs flex-col items-center gap-3 py-4" role="status">
+      <div className="h-8 w-40 animate-pulse rounded-lg bg-white/10" />
+      <div className="h-4 w-56 animate-pulse rounded bg-white/10" />
+      <div className="aspect-[3/4] w-64 animate-pulse rounded-2xl bg-white/10" />
+      <div className="h-3 w-52 animate-pulse rounded bg-white/10" />
+      <div className="h-3 w-40 animate-pulse rounded bg-white/10" />
+      <p className="mt-2 font-serif text-sm tracking-widest text-gold/80">{label}</p>
+    </div>
+  );
+}
+
+/** The day's draw: date, name and judgment over the picture card; tap to open the card in full. */
+export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic = "fortune" }: DailyFortuneCardProps) {
+  const texts = dailyTexts(locale);
+  const tCommon = useTranslations("Common");
+  const [open, setOpen] = useState(false);
+  const [flipped, setFlipped] = useState(false);
+  useHexagramTranslations(locale);
+
+  // Fetch the pictures of the full view ahead, so it opens without a blank moment.
+  useEffect(() => {
+    if (!hexagram) return;
+    for (const src of [BACK_PICTURE, `/images/hexagrams/hexagram_${hexagram.sequence}.jpg`]) {
+      const img = new Image();
+      img.src = src;
+    }
+  }, [hexagram]);
+
+  const visible = open && Boolean(fortune && hexagram) && !isLoading;
+  useEffect(() => {
+    if (!visible) return;
+    document.body.classList.add("modal-open");
+    return () => document.body.classList.remove("modal-open");
+  }, [visible]);
+
+  if (isLoading) return <LoadingCard label={texts.interpreting} />;
+  if (!fortune || !hexagram) return null;
+
+  const doc = readDailyDocument(fortune.ai_interpretation);
+  const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
+  const romanised = locale === "en" ? verasenNames[hexagram.id]?.wadeGiles : undefined;
+  const judgment = getHexagramContent(hexagram.id, locale)?.guaCi ?? "";
+  const headline = cardHeadline(doc);
+  const tags = cardTags(doc);
+  const paragraphs = cardBackParagraphs(doc, texts.reflection);
+  const auspicious = checkIsAuspicious(hexagram.sequence, fortune.topic || topic);
+  const created = new Date(fortune.created_at);
+  const day = fortune.date ? parseLocalDateKey(fortune.date) : created;
+  const dateText = new Intl.DateTimeFormat(locale, { month: "short", day: "numeric", year: "numeric" }).format(day);
+  const shortDate = new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" }).format(day);
+  const timeText = Number.isNaN(created.getTime())
+    ? ""
+    : `${String(created.getHours()).padStart(2, "0")}:${String(created.getMinutes()).padStart(2, "0")}`;
+  const fade = (delay: number) => ({ initial: { opacity: 0 }, animate: { opacity: 1 }, transition: { delay, duration: 0.5 } });
+
+  const close = () => {
+    setOpen(false);
+    setFlipped(false);
+  };
+
+  return (
+    <div className="flex flex-col items-center px-4 pb-8 text-center">
+      <motion.div {...fade(0)} className="mb-3 inline-flex items-center gap-1.5 rounded-full border border-gold/25 bg-gold/5 px-3 py-1 text-xs text-gold/90">
+        <CalendarDays className="h-3.5 w-3.5" aria-hidden />
+        <span>{dateText}</span>
+      </motion.div>
+      <motion.h2
+        initial={{ opacity: 0, y: 15 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.5 }}
+        className={`font-serif font-semibold text-foreground ${nameClass(name, "title")}`}
+      >
+        {name}
+      </motion.h2>
+      {romanised && (
+        <motion.p {...fade(0.1)} className="mt-0.5 text-xs tracking-[0.25em] text-gold/70 uppercase [font-variant:small-caps]">
+          {romanised}
+        </motion.p>
+      )}
+      {judgment && (
+        <motion.p {...fade(0.2)} className="mt-2 max-w-xs truncate font-serif text-sm text-muted">
+          {judgment}
+        </motion.p>
+      )}
+
+      <motion.button
+        type="button"
+        aria-label={name}
+        onClick={() => setOpen(true)}
+        initial={{ opacity: 0, scale: 0.9 }}
+        animate={{ opacity: 1, scale: 1 }}
+        transition={{ delay: 0.3, duration: 0.5 }}
+        className="relative mt-5 w-64 sm:w-72"
+      >
+        <div className="relative aspect-[3/4] overflow-hidden rounded-2xl border border-gold/30 shadow-2xl shadow-black/50">
+          <HexagramPicture hexagram={hexagram} className="h-full w-full object-cover" />
+          <div className="absolute inset-x-0 top-0 h-16 bg-gradient-to-b from-black/50 to-transparent" />
+          {headline && (
+            <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-[#040917]/95 via-[#040917]/80 to-transparent px-4 pt-10 pb-4">
+              <p className="line-clamp-2 font-serif text-[15px] leading-snug text-[#f3e6c4]">{headline}</p>
+              {tags.length > 0 && <p className="mt-1.5 text-xs tracking-wide text-gold/80">{tags.join(" ｜ ")}</p>}
+            </div>
+          )}
+        </div>
+        {auspicious && (
+          <motion.img
+            src="/images/tag_very_nice.png"
+            alt=""
+            data-testid="auspicious-stamp"
+            className="absolute -top-4 -right-5 w-20 drop-shadow-lg"
+            initial={{ scale: 0.5, rotate: -20, opacity: 0 }}
+            animate={{ scale: 1, rotate: 12, opacity: 1 }}
+            transition={{ delay: 0.6, type: "spring", stiffness: 260, damping: 14 }}
+          />
+        )}
+      </motion.button>
+      <motion.p {...fade(0.8)} className="mt-4 text-xs tracking-widest text-muted">
+        {texts.flipHint}
+      </motion.p>
+
+      <AnimatePresence>
+        {visible && (
+          <motion.div
+            key="full"
+            role="dialog"
+            aria-modal="true"
+            aria-label={name}
+            className="fixed inset-0 z-[100] flex flex-col items-center justify-center bg-[rgba(4,9,23,0.98)] px-4"
+            initial={{ opacity: 0 }}
+            animate={{ opacity: 1 }}
+            exit={{ opacity: 0 }}
+            transition={{ duration: 0.3 }}
+            onClick={close}
+          >
+            <button
+              type="button"
+              aria-label={tCommon("close")}
+              onClick={close}
+              className="absolute right-4 rounded-full border border-white/15 p-2 text-white/80 hover:text-white"
+              style={{ top: "calc(env(safe-area-inset-top, 0px) + 1rem)" }}
+            >
+              <X className="h-5 w-5" aria-hidden />
+            </button>
+            <div
+              className="relative aspect-[372/607] w-[80vw] max-w-[340px] sm:w-[60vw] lg:w-[45vw] lg:max-w-[380px]"
+              style={{ perspective: 1600 }}
+              onClick={(e) => {
+                e.stopPropagation();
+                setFlipped((f) => !f);
+              }}
+              data-testid="full-card"
+            >
+              <motion.div
+                className="relative h-full w-full"
+                style={{ transformStyle: "preserve-3d" }}
+                animate={{ rotateY: flipped ? 180 : 0 }}
+                transition={{ duration: 0.7, ease: "easeInOut" }}
+              >
+                <div className="absolute inset-0 overflow-hidden rounded-2xl border border-gold/30 shadow-2xl" style={{ backfaceVisibility: "hidden" }}>
+                  <HexagramPicture hexagram={hexagram} className="absolute inset-0 h-full w-full object-cover" />
+                  <div className="absolute top-4 left-1/2 flex aspect-square w-24 -translate-x-1/2 flex-col items-center justify-center rounded-full border border-gold/40 bg-[#040917]/80 px-2 text-[#f3e6c4] sm:w-28">
+                    <span className={`font-serif leading-tight font-semibold ${nameClass(name, "badge")}`}>{name}</span>
+                    {romanised && <span className="mt-0.5 text-[10px] tracking-widest text-gold/70 uppercase">{romanised}</span>}
+                  </div>
+                  <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-[#040917] via-[#040917]/85 to-transparent px-4 pt-16 pb-4 text-left">
+                    {judgment && <p className="truncate font-serif text-sm text-[#f3e6c4]">{judgment}</p>}
+                    {doc.imagery && (
+                      <div className="mt-2 max-h-[100px] overflow-y-auto rounded-lg border border-gold/20 bg-black/30 p-2 text-xs leading-relaxed text-[#e8dcc0]">
+                        <p className="italic">{doc.imagery}</p>
+                        {doc.thematic_insight && <p className="mt-2 border-t border-gold/20 pt-2">{doc.thematic_insight}</p>}
+                      </div>
+                    )}
+                    <div className="mt-2 flex justify-between text-[11px] tracking-wider text-gold/70">
+                      <span>{shortDate}</span>
+                      <span>{timeText}</span>
+                    </div>
+                  </div>
+                </div>
+                <div
+                  className="absolute inset-0 overflow-hidden rounded-2xl border border-gold/30 shadow-2xl"
+                  style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }}
+                  data-testid="card-back"
+                >
+                  {/* eslint-disable-next-line @next/next/no-img-element */}
+                  <img src={BACK_PICTURE} alt="" className="absolute inset-0 h-full w-full object-fill" draggable={false} />
+                  <div className="absolute inset-x-[6%] top-[6%] text-center text-[#3a2a12]">
+                    <p className={`font-serif font-bold ${nameClass(name, "back")}`}>{name}</p>
+                    {romanised && <p className="text-[10px] tracking-widest uppercase opacity-70">{romanised}</p>}
+                    {judgment && <p className="mt-1 line-clamp-2 font-serif text-xs opacity-80">{judgment}</p>}
+                  </div>
+                  <div className="absolute inset-x-[4%] top-[25%] bottom-[24%] overflow-y-auto px-2 text-left text-[13px] leading-relaxed text-[#3a2a12]">
+                    {paragraphs.map((p, i) => (
+                      <p key={i} className="mb-2 indent-[2em] whitespace-pre-line">
+                        {p}
+                      </p>
+                    ))}
+                  </div>
+                  {tags.length > 0 && (
+                    <p className="absolute inset-x-[6%] bottom-[15%] text-center text-xs tracking-wide text-[#6b4e1e]">{tags.join(" ｜ ")}</p>
+                  )}
+                  <p className="absolute inset-x-0 bottom-[5%] text-center text-3xl text-[#6b4e1e]" aria-hidden>
+                    {hexagram.symbol}
+                  </p>
+                </div>
+              </motion.div>
+            </div>
+            <div className="mt-6 h-10" onClick={(e) => e.stopPropagation()}>
+              {flipped ? (
+                <motion.div key="link" initial={{ opacity: 0, y: 10 }} animate={{ opacity: 1, y: 0 }} transition={{ delay: 0.3 }}>
+                  <Link
+                    href={`/${locale}/hexagrams/${hexagram.id}`}
+                    className="inline-flex items-center gap-2 rounded-full border border-gold/40 bg-gold/10 px-5 py-2 font-serif text-sm text-gold hover:bg-gold/20"
+                  >
+                    <BookOpen className="h-4 w-4" aria-hidden />
+                    {texts.toReading}
+                  </Link>
+                </motion.div>
+              ) : (
+                <motion.p key="hint" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ delay: 0.5 }} className="pt-2 text-xs tracking-widest text-white/60">
+                  {texts.flipHint}
+                </motion.p>
+              )}
+            </div>
+          </motion.div>
+        )}
+      </AnimatePresence>
+    </div>
+  );
+}

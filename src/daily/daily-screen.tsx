@@ -1,0 +1,247 @@
+"use client";
+
+import { AnimatePresence, motion } from "motion/react";
+import { X } from "lucide-react";
+import { useMessages, useTranslations } from "next-intl";
+import { useRouter } from "next/navigation";
+import { useEffect, useRef, useState } from "react";
+import { useAuth } from "@/accounts/auth-provider";
+import { getHexagramBySequence, type Hexagram } from "@/core/catalogue";
+import type { Locale } from "@/core/locale";
+import { DailyTopicSelector } from "@/divination/daily-topic-selector";
+import { fetchAIInterpretation } from "@/interpretation/interpretation-client";
+import { CardRing } from "./card-ring";
+import { addDaysToLocalDateKey, getLocalDateKey, type LocalDateKey } from "./date-keys";
+import { resolveDailyHexagram } from "./daily-fortune";
+import { DailyFortuneCard } from "./daily-fortune-card";
+import { getTodayFortune, getWeekFortunes, saveDailyFortune } from "./daily-fortunes-service";
+import { buildDailyRequest, dailyJudgment, fallbackDailyDocument, mergeTodayRow, mergeWeekRows, normalizeDailyAnswer } from "./daily-reading";
+import { useDailyStore } from "./daily-store";
+import { dailyTexts } from "./daily-texts";
+import { WeekStrip } from "./week-strip";
+
+const INTERPRET_TIMEOUT_MS = 12000;
+
+interface PreloadedDraw {
+  hexagramId: number;
+  hexagram: Hexagram;
+  interpretation: string;
+}
+
+/** One onboarding hint, chosen by the seed; the built-in hint when the catalogue has none. */
+export function pickDailyHint(messages: Record<string, unknown>, seed: number, fallback: string): string {
+  const list = (messages.Divination as { onboarding_hints?: unknown } | undefined)?.onboarding_hints;
+  if (!Array.isArray(list) || list.length === 0) return fallback;
+  return String(list[Math.min(list.length - 1, Math.floor(seed * list.length))]);
+}
+
+/** Brings the cache in line with the backend for the signed-in user; every merge reads the store as it is then. */
+export async function syncDailyFortunes(today: LocalDateKey, isCancelled: () => boolean = () => false): Promise<void> {
+  const store = useDailyStore;
+  if (store.getState().pendingSaveDate !== today) {
+    const row = await getTodayFortune();
+    if (isCancelled()) return;
+    if (row) {
+      store.getState().setFortunes(mergeTodayRow(store.getState().fortunes, row, today));
+      store.getState().selectDate(today, today);
+    }
+  }
+  const rows = await getWeekFortunes(addDaysToLocalDateKey(today, -6), today);
+  if (isCancelled() || rows.length === 0) return;
+  store.getState().setFortunes(mergeWeekRows(store.getState().fortunes, rows));
+}
+
+export function DailyScreen({ locale }: { locale: Locale }) {
+  const texts = dailyTexts(locale);
+  const t = useTranslations("Daily");
+  const tCommon = useTranslations("Common");
+  const messages = useMessages() as Record<string, unknown>;
+  const router = useRouter();
+  const { user, isLoading } = useAuth();
+  const userId = user?.id ?? null;
+
+  const fortunes = useDailyStore((s) => s.fortunes);
+  const selectedDate = useDailyStore((s) => s.selectedDate);
+  const selectedTopic = useDailyStore((s) => s.selectedTopic);
+  const phase = useDailyStore((s) => s.phase);
+  const selectTopic = useDailyStore((s) => s.selectTopic);
+
+  const [todayKey, setTodayKey] = useState<LocalDateKey | null>(null);
+  const [revealed, setRevealed] = useState<Hexagram | null>(null);
+  const [interpretationLoading, setInterpretationLoading] = useState(false);
+  const [drawError, setDrawError] = useState(false);
+  const [hintSeed] = useState(() => Math.random());
+  const preloaded = useRef<PreloadedDraw | null>(null);
+  const alive = useRef(true);
+  const latest = useRef({ userId, todayKey, locale });
+  useEffect(() => {
+    latest.current = { userId, todayKey, locale };
+  });
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let cancelled = false;
+    const today = getLocalDateKey();
+    // The day is fixed when the screen opens (or the account changes), not at every render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTodayKey(today);
+    useDailyStore.getState().init(today);
+    if (userId) void syncDailyFortunes(today, () => cancelled);
+    return () => {
+      cancelled = true;
+    };
+  }, [userId]);
+
+  const entry = fortunes.find((f) => f.date === selectedDate);
+  const shown = (entry && resolveDailyHexagram(entry.hexagram_id)) || revealed;
+  const hint = pickDailyHint(messages, hintSeed, texts.hint);
+
+  const save = async (date: LocalDateKey, sequence: number, document: string) => {
+    if (!latest.current.userId) return;
+    try {
+      await saveDailyFortune({ date, hexagram_id: String(sequence), topic: useDailyStore.getState().selectedTopic, ai_interpretation: document });
+      useDailyStore.getState().clearPendingSave();
+    } catch (error) {
+      console.warn("Daily fortune remote save failed:", error);
+    }
+  };
+
+  // The ring always calls the latest of these, so they need no memoising.
+  const onRequireAuth = () => {
+    if (latest.current.userId) return false;
+    router.push(`/${locale}/auth/login?redirect=/${locale}`);
+    return true;
+  };
+
+  const onThresholdReached = async (n: number) => {
+    try {
+      const hexagram = getHexagramBySequence(n);
+      if (!hexagram) return;
+      const judgment = dailyJudgment(hexagram);
+      let interpretation: string;
+      try {
+        const answer = await fetchAIInterpretation(
+          buildDailyRequest(hexagram, useDailyStore.getState().selectedTopic, latest.current.locale),
+          INTERPRET_TIMEOUT_MS,
+        );
+        interpretation = normalizeDailyAnswer(answer, judgment);
+      } catch {
+        interpretation = fallbackDailyDocument(hexagram);
+      }
+      preloaded.current = { hexagramId: n, hexagram, interpretation };
+    } catch (error) {
+      console.error("Preload failed:", error);
+      preloaded.current = null;
+    }
+  };
+
+  const onDraw = async (n: number) => {
+      setDrawError(false);
+      const date = latest.current.todayKey ?? getLocalDateKey();
+      const store = useDailyStore.getState();
+      try {
+        const ready = preloaded.current;
+        if (ready && ready.hexagramId === n) {
+          preloaded.current = null;
+          setRevealed(ready.hexagram);
+          store.setResult(String(n), ready.interpretation, date);
+          void save(date, n, ready.interpretation);
+          return;
+        }
+        const hexagram = getHexagramBySequence(n);
+        if (!hexagram) {
+          setDrawError(true);
+          return;
+        }
+        setRevealed(hexagram);
+        const fallback = fallbackDailyDocument(hexagram);
+        store.setResult(String(n), fallback, date);
+        setInterpretationLoading(true);
+        try {
+          const answer = await fetchAIInterpretation(
+            buildDailyRequest(hexagram, useDailyStore.getState().selectedTopic, latest.current.locale),
+            INTERPRET_TIMEOUT_MS,
+          );
+          const document = normalizeDailyAnswer(answer, dailyJudgment(hexagram));
+          useDailyStore.getState().setResult(String(n), document, date);
+          await save(date, n, document);
+        } catch (error) {
+          console.warn("Daily AI interpretation failed, using local fallback:", error);
+          await save(date, n, fallback);
+        } finally {
+          if (alive.current) setInterpretationLoading(false);
+        }
+      } catch (error) {
+        console.error("Draw failed:", error);
+        if (alive.current) setDrawError(true);
+      }
+  };
+
+  if (isLoading || !todayKey) return <div className="min-h-full bg-background" aria-busy="true" />;
+
+  const showNoRecord = phase === "result" && !entry && !interpretationLoading && selectedDate !== todayKey;
+
+  return (
+    <div className="flex min-h-full flex-col pb-10">
+      <header className="px-5 pt-6 pb-2 text-center md:hidden">
+        <svg viewBox="0 0 24 24" className="mx-auto mb-2 h-5 w-5 text-gold" aria-hidden>
+          <path d="M12 1 L14 10 L23 12 L14 14 L12 23 L10 14 L1 12 L10 10 Z" fill="currentColor" />
+        </svg>
+        <h1 className="font-serif text-2xl tracking-[0.15em] text-foreground">{texts.title}</h1>
+        <p className="mt-1 text-xs tracking-[0.2em] text-muted">{texts.subtitle}</p>
+      </header>
+      <div className="pt-4 pb-3 md:pt-8">
+        <WeekStrip todayKey={todayKey} locale={locale} />
+      </div>
+      <div className="flex-1">
+        <AnimatePresence>
+          {drawError && (
+            <motion.div
+              role="alert"
+              initial={{ opacity: 0, y: -6 }}
+              animate={{ opacity: 1, y: 0 }}
+              exit={{ opacity: 0 }}
+              className="mx-auto mt-2 flex max-w-md items-center justify-between gap-3 rounded-xl border border-cinnabar/40 bg-cinnabar/10 px-4 py-3 text-sm text-foreground"
+            >
+              <span>{t("drawError")}</span>
+              <button type="button" onClick={() => setDrawError(false)} className="inline-flex items-center gap-1 text-cinnabar hover:underline">
+                <X className="h-4 w-4" aria-hidden />
+                {tCommon("close")}
+              </button>
+            </motion.div>
+          )}
+        </AnimatePresence>
+
+        {phase === "drawing" ? (
+          <div className="mx-auto flex max-w-xl flex-col items-center px-4 pt-4">
+            <p className="font-serif text-lg tracking-wider text-foreground">{texts.prompt}</p>
+            <div className="mt-4 w-full">
+              <DailyTopicSelector locale={locale} variant="compact" selectedTopic={selectedTopic} onSelectTopic={selectTopic} />
+            </div>
+            <p className="mt-4 px-4 text-center text-sm text-muted italic">{hint}</p>
+            <div className="mt-4">
+              <CardRing locale={locale} onRequireAuth={onRequireAuth} onThresholdReached={onThresholdReached} onDraw={onDraw} />
+            </div>
+          </div>
+        ) : (
+          <div className="mx-auto max-w-xl pt-4">
+            <DailyFortuneCard fortune={entry} hexagram={shown} locale={locale} isLoading={interpretationLoading} topic={selectedTopic} />
+            {showNoRecord && (
+              <div className="flex flex-col items-center gap-3 px-6 py-16 text-center">
+                <span className="font-serif text-3xl text-gold/70" aria-hidden>
+                  ✦
+                </span>
+                <p className="text-sm text-muted">{t("noRecord")}</p>
+              </div>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
