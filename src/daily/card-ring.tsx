@@ -135,7 +135,9 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
   }, []);
 
   useEffect(() => {
-    frameFn.current = (now: number) => {
+    // The frame's own clock, not the callback's time stamp, so press time and frame time share an origin.
+    frameFn.current = () => {
+      const now = performance.now();
       const s = m.current;
       const dt = Math.min(now - s.lastFrame, MAX_FRAME_MS);
       s.lastFrame = now;

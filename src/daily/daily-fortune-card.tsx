@@ -132,6 +132,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
       <motion.button
         type="button"
         aria-label={name}
+        data-testid="fortune-card"
         onClick={() => setOpen(true)}
         initial={{ opacity: 0, scale: 0.9 }}
         animate={{ opacity: 1, scale: 1 }}
