@@ -36,6 +36,22 @@ function Box({ label, children, testId }: { label: string; children: React.React
   );
 }
 
+/**
+ * The picture is always drawn in the light palette, on the light paper colour it is rendered on,
+ * whatever the screen's theme; the card takes it on while a picture is being made.
+ */
+const PICTURE_PALETTE = {
+  "--background": "#f6f1e7",
+  "--foreground": "#1c1a17",
+  "--muted": "#6f675c",
+  "--card": "#fffaf0",
+  "--border": "#e2d8c4",
+  "--primary": "#a8322d",
+  "--gold": "#b08a3e",
+  "--ink": "#1c1a17",
+  "--cinnabar": "#c0392b",
+} as React.CSSProperties;
+
 /** The card the share page shows and turns into a picture. */
 export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function ShareCard(
   { locale, hexagram, lines, question, interpretation, reading, loginHref, snapshotMode, dateText },
@@ -49,6 +65,7 @@ export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function Sha
   return (
     <div
       ref={ref}
+      style={snapshotMode ? PICTURE_PALETTE : undefined}
       className="relative overflow-hidden rounded-3xl border border-border bg-card px-5 pb-5 pt-7 text-foreground shadow-xl shadow-black/10 sm:px-7"
       data-testid="share-card"
     >

@@ -143,6 +143,7 @@ describe("share texts and addresses", () => {
     [{ code: 1 }, "Failed: 未知错误"],
   ])("alert for %j", (err, expected) => {
     expect(failureAlertText("Failed", err)).toBe(expected);
+    expect(failureAlertText("Failed.", err)).toBe(expected);
   });
 });
 

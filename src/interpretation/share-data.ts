@@ -136,7 +136,8 @@ export function loginHref(locale: string, pathname: string, search: string): str
 /** An alert's text for a failed picture or link: "<saveFailed>: <message>". */
 export function failureAlertText(saveFailed: string, error: unknown): string {
   const message = error instanceof Error ? error.message : typeof error === "string" ? error : "";
-  return `${saveFailed}: ${message || "未知错误"}`;
+  // The label may be a whole sentence; its closing stop would sit before the colon.
+  return `${saveFailed.trim().replace(/[.。！!]$/, "")}: ${message || "未知错误"}`;
 }
 
 /** What the reading block shows: nothing, the reading (blurred while the session is checked), or the login prompt. */

@@ -22,7 +22,6 @@ import {
   shareFileName,
   shareText,
   shareTitle,
-  type ShareContent,
   type ShareLoadResult,
 } from "./share-data";
 import { downloadBlob, renderShareImage } from "./share-image";
