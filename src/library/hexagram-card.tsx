@@ -84,7 +84,7 @@ export function HexagramCard({ hexagram, index = 0, locale, viewMode = "list" }:
         <div className="flex min-w-0 flex-1 flex-col">
           <div className="flex items-center gap-2.5">
             <HexagramLines upperTrigram={hexagram.upperTrigram} lowerTrigram={hexagram.lowerTrigram} size="sm" />
-            <div className="flex flex-col text-[11px] leading-tight text-muted">
+            <div className="flex shrink-0 flex-col whitespace-nowrap text-[11px] leading-tight text-muted">
               <span>{getTrigramName(hexagram.upperTrigram, locale)}</span>
               <span>{getTrigramName(hexagram.lowerTrigram, locale)}</span>
             </div>

@@ -13,7 +13,7 @@ import { ShareButton } from "./share-button";
 import { TextSection } from "./text-section";
 import { TranslateButton } from "./translate-button";
 
-const textClass = "whitespace-pre-line font-serif text-[15px] leading-8 text-foreground/90";
+const textClass = "whitespace-pre-line font-serif text-[15px] leading-7 text-foreground/90 md:leading-8";
 
 export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
   const locale = await getLocale();
@@ -81,16 +81,16 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
       </aside>
 
       <div className="flex flex-col gap-4 lg:col-span-7">
-        <TextSection icon={ScrollText} title={t("guaCi")} action={translate(t("guaCi"), vernacular.guaCi)}>
+        <TextSection icon={<ScrollText className="h-4 w-4" aria-hidden />} title={t("guaCi")} action={translate(t("guaCi"), vernacular.guaCi)}>
           <p className={textClass}>{original.guaCi}</p>
         </TextSection>
-        <TextSection icon={BookOpen} title={t("xiangZhuan")} action={translate(t("xiangZhuan"), vernacular.tuanCi)}>
+        <TextSection icon={<BookOpen className="h-4 w-4" aria-hidden />} title={t("xiangZhuan")} action={translate(t("xiangZhuan"), vernacular.tuanCi)}>
           <p className={textClass}>{original.tuanCi}</p>
         </TextSection>
-        <TextSection icon={Mountain} title={t("daXiang")} action={translate(t("daXiang"), vernacular.xiangCi)}>
+        <TextSection icon={<Mountain className="h-4 w-4" aria-hidden />} title={t("daXiang")} action={translate(t("daXiang"), vernacular.xiangCi)}>
           <p className={textClass}>{original.xiangCi}</p>
         </TextSection>
-        <TextSection icon={Layers} title={t("yaoCi")}>
+        <TextSection icon={<Layers className="h-4 w-4" aria-hidden />} title={t("yaoCi")}>
           <ol className="flex flex-col divide-y divide-border/60">
             {original.yaoCi.map((text, i) => {
               const label = lineLabel(i, hexagram.lines, locale, words);
@@ -98,11 +98,11 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
               const vSmall = vernacular.xiaoXiang[i]?.trim() ? vernacular.xiaoXiang[i] : "";
               const small = original.xiaoXiang[i]?.trim() ? original.xiaoXiang[i] : "";
               return (
-                <li key={i} className="flex items-start gap-3 py-3 first:pt-0 last:pb-0" data-testid="line-row">
-                  <span className="w-20 shrink-0 pt-1 font-serif text-sm font-semibold text-gold" data-testid="line-label">
+                <li key={i} className="py-3 first:pt-0 last:pb-0" data-testid="line-row">
+                  <div className="mb-1 flex min-h-7 items-center justify-between gap-3">
+                  <span className="font-serif text-sm font-semibold tracking-wide text-gold" data-testid="line-label">
                     {label}
                   </span>
-                  <p className={`min-w-0 flex-1 ${textClass}`}>{text}</p>
                   {(vYao || vSmall) && (
                     <TranslateButton label={t("translate")} title={`${label} ${t("yaoCi")}`}>
                       <div className="flex flex-col gap-2">
@@ -130,13 +130,15 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
                       </div>
                     </TranslateButton>
                   )}
+                  </div>
+                  <p className={textClass}>{text}</p>
                 </li>
               );
             })}
           </ol>
         </TextSection>
         {original.wenYan && (
-          <TextSection icon={Feather} title={t("wenYan")} defaultOpen={false} action={translate(t("wenYan"), vernacular.wenYan)}>
+          <TextSection icon={<Feather className="h-4 w-4" aria-hidden />} title={t("wenYan")} defaultOpen={false} action={translate(t("wenYan"), vernacular.wenYan)}>
             <p className={textClass}>{original.wenYan}</p>
           </TextSection>
         )}

@@ -9,7 +9,7 @@ export interface HexagramLinesProps {
 }
 
 /** The six lines of a hexagram: the upper trigram above the lower one. */
-export function HexagramLines({ upperTrigram, lowerTrigram, size = "sm", color = "#d4a84b", className }: HexagramLinesProps) {
+export function HexagramLines({ upperTrigram, lowerTrigram, size = "sm", color = "var(--gold)", className }: HexagramLinesProps) {
   return (
     <span
       aria-hidden

@@ -92,8 +92,8 @@ export function HexagramListScreen({ locale }: { locale: string }) {
 
   return (
     <div ref={root} className="mx-auto w-full max-w-6xl px-4 pb-28 pt-4 md:px-8 md:pb-12 md:pt-8">
-      <header className="relative mb-4 flex h-11 items-center justify-center">
-        <div className="absolute left-0 flex rounded-full border border-border bg-card/70 p-0.5">
+      <header className="mb-4 grid h-11 grid-cols-[76px_1fr_76px] items-center gap-2">
+        <div className="flex w-[76px] rounded-full border border-border bg-card/70 p-0.5">
           {(
             [
               ["list", List, "listView"],
@@ -114,7 +114,8 @@ export function HexagramListScreen({ locale }: { locale: string }) {
             </button>
           ))}
         </div>
-        <h1 className="font-serif text-xl tracking-[0.15em] text-foreground md:text-2xl">{t("title")}</h1>
+        <h1 className="truncate text-center font-serif text-base tracking-[0.02em] text-foreground sm:text-lg md:text-2xl md:tracking-[0.15em]">{t("title")}</h1>
+        <span aria-hidden />
       </header>
 
       <section aria-label={t("filterLabel")} className="rounded-2xl border border-border bg-card p-3 shadow-sm md:mx-auto md:max-w-2xl">

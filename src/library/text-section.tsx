@@ -1,11 +1,12 @@
 "use client";
 
-import { ChevronDown, ChevronUp, type LucideIcon } from "lucide-react";
+import { ChevronDown, ChevronUp } from "lucide-react";
 import { motion } from "motion/react";
 import { useId, useState } from "react";
 
 export interface TextSectionProps {
-  icon: LucideIcon;
+  /** A small line icon, already drawn (a server page cannot hand a component to the browser). */
+  icon: React.ReactNode;
   title: string;
   children: React.ReactNode;
   /** Shown in the title row beside the title (the rendering button). */
@@ -14,7 +15,7 @@ export interface TextSectionProps {
 }
 
 /** A titled block of text that opens and closes; the text stays in the page while closed. */
-export function TextSection({ icon: Icon, title, children, action, defaultOpen = true }: TextSectionProps) {
+export function TextSection({ icon, title, children, action, defaultOpen = true }: TextSectionProps) {
   const [open, setOpen] = useState(defaultOpen);
   const bodyId = useId();
   const Chevron = open ? ChevronUp : ChevronDown;
@@ -29,7 +30,7 @@ export function TextSection({ icon: Icon, title, children, action, defaultOpen =
           className="flex min-w-0 flex-1 items-center gap-3 text-left"
         >
           <span className="flex h-8 w-8 shrink-0 items-center justify-center rounded-lg bg-gold/10 text-gold ring-1 ring-gold/20">
-            <Icon className="h-4 w-4" aria-hidden />
+            {icon}
           </span>
           <h2 className="min-w-0 flex-1 font-serif text-base font-bold tracking-wide text-foreground">{title}</h2>
         </button>
