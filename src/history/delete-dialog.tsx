@@ -17,7 +17,7 @@ export function DeleteDialog({ open, locale, onCancel, onConfirm }: { open: bool
           <AlertDialog.Description className="mt-2 text-sm text-muted">{t("deleteWarning")}</AlertDialog.Description>
           <div className="mt-6 flex justify-end gap-3">
             <AlertDialog.Cancel className="rounded-full px-4 py-2 text-sm text-foreground/80 hover:bg-foreground/5">{t("cancel")}</AlertDialog.Cancel>
-            <AlertDialog.Action onClick={onConfirm} className="rounded-full bg-red-600 px-5 py-2 text-sm font-semibold text-white shadow-md shadow-red-900/30 transition hover:bg-red-500">
+            <AlertDialog.Action onClick={onConfirm} className="rounded-full bg-cinnabar px-5 py-2 text-sm font-semibold text-white shadow-md shadow-cinnabar/30 transition hover:brightness-110">
               {t("confirmDelete")}
             </AlertDialog.Action>
           </div>

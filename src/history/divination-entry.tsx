@@ -41,10 +41,10 @@ export function DivinationEntry({ record, locale, onDelete }: { record: Divinati
           />
         </div>
         <div className="min-w-0 flex-1">
-          <p className="flex items-baseline gap-2 font-serif text-base font-semibold text-foreground">
-            <span className="truncate">{getHexagramTranslatedName(original.id, locale) || original.name}</span>
+          <p className="flex flex-wrap items-baseline gap-x-2 gap-y-0.5 font-serif text-base font-semibold text-foreground">
+            <span className="min-w-0 break-words">{getHexagramTranslatedName(original.id, locale) || original.name}</span>
             {changed && (
-              <span className="shrink-0 truncate text-xs font-normal text-gold" data-testid="history-changed-name">
+              <span className="text-xs font-normal text-gold" data-testid="history-changed-name">
                 → {getHexagramTranslatedName(changed.id, locale) || changed.name}
               </span>
             )}

@@ -1,7 +1,7 @@
 "use client";
 
 import { AnimatePresence, motion } from "motion/react";
-import { Loader2, Search } from "lucide-react";
+import { Loader2, Search, X } from "lucide-react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
 import { useRouter } from "next/navigation";
@@ -165,7 +165,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
       ) : (
         <div className="flex flex-col gap-4">
           <HistoryTabs active={tab} onSelect={selectTab} />
-          <label className="relative block">
+          <div className="relative">
             <Search className="pointer-events-none absolute left-4 top-1/2 h-4 w-4 -translate-y-1/2 text-muted" aria-hidden />
             <input
               type="search"
@@ -173,9 +173,19 @@ export function HistoryScreen({ locale }: { locale: string }) {
               onChange={(event) => setSearch(event.target.value)}
               placeholder={t("searchPlaceholder")}
               aria-label={t("searchPlaceholder")}
-              className="h-11 w-full rounded-2xl border border-border bg-card pl-11 pr-4 text-sm text-foreground outline-none transition placeholder:text-muted focus:border-gold/60 focus:ring-2 focus:ring-gold/15"
+              className="h-11 w-full rounded-2xl border border-border bg-card pl-11 pr-11 text-sm text-foreground outline-none transition placeholder:text-muted focus:border-gold/60 focus:ring-2 focus:ring-gold/15 [&::-webkit-search-cancel-button]:appearance-none"
             />
-          </label>
+            {search !== "" && (
+              <button
+                type="button"
+                onClick={() => setSearch("")}
+                aria-label={t("clearSearch")}
+                className="absolute right-2 top-1/2 flex h-8 w-8 -translate-y-1/2 items-center justify-center rounded-full text-muted transition hover:text-gold"
+              >
+                <X className="h-4 w-4" aria-hidden />
+              </button>
+            )}
+          </div>
 
           {showList ? (
             <>
