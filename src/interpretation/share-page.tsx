@@ -26,7 +26,7 @@ import {
 } from "./share-data";
 import { downloadBlob, renderShareImage } from "./share-image";
 import { ShareLoading } from "./share-loading";
-import { getShareSheet, isShareCancelled } from "./share-sheet";
+import { copyText, getShareSheet, isShareCancelled } from "./share-sheet";
 
 const COPIED_MS = 3000;
 const SNAPSHOT_SETTLE_MS = 200;
@@ -130,7 +130,7 @@ export function SharePage({ locale }: { locale: string }) {
         await sheet.share({ title: shareTitle(t("shareTitlePrefix"), content.hexagram.name, suffix), url: link });
         return;
       }
-      await navigator.clipboard.writeText(link);
+      await copyText(link);
       setCopied(true);
       if (copiedTimer.current) clearTimeout(copiedTimer.current);
       copiedTimer.current = setTimeout(() => setCopied(false), COPIED_MS);

@@ -91,3 +91,21 @@ export function isShareCancelled(error: unknown): boolean {
   const { name, message } = error as { name?: unknown; message?: unknown };
   return name === "AbortError" || (typeof message === "string" && /cancel/i.test(message));
 }
+
+/** Copies text, with the older selection command where the clipboard interface is missing (plain http). */
+export async function copyText(text: string): Promise<void> {
+  if (typeof navigator !== "undefined" && navigator.clipboard?.writeText) {
+    await navigator.clipboard.writeText(text);
+    return;
+  }
+  const area = document.createElement("textarea");
+  area.value = text;
+  area.setAttribute("readonly", "");
+  area.style.position = "fixed";
+  area.style.opacity = "0";
+  document.body.appendChild(area);
+  area.select();
+  const copied = document.execCommand("copy");
+  area.remove();
+  if (!copied) throw new Error("copy failed");
+}
