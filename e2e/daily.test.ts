@@ -27,11 +27,12 @@ async function holdButton(page: Page, ms: number) {
   await page.mouse.up();
 }
 
-test("a signed-out visitor who presses the draw control is sent to login and back", async ({ page }) => {
+test("a signed-out visitor who presses the draw control is sent to login with a way back", async ({ page }) => {
   await page.goto("/en/");
   await expect(page.getByText("What would you like to know?")).toBeVisible();
   await page.getByRole("button", { name: "Hold to Charge" }).dispatchEvent("pointerdown");
-  await page.waitForURL(/\/en\/auth\/login\/?\?redirect=%2Fen$|\/en\/auth\/login\/?\?redirect=\/en$/);
+  await page.waitForURL(/\/en\/auth\/login/);
+  expect(new URL(page.url()).searchParams.get("redirect")).toBe("/en");
 });
 
 test("holding the ring draws today's hexagram, shows its card and stores it for the day", async ({ page, request }) => {
@@ -44,7 +45,14 @@ test("holding the ring draws today's hexagram, shows its card and stores it for 
   await page.clock.runFor(3000);
   await expect(page.getByRole("button", { name: "Hold to Charge" })).toBeVisible();
 
+  // The reading is asked for when the hold succeeds; once it has come, the reveal uses it.
+  const asked: Record<string, unknown>[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/functions/v1/interpret-divination") && r.method() === "POST") asked.push(r.postDataJSON());
+  });
+  const answered = page.waitForResponse((r) => r.url().includes("/functions/v1/interpret-divination"));
   await holdButton(page, 2100);
+  await answered;
   await page.clock.runFor(2000);
   await expect(page.getByTestId("fortune-card")).toBeVisible();
 
@@ -57,6 +65,8 @@ test("holding the ring draws today's hexagram, shows its card and stores it for 
   expect(Number(data.hexagram_id)).toBeGreaterThanOrEqual(1);
   const doc = JSON.parse(data.ai_interpretation);
   expect(typeof doc.overview).toBe("string");
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toMatchObject({ scenario: "daily", question: "日签-career", changingLines: [], locale: "en" });
 
   // The day keeps its draw across a reload: no second draw, today's day is marked.
   await page.reload();

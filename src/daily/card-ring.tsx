@@ -272,12 +272,12 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
           ✦
         </motion.div>
       ) : selected === null ? (
-        <div className="mt-4 flex flex-col items-center gap-3">
+        <div className="mt-1 flex flex-col items-center gap-2">
           <p className="font-serif text-sm tracking-[0.2em] text-gold/80">{texts.ready}</p>
           <button
             type="button"
             aria-label={label}
-            className="relative h-28 w-28 touch-none rounded-full outline-none focus-visible:ring-2 focus-visible:ring-gold [-webkit-touch-callout:none]"
+            className="relative h-24 w-24 touch-none sm:h-28 sm:w-28 rounded-full outline-none focus-visible:ring-2 focus-visible:ring-gold [-webkit-touch-callout:none]"
             onPointerDown={press}
             onPointerUp={release}
             onPointerLeave={release}
@@ -305,7 +305,7 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
               animate={{ scale: holding ? 0.88 : 1, filter: holding ? "brightness(0.85)" : "brightness(1)" }}
               transition={{ duration: 0.15 }}
             >
-              <span className="px-2 text-center font-serif text-[13px] leading-tight font-semibold text-[#1a1208] drop-shadow-[0_1px_0_rgba(255,255,255,0.4)]">
+              <span className="px-2 text-center font-serif text-[13px] leading-tight font-semibold text-[#fff4d6] drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)]">
                 {label}
               </span>
             </motion.span>

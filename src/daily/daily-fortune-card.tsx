@@ -230,12 +230,12 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
                 >
                   {/* eslint-disable-next-line @next/next/no-img-element */}
                   <img src={BACK_PICTURE} alt="" className="absolute inset-0 h-full w-full object-fill" draggable={false} />
-                  <div className="absolute inset-x-[6%] top-[6%] text-center text-[#3a2a12]">
+                  <div className="absolute inset-x-[6%] top-[6%] text-center text-[#f3e6c4]">
                     <p className={`font-serif font-bold ${nameClass(name, "back")}`}>{name}</p>
-                    {romanised && <p className="text-[10px] tracking-widest uppercase opacity-70">{romanised}</p>}
-                    {judgment && <p className="mt-1 line-clamp-2 font-serif text-xs opacity-80">{judgment}</p>}
+                    {romanised && <p className="text-[10px] tracking-widest text-gold/80 uppercase">{romanised}</p>}
+                    {judgment && <p className="mt-1 line-clamp-2 font-serif text-xs text-[#e8dcc0]/80">{judgment}</p>}
                   </div>
-                  <div className="absolute inset-x-[4%] top-[25%] bottom-[24%] overflow-y-auto px-2 text-left text-[13px] leading-relaxed text-[#3a2a12]">
+                  <div className="absolute inset-x-[4%] top-[25%] bottom-[24%] overflow-y-auto px-2 text-left text-[13px] leading-relaxed text-[#e8dcc0]">
                     {paragraphs.map((p, i) => (
                       <p key={i} className="mb-2 indent-[2em] whitespace-pre-line">
                         {p}
@@ -243,9 +243,9 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
                     ))}
                   </div>
                   {tags.length > 0 && (
-                    <p className="absolute inset-x-[6%] bottom-[15%] text-center text-xs tracking-wide text-[#6b4e1e]">{tags.join(" ｜ ")}</p>
+                    <p className="absolute inset-x-[6%] bottom-[15%] text-center text-xs tracking-wide text-gold/90">{tags.join(" ｜ ")}</p>
                   )}
-                  <p className="absolute inset-x-0 bottom-[5%] text-center text-3xl text-[#6b4e1e]" aria-hidden>
+                  <p className="absolute inset-x-0 bottom-[5%] text-center text-3xl text-gold" aria-hidden>
                     {hexagram.symbol}
                   </p>
                 </div>

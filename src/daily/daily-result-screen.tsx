@@ -117,7 +117,7 @@ export function DailyResultScreen({ locale }: { locale: string }) {
       {doc && (
         <motion.section initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ delay: 0.05, duration: 0.5 }} className="mt-10">
           <SectionHeader icon={AlignLeft} title={tDiv("hexagramMeaning")} />
-          {doc.overview && <p className="font-serif text-xl leading-relaxed text-foreground">{doc.overview}</p>}
+          {doc.overview && <p className="font-serif text-xl leading-relaxed whitespace-pre-line text-foreground">{doc.overview}</p>}
           {tags.length > 0 && (
             <ul className="mt-4 flex flex-wrap gap-2">
               {tags.map((tag, i) => (

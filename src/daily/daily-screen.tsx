@@ -188,14 +188,14 @@ export function DailyScreen({ locale }: { locale: Locale }) {
 
   return (
     <div className="flex min-h-full flex-col pb-10">
-      <header className="px-5 pt-6 pb-2 text-center md:hidden">
+      <header className="px-5 pt-4 pb-1 text-center md:hidden">
         <svg viewBox="0 0 24 24" className="mx-auto mb-2 h-5 w-5 text-gold" aria-hidden>
           <path d="M12 1 L14 10 L23 12 L14 14 L12 23 L10 14 L1 12 L10 10 Z" fill="currentColor" />
         </svg>
         <h1 className="font-serif text-2xl tracking-[0.15em] text-foreground">{texts.title}</h1>
         <p className="mt-1 text-xs tracking-[0.2em] text-muted">{texts.subtitle}</p>
       </header>
-      <div className="pt-4 pb-3 md:pt-8">
+      <div className="pt-3 pb-2 md:pt-6">
         <WeekStrip todayKey={todayKey} locale={locale} />
       </div>
       <div className="flex-1">
@@ -218,13 +218,13 @@ export function DailyScreen({ locale }: { locale: Locale }) {
         </AnimatePresence>
 
         {phase === "drawing" ? (
-          <div className="mx-auto flex max-w-xl flex-col items-center px-4 pt-4">
+          <div className="mx-auto flex max-w-xl flex-col items-center px-4 pt-2">
             <p className="font-serif text-lg tracking-wider text-foreground">{texts.prompt}</p>
-            <div className="mt-4 w-full">
+            <div className="mt-3 w-full">
               <DailyTopicSelector locale={locale} variant="compact" selectedTopic={selectedTopic} onSelectTopic={selectTopic} />
             </div>
-            <p className="mt-4 px-4 text-center text-sm text-muted italic">{hint}</p>
-            <div className="mt-4">
+            <p className="mt-3 px-4 text-center text-sm text-muted italic">{hint}</p>
+            <div className="mt-2">
               <CardRing locale={locale} onRequireAuth={onRequireAuth} onThresholdReached={onThresholdReached} onDraw={onDraw} />
             </div>
           </div>
