@@ -305,7 +305,7 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
               animate={{ scale: holding ? 0.88 : 1, filter: holding ? "brightness(0.85)" : "brightness(1)" }}
               transition={{ duration: 0.15 }}
             >
-              <span className="px-2 text-center font-serif text-[13px] leading-tight font-semibold text-[#fff4d6] drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)]">
+              <span className={`px-2 text-center font-serif leading-tight font-semibold break-keep text-[#fff4d6] drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}>
                 {label}
               </span>
             </motion.span>

@@ -235,7 +235,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
                     {romanised && <p className="text-[10px] tracking-widest text-gold/80 uppercase">{romanised}</p>}
                     {judgment && <p className="mt-1 line-clamp-2 font-serif text-xs text-[#e8dcc0]/80">{judgment}</p>}
                   </div>
-                  <div className="absolute inset-x-[4%] top-[25%] bottom-[24%] overflow-y-auto px-2 text-left text-[13px] leading-relaxed text-[#e8dcc0]">
+                  <div className="absolute inset-x-[4%] top-[25%] bottom-[24%] overflow-y-auto px-[8%] text-left text-[13px] leading-relaxed text-[#e8dcc0]">
                     {paragraphs.map((p, i) => (
                       <p key={i} className="mb-2 indent-[2em] whitespace-pre-line">
                         {p}
