@@ -1,20 +1,33 @@
-// Build-time texts of the detail pages. The pages are rendered on the server, so the locale's
-// translation set is put into the run's cache from content/ (the same records the app later
-// fetches as /data/translations/<locale>.json) before the texts are read.
+// Build-time texts of the detail pages. The pages are rendered on the server, where no translation
+// file has been fetched, so the locale's set is read from content/ (the very records the app later
+// fetches as /data/translations/<locale>.json). The set stands in as the locale's built-in set only
+// for the synchronous read: the run's translation cache stays untouched, so other pages rendered in
+// the same build process still draw what the browser first draws.
 import { englishContent } from "../../content/en";
 import { records as ja } from "../../content/ja";
 import { records as ko } from "../../content/ko";
 import { baseContent } from "../../content/zh";
+import type { PartialContentRecord } from "../../content/types";
 import type { Hexagram } from "@/core/catalogue";
-import { getLocalizedRecord, type LocalizedTexts } from "@/core/content";
-import { loadHexagramTranslations } from "@/core/translations";
+import { builtInContent, getLocalizedRecord, type LocalizedContent, type LocalizedTexts } from "@/core/content";
+import { getFigureById } from "@/core/hexagram-index";
+import { getHexagramTranslatedName, stripParenthetical } from "@/core/names";
+import { getCachedTranslations } from "@/core/translations";
 
-const SETS: Record<string, unknown> = { zh: baseContent, en: englishContent, ja, ko };
+const TRANSLATION_SETS: Record<string, Record<string, PartialContentRecord>> = { zh: baseContent, en: englishContent, ja, ko };
 
-export async function ensureTranslations(locale: string): Promise<void> {
-  const set = SETS[locale];
-  if (!set) return;
-  await loadHexagramTranslations(locale, async () => new Response(JSON.stringify(set)));
+function withLocaleSet<T>(locale: string, read: () => T): T {
+  const set = Object.prototype.hasOwnProperty.call(TRANSLATION_SETS, locale) ? TRANSLATION_SETS[locale] : undefined;
+  if (!set || getCachedTranslations(locale)) return read();
+  const had = Object.prototype.hasOwnProperty.call(builtInContent, locale);
+  const previous = builtInContent[locale];
+  builtInContent[locale] = set;
+  try {
+    return read();
+  } finally {
+    if (had) builtInContent[locale] = previous;
+    else delete builtInContent[locale];
+  }
 }
 
 export interface DetailTexts {
@@ -22,11 +35,27 @@ export interface DetailTexts {
   vernacular: LocalizedTexts;
 }
 
-/** The locale's merged texts, or the catalogue entry's own when the locale has no record. */
-export async function loadDetailTexts(hexagram: Hexagram, locale: string): Promise<DetailTexts> {
-  await ensureTranslations(locale);
-  const record = getLocalizedRecord(hexagram.id, locale);
-  return record
-    ? { original: record.original, vernacular: record.vernacular }
+export interface DetailContent {
+  texts: DetailTexts;
+  /** The translated name of any hexagram, as the locale's translation file gives it. */
+  nameOf: (id: string) => string;
+}
+
+/** The locale's merged texts (the catalogue entry's own when the locale has no record) and names. */
+export function readDetailContent(hexagram: Hexagram, ids: readonly string[], locale: string): DetailContent {
+  const records = withLocaleSet(locale, () => {
+    const out = new Map<string, LocalizedContent | undefined>();
+    for (const id of new Set([hexagram.id, ...ids])) out.set(id, getLocalizedRecord(id, locale));
+    return out;
+  });
+  const own = records.get(hexagram.id);
+  const texts = own
+    ? { original: own.original, vernacular: own.vernacular }
     : { original: hexagram.original, vernacular: hexagram.vernacular };
+  const nameOf = (id: string) => {
+    if (locale === "en") return getHexagramTranslatedName(id, locale);
+    const name = records.get(id)?.name || getFigureById(id)?.name || "";
+    return stripParenthetical(name);
+  };
+  return { texts, nameOf };
 }

@@ -4,9 +4,9 @@ import { BookOpen, ChevronLeft, ChevronRight, Feather, Layers, Mountain, ScrollT
 import Link from "next/link";
 import { getLocale, getTranslations } from "next-intl/server";
 import { getAdjacentHexagrams, getHexagramRelations, type Hexagram } from "@/core/catalogue";
-import { getHexagramTranslatedName, verasenNames } from "@/core/names";
+import { verasenNames } from "@/core/names";
 import { getTrigramName } from "@/core/trigrams";
-import { loadDetailTexts } from "./detail-content";
+import { readDetailContent } from "./detail-content";
 import { HexagramLines } from "./hexagram-lines";
 import { detailNameClass, lineLabel } from "./library-rules";
 import { ShareButton } from "./share-button";
@@ -19,13 +19,15 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
   const locale = await getLocale();
   const t = await getTranslations("HexagramDetail");
   const tc = await getTranslations("Common");
-  const { original, vernacular } = await loadDetailTexts(hexagram, locale);
-  const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
-  const western = locale === "en" ? verasenNames[hexagram.id] : undefined;
   const relations = getHexagramRelations(hexagram);
   const { previous, next } = getAdjacentHexagrams(hexagram.sequence);
+  const linked = [...Object.values(relations).map((h) => h?.id), previous?.id, next?.id].filter((id): id is string => !!id);
+  const { texts, nameOf } = readDetailContent(hexagram, linked, locale);
+  const { original, vernacular } = texts;
+  const name = nameOf(hexagram.id) || hexagram.name;
+  const western = locale === "en" ? verasenNames[hexagram.id] : undefined;
   const href = (id: string) => `/${locale}/hexagrams/${id}`;
-  const linkName = (id: string) => getHexagramTranslatedName(id, locale);
+  const linkName = nameOf;
   const words = { positions: t.raw("yaoPositions") as string[], yang: t("yangYao"), yin: t("yinYao") };
 
   const translate = (title: string, text: string | undefined) =>
