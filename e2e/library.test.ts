@@ -40,7 +40,17 @@ test("hexagram 1 in English: names, trigrams, relations and neighbours", async (
   await expect(page.getByTestId("previous-hexagram")).toContainText("Before Completion");
   await expect(page.getByTestId("next-hexagram")).toContainText("The Receptive");
   await expect(page.getByTestId("sequence-pill")).toHaveText("1 / 64");
-  await expect(page.getByRole("button", { name: "Wenyan (Commentary on Words)" })).toHaveAttribute("aria-expanded", "false");
+  const wenYan = page.getByRole("button", { name: "Wenyan (Commentary on Words)" });
+  await expect(wenYan).toHaveAttribute("aria-expanded", "false");
+  await wenYan.click();
+  await expect(wenYan).toHaveAttribute("aria-expanded", "true");
+  await expect(page.locator(`[id="${await wenYan.getAttribute("aria-controls")}"]`)).toHaveAttribute("data-open", "true");
+});
+
+test("the list shows a language's own names once its texts arrive", async ({ page }) => {
+  await page.goto("/ja/hexagrams/");
+  await expect(page.getByTestId("hexagram-card").first()).toContainText("乾為天");
+  await expect(page.getByTestId("hexagram-count")).toHaveText("全 64 卦");
 });
 
 test("a line's rendering opens in a sheet and the backdrop closes it", async ({ page }) => {
