@@ -158,7 +158,7 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
                 className="group flex flex-col items-center gap-2 rounded-2xl border border-border bg-card p-3 text-center transition hover:border-gold/60"
               >
                 <span className="font-serif text-xs font-semibold text-muted">{r.title}</span>
-                <span className="flex h-16 w-16 items-center justify-center rounded-full border border-gold/50 bg-gold/10 p-1 font-serif text-xs font-bold leading-tight text-gold transition group-hover:bg-gold/20">
+                <span className="flex h-20 w-20 items-center justify-center rounded-full border border-gold/50 bg-gold/10 p-1.5 font-serif text-[11px] font-bold leading-tight text-gold transition group-hover:bg-gold/20">
                   {linkName(r.target!.id)}
                 </span>
                 <span className="text-[11px] leading-snug text-muted">{r.note}</span>
