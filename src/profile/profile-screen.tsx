@@ -190,7 +190,7 @@ export function ProfileScreen({ locale }: { locale: string }) {
           <ThemeToggle />
         </div>
 
-        <div className="flex items-center justify-end rounded-3xl border border-border bg-card px-3 py-2 shadow-lg shadow-black/5 [&>div]:w-full [&>div>button]:w-full [&>div>button]:justify-between">
+        <div className="flex items-center justify-end rounded-3xl border border-border bg-card px-3 py-2 shadow-lg shadow-black/5 [&>div]:w-full [&>div>button]:w-full [&>div>button>span]:flex-1 [&>div>button>span]:text-left">
           <LanguageSwitcher currentLocale={locale} placement="above" />
         </div>
 
