@@ -19,7 +19,7 @@ const client = {
   rpc: vi.fn(async (): Promise<{ error: unknown }> => ({ error: null })),
   auth: {
     signOut: vi.fn(async (): Promise<{ error: unknown }> => ({ error: null })),
-    updateUser: vi.fn(async (attrs: unknown): Promise<{ error: unknown }> => (attrs ? { error: null } : { error: null })),
+    updateUser: vi.fn<(attrs: unknown) => Promise<{ error: unknown }>>(async () => ({ error: null })),
   },
 };
 vi.mock("@/accounts/backend-client", () => ({ getSupabase: async () => client }));
