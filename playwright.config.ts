@@ -35,6 +35,12 @@ export default defineConfig({
     url: `${baseURL}/en/`,
     reuseExistingServer: true,
     timeout: 600_000,
-    env: { PORT: String(port), DATA_DIR: process.env.E2E_DATA_DIR || "tmp/e2e-data" },
+    env: {
+      PORT: String(port),
+      DATA_DIR: process.env.E2E_DATA_DIR || "tmp/e2e-data",
+      RATE_LIMIT_EMAIL_PER_HOUR: "100000",
+      RATE_LIMIT_EMAIL_INTERVAL: "0",
+      RATE_LIMIT_SIGNIN: "100000",
+    },
   },
 });

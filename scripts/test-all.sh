@@ -22,7 +22,9 @@ E2E_PORT="${E2E_PORT:-$(node -e 'const s=require("net").createServer();s.listen(
 export E2E_PORT
 export E2E_DATA_DIR="${E2E_DATA_DIR:-$PWD/tmp/e2e-data}"
 rm -rf "$E2E_DATA_DIR"
-PORT="$E2E_PORT" DATA_DIR="$E2E_DATA_DIR" npm start > tmp/e2e-server.log 2>&1 &
+# The browser tests make many accounts from one address in a few seconds: lift the mail and sign-in limits.
+RATE_LIMIT_EMAIL_PER_HOUR=100000 RATE_LIMIT_EMAIL_INTERVAL=0 RATE_LIMIT_SIGNIN=100000 \
+  PORT="$E2E_PORT" DATA_DIR="$E2E_DATA_DIR" npm start > tmp/e2e-server.log 2>&1 &
 server_pid=$!
 cleanup() { kill "$server_pid" 2>/dev/null; wait "$server_pid" 2>/dev/null; }
 trap cleanup EXIT
