@@ -1,9 +1,9 @@
 import { setRequestLocale } from "next-intl/server";
 import type { Locale } from "@/core/locale";
-import { DailyScreen } from "@/daily/daily-screen";
+import { DailyScreenLoader } from "@/daily/daily-screen-loader";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
-  return <DailyScreen locale={locale as Locale} />;
+  return <DailyScreenLoader locale={locale as Locale} />;
 }

@@ -1,8 +1,8 @@
 import { setRequestLocale } from "next-intl/server";
-import { HexagramListScreen } from "@/library/hexagram-list-screen";
+import { HexagramListScreenLoader } from "@/library/hexagram-list-loader";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
-  return <HexagramListScreen locale={locale} />;
+  return <HexagramListScreenLoader locale={locale} />;
 }

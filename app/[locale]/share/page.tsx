@@ -1,6 +1,6 @@
 import { setRequestLocale } from "next-intl/server";
 import { Suspense } from "react";
-import { SharePage } from "@/interpretation/share-page";
+import { SharePageLoader } from "@/interpretation/share-page-loader";
 import { ShareLoading } from "@/interpretation/share-loading";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
@@ -8,7 +8,7 @@ export default async function Page({ params }: { params: Promise<{ locale: strin
   setRequestLocale(locale);
   return (
     <Suspense fallback={<ShareLoading />}>
-      <SharePage locale={locale} />
+      <SharePageLoader locale={locale} />
     </Suspense>
   );
 }

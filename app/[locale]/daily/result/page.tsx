@@ -1,6 +1,6 @@
 import { setRequestLocale } from "next-intl/server";
 import { Suspense } from "react";
-import { DailyResultScreen } from "@/daily/daily-result-screen";
+import { DailyResultScreenLoader } from "@/daily/daily-screen-loader";
 import { ScreenFallback } from "@/shell/screen-fallback";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
@@ -8,7 +8,7 @@ export default async function Page({ params }: { params: Promise<{ locale: strin
   setRequestLocale(locale);
   return (
     <Suspense fallback={<ScreenFallback />}>
-      <DailyResultScreen locale={locale} />
+      <DailyResultScreenLoader locale={locale} />
     </Suspense>
   );
 }
