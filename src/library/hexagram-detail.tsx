@@ -45,8 +45,8 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
   ].filter((r) => r.target);
 
   return (
-    <div className="grid gap-6 lg:grid-cols-12 lg:gap-8">
-      <aside className="lg:col-span-5">
+    <div className="grid grid-cols-1 gap-6 lg:grid-cols-12 lg:gap-8">
+      <aside className="min-w-0 lg:col-span-5">
         <div className="overflow-hidden rounded-3xl border border-[#7a2a22] bg-gradient-to-b from-[#6b1a14] via-[#4a100c] to-[#2a0806] text-[#f6ead0] shadow-xl shadow-black/30 lg:sticky lg:top-6">
           <div className="flex items-start gap-3 p-4 md:p-5">
             <div className="flex shrink-0 items-center gap-2 pt-1.5">
@@ -82,7 +82,7 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
         </div>
       </aside>
 
-      <div className="flex flex-col gap-4 lg:col-span-7">
+      <div className="flex min-w-0 flex-col gap-4 lg:col-span-7">
         <TextSection icon={<ScrollText className="h-4 w-4" aria-hidden />} title={t("guaCi")} action={translate(t("guaCi"), vernacular.guaCi)}>
           <p className={textClass}>{original.guaCi}</p>
         </TextSection>
