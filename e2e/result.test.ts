@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { createConfirmedUser, logInThroughForm } from "./support";
+import { createConfirmedUser, logInThroughForm, insertCast } from "./support";
 
 type User = Awaited<ReturnType<typeof createConfirmedUser>>;
 
@@ -10,29 +10,7 @@ async function signedIn(page: Page, request: Parameters<typeof createConfirmedUs
   return user;
 }
 
-async function storedRecord(user: User, extra: Record<string, unknown> = {}) {
-  const id = crypto.randomUUID();
-  const now = new Date().toISOString();
-  const { error } = await user.client.from("divination_records").insert({
-    id,
-    user_id: user.userId,
-    question: "Should I take the new job?",
-    topic: "career",
-    lines: [9, 8, 7, 7, 8, 7],
-    original_hexagram_id: "ge",
-    changed_hexagram_id: "xian",
-    changing_lines: [1],
-    ai_interpretation: "",
-    notes: "",
-    tags: [],
-    is_public: true,
-    created_at: now,
-    updated_at: now,
-    ...extra,
-  });
-  expect(error).toBeNull();
-  return id;
-}
+const storedRecord = insertCast;
 
 async function readRecord(user: User, id: string) {
   const { data, error } = await user.client.from("divination_records").select("*").eq("id", id).single();

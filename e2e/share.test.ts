@@ -1,32 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
-import { createConfirmedUser, logInThroughForm } from "./support";
+import { createConfirmedUser, logInThroughForm, insertCast } from "./support";
 
 type User = Awaited<ReturnType<typeof createConfirmedUser>>;
 
 const READING = JSON.stringify({ overview: "Change comes to those who prepare.", hexagram_meaning: "Molting and renewal." });
 
-async function storedRecord(user: User, extra: Record<string, unknown> = {}) {
-  const id = crypto.randomUUID();
-  const now = new Date().toISOString();
-  const { error } = await user.client.from("divination_records").insert({
-    id,
-    user_id: user.userId,
-    question: "Is it time to move house?",
-    topic: "fortune",
-    lines: [9, 8, 7, 7, 7, 8],
-    original_hexagram_id: "ge",
-    changed_hexagram_id: "xian",
-    changing_lines: [1],
-    ai_interpretation: READING,
-    notes: "",
-    tags: [],
-    is_public: true,
-    created_at: now,
-    updated_at: now,
-    ...extra,
-  });
-  expect(error).toBeNull();
-  return id;
+function storedRecord(user: User, extra: Record<string, unknown> = {}) {
+  return insertCast(user, { question: "Is it time to move house?", topic: "fortune", lines: [9, 8, 7, 7, 7, 8], ai_interpretation: READING, ...extra });
 }
 
 const card = (page: Page) => page.getByTestId("share-card");

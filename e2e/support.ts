@@ -81,3 +81,30 @@ export async function logInThroughForm(page: Page, locale: string, email: string
   await page.locator("#login-password").fill(password);
   await page.locator("form button[type=submit]").click();
 }
+
+export type TestUser = Awaited<ReturnType<typeof createConfirmedUser>>;
+
+/** A stored cast of hexagram 49 moving to 31, owned by the user; fields can be overridden. */
+export async function insertCast(user: TestUser, extra: Record<string, unknown> = {}): Promise<string> {
+  const id = crypto.randomUUID();
+  const now = new Date().toISOString();
+  const { error } = await user.client.from("divination_records").insert({
+    id,
+    user_id: user.userId,
+    question: "Should I take the new job?",
+    topic: "career",
+    lines: [9, 8, 7, 7, 8, 7],
+    original_hexagram_id: "ge",
+    changed_hexagram_id: "xian",
+    changing_lines: [1],
+    ai_interpretation: "",
+    notes: "",
+    tags: [],
+    is_public: true,
+    created_at: now,
+    updated_at: now,
+    ...extra,
+  });
+  expect(error).toBeNull();
+  return id;
+}
