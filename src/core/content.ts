@@ -17,14 +17,8 @@ export interface LocalizedContent {
   seo: { title: string; description: string };
 }
 
-export interface HexagramContent {
-  guaCi: string;
-  tuanCi: string;
-  xiangCi: string;
-  yaoCi: string[];
-  xiaoXiang: string[];
-  wenYan?: string;
-  yong?: YongTexts;
+/** The classical texts of one locale, flat, with their renderings and the Xu Gua line. */
+export interface HexagramContent extends CatalogueTexts {
   vernacular: LocalizedTexts;
   xuGuaZhuan?: string;
 }

@@ -107,6 +107,14 @@ export function getFigureByLines(lines: readonly number[]): HexagramFigure | und
   return findByLines(hexagramFigures, lines);
 }
 
+/** Stored hexagram references: decimal text is a sequence number ("12"), other text an id ("qian"). */
+export function getFigureByIdOrSequence(value: string | number | null | undefined): HexagramFigure | undefined {
+  const text = String(value ?? "").trim();
+  if (text === "") return undefined;
+  const n = Number(text);
+  return Number.isNaN(n) ? getFigureById(text) : getFigureBySequence(n);
+}
+
 export const auspiciousByTopic: Record<string, readonly number[]> = {
   fortune: [1, 2, 11, 14, 15, 50],
   career: [1, 14, 26, 34, 46, 55],

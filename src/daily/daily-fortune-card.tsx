@@ -15,6 +15,7 @@ import { cardBackParagraphs, cardHeadline, cardTags, nameClass } from "./card-te
 import { parseLocalDateKey } from "./date-keys";
 import type { DailyFortune } from "./daily-fortune";
 import { dailyTexts } from "./daily-texts";
+import { HexagramPicture, hexagramPicturePath } from "@/shell/hexagram-picture";
 
 export interface DailyFortuneCardProps {
   fortune: DailyFortune | null | undefined;
@@ -24,22 +25,10 @@ export interface DailyFortuneCardProps {
   topic?: string;
 }
 
-const FALLBACK_PICTURE = "/images/hexagrams/hexagram_1.jpg";
 const BACK_PICTURE = "/images/card-back-blank.png";
 
-function HexagramPicture({ hexagram, className }: { hexagram: Hexagram; className?: string }) {
-  const src = `/images/hexagrams/hexagram_${hexagram.sequence}.jpg`;
-  const [failed, setFailed] = useState<string | null>(null);
-  return (
-    // eslint-disable-next-line @next/next/no-img-element
-    <img
-      src={failed === src ? FALLBACK_PICTURE : src}
-      alt={hexagram.name}
-      draggable={false}
-      onError={() => setFailed(src)}
-      className={className}
-    />
-  );
+function FortunePicture({ hexagram, className }: { hexagram: Hexagram; className?: string }) {
+  return <HexagramPicture sequence={hexagram.sequence} alt={hexagram.name} className={className} draggable={false} />;
 }
 
 function LoadingCard({ label }: { label: string }) {
@@ -66,7 +55,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
   // Fetch the pictures of the full view ahead, so it opens without a blank moment.
   useEffect(() => {
     if (!hexagram) return;
-    for (const src of [BACK_PICTURE, `/images/hexagrams/hexagram_${hexagram.sequence}.jpg`]) {
+    for (const src of [BACK_PICTURE, hexagramPicturePath(hexagram.sequence)]) {
       const img = new Image();
       img.src = src;
     }
@@ -140,7 +129,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
         className="relative mt-5 w-64 sm:w-72"
       >
         <div className="relative aspect-[3/4] overflow-hidden rounded-2xl border border-gold/30 shadow-2xl shadow-black/50">
-          <HexagramPicture hexagram={hexagram} className="h-full w-full object-cover" />
+          <FortunePicture hexagram={hexagram} className="h-full w-full object-cover" />
           <div className="absolute inset-x-0 top-0 h-16 bg-gradient-to-b from-black/50 to-transparent" />
           {headline && (
             <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-[#040917]/95 via-[#040917]/80 to-transparent px-4 pt-10 pb-4">
@@ -204,7 +193,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
                 transition={{ duration: 0.7, ease: "easeInOut" }}
               >
                 <div className="absolute inset-0 overflow-hidden rounded-2xl border border-gold/30 shadow-2xl" style={{ backfaceVisibility: "hidden" }}>
-                  <HexagramPicture hexagram={hexagram} className="absolute inset-0 h-full w-full object-cover" />
+                  <FortunePicture hexagram={hexagram} className="absolute inset-0 h-full w-full object-cover" />
                   <div className="absolute top-4 left-1/2 flex aspect-square w-24 -translate-x-1/2 flex-col items-center justify-center rounded-full border border-gold/40 bg-[#040917]/80 px-2 text-[#f3e6c4] sm:w-28">
                     <span className={`font-serif leading-tight font-semibold ${nameClass(name, "badge")}`}>{name}</span>
                     {romanised && <span className="mt-0.5 text-[10px] tracking-widest text-gold/70 uppercase">{romanised}</span>}

@@ -1,4 +1,5 @@
-import { getHexagramById, getHexagramBySequence, type Hexagram } from "@/core/catalogue";
+import { getHexagramById, type Hexagram } from "@/core/catalogue";
+import { getFigureByIdOrSequence } from "@/core/hexagram-index";
 import type { TopicKey } from "@/divination/topics";
 import type { LocalDateKey } from "./date-keys";
 
@@ -18,11 +19,8 @@ export interface DailyFortune {
 
 /** A number is a sequence number, other text a catalogue id; anything else resolves to nothing. */
 export function resolveDailyHexagram(hexagramId: string | null | undefined): Hexagram | undefined {
-  if (hexagramId === null || hexagramId === undefined) return undefined;
-  const text = String(hexagramId).trim();
-  if (!text) return undefined;
-  const n = Number(text);
-  return Number.isNaN(n) ? getHexagramById(text) : getHexagramBySequence(n);
+  const figure = getFigureByIdOrSequence(hexagramId);
+  return figure ? getHexagramById(figure.id) : undefined;
 }
 
 /** The entry's own time: when it was last written, else when it was made. */

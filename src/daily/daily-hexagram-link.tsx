@@ -2,17 +2,15 @@
 
 import { ArrowUpRight } from "lucide-react";
 import Link from "next/link";
-import { useState } from "react";
 import type { Hexagram } from "@/core/catalogue";
 import { getHexagramContent } from "@/core/content";
 import { getHexagramTranslatedName } from "@/core/names";
 import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { HexagramPicture } from "@/shell/hexagram-picture";
 
 /** The row that leads from a daily draw to its hexagram's page. */
 export function DailyHexagramLink({ hexagram, locale, label }: { hexagram: Hexagram; locale: string; label: string }) {
   useHexagramTranslations(locale);
-  const src = `/images/hexagrams/hexagram_${hexagram.sequence}.jpg`;
-  const [failed, setFailed] = useState<string | null>(null);
   const content = getHexagramContent(hexagram.id, locale);
   const judgment = content?.vernacular.guaCi || content?.guaCi || hexagram.original.guaCi;
   const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
@@ -21,13 +19,7 @@ export function DailyHexagramLink({ hexagram, locale, label }: { hexagram: Hexag
       href={`/${locale}/hexagrams/${hexagram.id}`}
       className="group flex items-center gap-4 rounded-2xl border border-border bg-card p-4 transition hover:border-gold/50 active:scale-[0.98]"
     >
-      {/* eslint-disable-next-line @next/next/no-img-element */}
-      <img
-        src={failed === src ? "/images/hexagrams/hexagram_1.jpg" : src}
-        onError={() => setFailed(src)}
-        alt={hexagram.name}
-        className="h-14 w-14 shrink-0 rounded-xl border border-gold/20 object-cover"
-      />
+      <HexagramPicture sequence={hexagram.sequence} alt={hexagram.name} className="h-14 w-14 shrink-0 rounded-xl border border-gold/20 object-cover" />
       <div className="min-w-0 flex-1">
         <div className="flex flex-wrap items-center gap-2">
           <span className="rounded-full bg-gold/10 px-2 py-0.5 text-[10px] tracking-wider text-gold uppercase ring-1 ring-gold/20">{label}</span>

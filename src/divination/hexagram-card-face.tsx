@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { checkIsAuspicious, type HexagramFigure } from "@/core/hexagram-index";
 import { getHexagramTranslatedName } from "@/core/names";
 import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { HexagramPicture } from "@/shell/hexagram-picture";
 
 /** The opening of a judgment for the card: ten characters in Chinese, Japanese and Korean, ten words elsewhere. */
 export function judgmentSnippet(text: string, locale: string): string {
@@ -40,18 +41,10 @@ export function HexagramCardFace({ hexagram, locale, showTag = false, topic = "f
 }) {
   const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
   const snippet = useJudgmentSnippet(hexagram.id, locale);
-  const [src, setSrc] = useState(`/images/hexagrams/hexagram_${hexagram.sequence}.jpg`);
   const single = Array.from(name).length === 1;
   return (
     <div className="relative h-full w-full overflow-hidden rounded-2xl bg-[#0b1428] shadow-2xl shadow-black/50 ring-1 ring-[#d4a84b]/40" data-hexagram={hexagram.id}>
-      {/* eslint-disable-next-line @next/next/no-img-element */}
-      <img
-        src={src}
-        alt={name}
-        draggable={false}
-        onError={() => setSrc((s) => (s.endsWith("hexagram_1.jpg") ? s : "/images/hexagrams/hexagram_1.jpg"))}
-        className="absolute inset-0 h-full w-full select-none object-cover"
-      />
+      <HexagramPicture sequence={hexagram.sequence} alt={name} draggable={false} className="absolute inset-0 h-full w-full select-none object-cover" />
       <div className="absolute left-1/2 top-4 flex min-h-14 min-w-14 -translate-x-1/2 items-center justify-center rounded-full border border-[#d4a84b]/60 bg-[#040917]/80 px-3 shadow-lg backdrop-blur-sm">
         <span className={`font-serif text-[#f1e4c3] ${single ? "text-2xl" : "text-sm leading-tight"}`}>{name}</span>
       </div>

@@ -3,20 +3,17 @@
 import { CalendarDays, Clock } from "lucide-react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
-import { useState } from "react";
 import { getHexagramTranslatedName } from "@/core/names";
 import { TopicIcon } from "@/divination/topic-icon";
 import type { DailyFortune } from "@/daily/daily-fortune";
 import { DeleteButton } from "./delete-button";
 import { dailyPreview, formatDailyDate, resolveDailyFigure } from "./history-rules";
-
-const FALLBACK_PICTURE = "/images/hexagrams/hexagram_1.jpg";
+import { HexagramPicture } from "@/shell/hexagram-picture";
 
 export function DailyEntry({ entry, locale, onDelete }: { entry: DailyFortune; locale: string; onDelete: () => void }) {
   const t = useTranslations("History");
   const tDaily = useTranslations("Daily");
   const figure = resolveDailyFigure(entry.hexagram_id);
-  const [src, setSrc] = useState(figure ? `/images/hexagrams/hexagram_${figure.sequence}.jpg` : FALLBACK_PICTURE);
   if (!figure) return null;
   const topicLabel = tDaily.has(`topics.${entry.topic}`) ? tDaily(`topics.${entry.topic}`) : entry.topic;
   const preview = dailyPreview(entry.ai_interpretation) || t("dailyGenerated");
@@ -27,13 +24,7 @@ export function DailyEntry({ entry, locale, onDelete }: { entry: DailyFortune; l
         href={`/${locale}/daily/result?id=${encodeURIComponent(entry.id)}`}
         className="flex items-center gap-4 rounded-2xl border border-border bg-card p-3 pr-12 transition hover:border-gold/50"
       >
-        {/* eslint-disable-next-line @next/next/no-img-element */}
-        <img
-          src={src}
-          alt={figure.name}
-          onError={() => setSrc((s) => (s === FALLBACK_PICTURE ? s : FALLBACK_PICTURE))}
-          className="h-20 w-16 shrink-0 rounded-lg border border-gold/25 object-cover shadow-md"
-        />
+        <HexagramPicture sequence={figure.sequence} alt={figure.name} className="h-20 w-16 shrink-0 rounded-lg border border-gold/25 object-cover shadow-md" />
         <div className="min-w-0 flex-1">
           <div className="flex items-center gap-2">
             <span className="inline-flex items-center gap-1 rounded-full border border-gold/30 bg-gold/10 px-2 py-0.5 text-[11px] text-gold" data-testid="history-topic-chip">

@@ -7,8 +7,7 @@ import { getHexagramTranslatedName } from "@/core/names";
 import type { DivinationRecord } from "@/divination/records-service";
 import { DeleteButton } from "./delete-button";
 import { formatDivinationDate } from "./history-rules";
-
-const picture = (sequence: number) => `/images/hexagrams/hexagram_${sequence}.jpg`;
+import { hexagramPicturePath as picture } from "@/shell/hexagram-picture";
 
 export function DivinationEntry({ record, locale, onDelete }: { record: DivinationRecord; locale: string; onDelete: () => void }) {
   const t = useTranslations("History");

@@ -1,6 +1,6 @@
 // Pure rules of the history screen: resolving a daily draw's hexagram, the search filter,
 // the daily preview line and the two date forms. Lookups use the texts-free figures.
-import { getFigureById, getFigureBySequence, type HexagramFigure } from "@/core/hexagram-index";
+import { getFigureById, getFigureByIdOrSequence, type HexagramFigure } from "@/core/hexagram-index";
 import { getHexagramTranslatedName } from "@/core/names";
 import type { DailyFortune } from "@/daily/daily-fortune";
 import type { DivinationRecord } from "@/divination/records-service";
@@ -9,10 +9,7 @@ export const HISTORY_PAGE_SIZE = 15;
 
 /** A number (the sequence, "12") resolves by sequence; anything else by catalogue id ("qian"). */
 export function resolveDailyFigure(hexagramId: string | null | undefined): HexagramFigure | undefined {
-  const text = String(hexagramId ?? "").trim();
-  if (text === "") return undefined;
-  const n = Number(text);
-  return Number.isNaN(n) ? getFigureById(text) : getFigureBySequence(n);
+  return getFigureByIdOrSequence(hexagramId);
 }
 
 const lower = (text: string | null | undefined) => (text ?? "").toLowerCase();

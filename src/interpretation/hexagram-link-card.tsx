@@ -2,14 +2,13 @@
 
 import { ExternalLink } from "lucide-react";
 import Link from "next/link";
-import { useState } from "react";
 import type { Hexagram } from "@/core/catalogue";
 import { getHexagramContent } from "@/core/content";
 import { getHexagramTranslatedName } from "@/core/names";
 import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { HexagramPicture } from "@/shell/hexagram-picture";
 
 export function HexagramLinkCard({ hexagram, locale }: { hexagram: Hexagram; locale: string }) {
-  const [src, setSrc] = useState(`/images/hexagrams/hexagram_${hexagram.sequence}.jpg`);
   useHexagramTranslations(locale);
   const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
   const judgment = getHexagramContent(hexagram.id, locale)?.guaCi || hexagram.original.guaCi;
@@ -19,13 +18,7 @@ export function HexagramLinkCard({ hexagram, locale }: { hexagram: Hexagram; loc
       className="group flex items-center gap-4 rounded-2xl border border-border bg-card/70 p-3 transition hover:border-gold/50 hover:bg-card"
       data-testid="hexagram-link-card"
     >
-      {/* eslint-disable-next-line @next/next/no-img-element */}
-      <img
-        src={src}
-        alt={hexagram.name}
-        onError={() => setSrc((s) => (s.endsWith("hexagram_1.jpg") ? s : "/images/hexagrams/hexagram_1.jpg"))}
-        className="h-16 w-16 shrink-0 rounded-xl object-cover"
-      />
+      <HexagramPicture sequence={hexagram.sequence} alt={hexagram.name} className="h-16 w-16 shrink-0 rounded-xl object-cover" />
       <div className="min-w-0 flex-1">
         <p className="font-serif text-base font-semibold text-foreground">
           <span className="mr-1.5 text-gold">{hexagram.symbol}</span>

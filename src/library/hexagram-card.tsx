@@ -11,6 +11,7 @@ import { getXuGuaZhuan } from "@/core/xugua";
 import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
 import { HexagramLines } from "./hexagram-lines";
 import { listNameClass } from "./library-rules";
+import { hexagramPicturePath } from "@/shell/hexagram-picture";
 
 export interface HexagramCardProps {
   hexagram: Hexagram;
@@ -26,7 +27,7 @@ export function HexagramCard({ hexagram, index = 0, locale, viewMode = "list" }:
   useHexagramTranslations(locale);
   const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
   const href = `/${locale}/hexagrams/${hexagram.id}`;
-  const picture = `/images/hexagrams/hexagram_${hexagram.sequence}.jpg`;
+  const picture = hexagramPicturePath(hexagram.sequence);
   const entrance = {
     initial: { opacity: 0, y: 20 },
     whileInView: { opacity: 1, y: 0 },
