@@ -4,7 +4,8 @@ import { defineConfig } from "vitest/config";
 
 const alias = {
   "@": fileURLToPath(new URL("./src", import.meta.url)),
-  "@content": fileURLToPath(new URL("./content", import.meta.url)),
+  "@shared": fileURLToPath(new URL("./supabase/functions/_shared", import.meta.url)),
+  "@content": fileURLToPath(new URL("./supabase/functions/_shared/content", import.meta.url)),
 };
 
 export default defineConfig({
@@ -20,7 +21,6 @@ export default defineConfig({
           environment: "node",
           include: [
             "src/**/*.test.ts",
-            "content/**/*.test.ts",
             "scripts/**/*.test.ts",
             "server/**/*.test.ts",
             "supabase/**/*.test.ts",

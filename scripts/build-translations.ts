@@ -2,11 +2,11 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { englishContent } from "../content/en";
-import { records as ja } from "../content/ja";
-import { records as ko } from "../content/ko";
-import { baseContent } from "../content/zh";
-import { HEXAGRAM_IDS } from "../src/core/sequence-table";
+import { englishContent } from "../supabase/functions/_shared/content/en";
+import { records as ja } from "../supabase/functions/_shared/content/ja";
+import { records as ko } from "../supabase/functions/_shared/content/ko";
+import { baseContent } from "../supabase/functions/_shared/content/zh";
+import { HEXAGRAM_IDS } from "../supabase/functions/_shared/sequence-table";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const outDir = join(root, "public", "data", "translations");

@@ -1,15 +1,15 @@
 // Prints how many records of each locale fill each field, and fails on data that breaks its form.
-import { checkLocale } from "../content/check";
-import { englishContent } from "../content/en";
-import { verasenNames } from "../content/en/names";
-import { xuGua as enXu } from "../content/en/xugua";
-import { records as ja } from "../content/ja";
-import { xuGua as jaXu } from "../content/ja/xugua";
-import { records as ko } from "../content/ko";
-import { xuGua as koXu } from "../content/ko/xugua";
-import { baseContent } from "../content/zh";
-import { xuGua as zhXu } from "../content/zh/xugua";
-import { hexagramFigures } from "../src/core/hexagram-index";
+import { checkLocale } from "../supabase/functions/_shared/content/check";
+import { englishContent } from "../supabase/functions/_shared/content/en";
+import { verasenNames } from "../supabase/functions/_shared/content/en/names";
+import { xuGua as enXu } from "../supabase/functions/_shared/content/en/xugua";
+import { records as ja } from "../supabase/functions/_shared/content/ja";
+import { xuGua as jaXu } from "../supabase/functions/_shared/content/ja/xugua";
+import { records as ko } from "../supabase/functions/_shared/content/ko";
+import { xuGua as koXu } from "../supabase/functions/_shared/content/ko/xugua";
+import { baseContent } from "../supabase/functions/_shared/content/zh";
+import { xuGua as zhXu } from "../supabase/functions/_shared/content/zh/xugua";
+import { hexagramFigures } from "../supabase/functions/_shared/hexagram-index";
 
 const sets = [
   ["zh", baseContent, zhXu],

@@ -1,8 +1,8 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { LOCALES } from "../src/core/locale";
-import { HEXAGRAM_IDS } from "../src/core/sequence-table";
+import { LOCALES } from "../supabase/functions/_shared/locale";
+import { HEXAGRAM_IDS } from "../supabase/functions/_shared/sequence-table";
 
 const OUT = join(import.meta.dirname, "..", "out");
 const SCREENS = [

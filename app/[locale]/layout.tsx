@@ -2,7 +2,7 @@ import type { Metadata } from "next";
 import { notFound } from "next/navigation";
 import { NextIntlClientProvider } from "next-intl";
 import { getMessages, setRequestLocale } from "next-intl/server";
-import { LOCALES, isLocale } from "@/core/locale";
+import { LOCALES, isLocale } from "@shared/locale";
 import { LocaleFrame } from "@/shell/locale-frame";
 import { TranslationPreloader } from "@/shell/translation-preloader";
 

@@ -1,5 +1,5 @@
 import { setRequestLocale } from "next-intl/server";
-import type { Locale } from "@/core/locale";
+import type { Locale } from "@shared/locale";
 import { DailyScreenLoader } from "@/daily/daily-screen-loader";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {

@@ -1,4 +1,4 @@
-import { isLocale } from "@/core/locale";
+import { isLocale } from "@shared/locale";
 
 export const AUTH_CALLBACK_PATH = "/auth/callback";
 export const AUTH_RESET_PASSWORD_PATH = "/auth/reset-password";

@@ -1,5 +1,5 @@
-import { getFigureByLines, type HexagramFigure } from "./hexagram-index";
-import type { LineValue } from "./trigrams";
+import { getFigureByLines, type HexagramFigure } from "@shared/hexagram-index";
+import type { LineValue } from "@shared/trigrams";
 
 export type CoinFace = "head" | "tail";
 export type YaoDisplayType = "changing-yin" | "yang" | "yin" | "changing-yang";

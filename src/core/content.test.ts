@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { baseContent } from "../../content/zh";
+import { baseContent } from "@shared/content/zh";
 import { buildLocalizedContent, getHexagramContent, normalizeSixEntries } from "./content";
 import { clearTranslationCache, getCachedTranslations, loadHexagramTranslations } from "./translations";
 

@@ -1,11 +1,11 @@
 // Per-locale hexagram content: the loaded translation file (or the built-in set) merged field by
 // field over the Chinese base.
-import { englishContent } from "../../content/en";
-import { baseContent } from "../../content/zh";
-import type { HexagramTexts, PartialContentRecord, PartialTexts, YongTexts } from "../../content/types";
-import { hexagrams, type CatalogueTexts } from "./catalogue";
+import { englishContent } from "@shared/content/en";
+import { baseContent } from "@shared/content/zh";
+import type { HexagramTexts, PartialContentRecord, PartialTexts, YongTexts } from "@shared/content/types";
+import { hexagrams, type CatalogueTexts } from "@shared/catalogue";
 import { getCachedTranslations } from "./translations";
-import { xuGuaByLocale } from "./xugua";
+import { xuGuaByLocale } from "@shared/xugua";
 
 export type LocalizedTexts = CatalogueTexts;
 

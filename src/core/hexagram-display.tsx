@@ -2,7 +2,7 @@
 
 import { motion } from "motion/react";
 import { useMessages, useTranslations } from "next-intl";
-import { isYang } from "./trigrams";
+import { isYang } from "@shared/trigrams";
 
 export interface HexagramDisplayProps {
   /** Line values, bottom line first. */

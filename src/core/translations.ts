@@ -1,5 +1,5 @@
 // Run-time translation files: /data/translations/<locale>.json, cached for the run.
-import type { PartialContentRecord } from "../../content/types";
+import type { PartialContentRecord } from "@shared/content/types";
 
 export type TranslationFile = Record<string, PartialContentRecord>;
 

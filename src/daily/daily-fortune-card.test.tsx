@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { NextIntlClientProvider } from "next-intl";
 import { describe, expect, it } from "vitest";
-import { getHexagramBySequence } from "@/core/catalogue";
+import { getHexagramBySequence } from "@shared/catalogue";
 import en from "../../messages/en.json";
 import { DailyFortuneCard } from "./daily-fortune-card";
 import type { DailyFortune } from "./daily-fortune";

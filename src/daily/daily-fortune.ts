@@ -1,5 +1,5 @@
-import { getHexagramById, type Hexagram } from "@/core/catalogue";
-import { getFigureByIdOrSequence } from "@/core/hexagram-index";
+import { getHexagramById, type Hexagram } from "@shared/catalogue";
+import { getFigureByIdOrSequence } from "@shared/hexagram-index";
 import type { TopicKey } from "@/divination/topics";
 import type { LocalDateKey } from "./date-keys";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getHexagramBySequence } from "@/core/catalogue";
+import { getHexagramBySequence } from "@shared/catalogue";
 import { buildDailyRequest, fallbackDailyDocument, mergeTodayRow, mergeWeekRows, normalizeDailyAnswer } from "./daily-reading";
 import { cardBackParagraphs, cardHeadline, cardTags, nameClass } from "./card-text";
 import { readDailyDocument } from "@/interpretation/documents";

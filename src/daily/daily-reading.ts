@@ -1,7 +1,7 @@
 // The day's reading: the request sent for a draw, how an answer becomes the stored document, the
 // local stand-in when no answer comes, and how cache and backend rows are merged.
-import type { Hexagram } from "@/core/catalogue";
-import type { Locale } from "@/core/locale";
+import type { Hexagram } from "@shared/catalogue";
+import type { Locale } from "@shared/locale";
 import type { InterpretationRequest } from "@/interpretation/interpretation-types";
 import { fortuneTime, type DailyFortune } from "./daily-fortune";
 

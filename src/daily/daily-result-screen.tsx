@@ -4,7 +4,7 @@ import { motion } from "motion/react";
 import { AlignLeft, CalendarDays, Clock, Fingerprint, Loader2 } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { useEffect, useState } from "react";
-import type { Hexagram } from "@/core/catalogue";
+import type { Hexagram } from "@shared/catalogue";
 import { TopicIcon } from "@/divination/topic-icon";
 import { readDailyDocument } from "@/interpretation/documents";
 import { SectionHeader } from "@/interpretation/section-header";

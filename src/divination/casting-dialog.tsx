@@ -14,7 +14,7 @@ import {
   tossCoinsDetailed,
   type CoinFace,
 } from "@/core/casting";
-import type { HexagramFigure } from "@/core/hexagram-index";
+import type { HexagramFigure } from "@shared/hexagram-index";
 import { CastProgress } from "./cast-progress";
 import { CastResultReveal } from "./cast-result-reveal";
 import { CoinTossAnimation } from "./coin-toss-animation";

@@ -6,7 +6,7 @@ import { useRouter } from "next/navigation";
 import { useCallback, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { useMounted } from "@/shell/use-mounted";
-import type { HexagramFigure } from "@/core/hexagram-index";
+import type { HexagramFigure } from "@shared/hexagram-index";
 import { CastingDialog, type CastMode } from "./casting-dialog";
 import { useDivinationStore } from "./divination-store";
 import type { DivinationRecord } from "./records-service";

@@ -1,8 +1,8 @@
 "use client";
 
 import { useEffect, useState } from "react";
-import { checkIsAuspicious, type HexagramFigure } from "@/core/hexagram-index";
-import { getHexagramTranslatedName } from "@/core/names";
+import { checkIsAuspicious, type HexagramFigure } from "@shared/hexagram-index";
+import { getHexagramTranslatedName } from "@shared/names";
 import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
 import { HexagramPicture } from "@/shell/hexagram-picture";
 

@@ -3,7 +3,7 @@
 import { CalendarDays, Clock } from "lucide-react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
-import { getHexagramTranslatedName } from "@/core/names";
+import { getHexagramTranslatedName } from "@shared/names";
 import { TopicIcon } from "@/divination/topic-icon";
 import type { DailyFortune } from "@/daily/daily-fortune";
 import { DeleteButton } from "./delete-button";

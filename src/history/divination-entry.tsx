@@ -2,8 +2,8 @@
 
 import { useTranslations } from "next-intl";
 import Link from "next/link";
-import { getFigureById } from "@/core/hexagram-index";
-import { getHexagramTranslatedName } from "@/core/names";
+import { getFigureById } from "@shared/hexagram-index";
+import { getHexagramTranslatedName } from "@shared/names";
 import type { DivinationRecord } from "@/divination/records-service";
 import { DeleteButton } from "./delete-button";
 import { formatDivinationDate } from "./history-rules";

@@ -1,7 +1,7 @@
 // Pure rules of the history screen: resolving a daily draw's hexagram, the search filter,
 // the daily preview line and the two date forms. Lookups use the texts-free figures.
-import { getFigureById, getFigureByIdOrSequence, type HexagramFigure } from "@/core/hexagram-index";
-import { getHexagramTranslatedName } from "@/core/names";
+import { getFigureById, getFigureByIdOrSequence, type HexagramFigure } from "@shared/hexagram-index";
+import { getHexagramTranslatedName } from "@shared/names";
 import type { DailyFortune } from "@/daily/daily-fortune";
 import type { DivinationRecord } from "@/divination/records-service";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { getHexagramById } from "@/core/catalogue";
+import { getHexagramById } from "@shared/catalogue";
 import { parseResultQuery, placeholderInterpretation } from "./cast-request";
 
 describe("the result address", () => {

@@ -1,8 +1,8 @@
 // Building what the result screen sends to the interpretation function and what it stores first.
-import { getHexagramById, type Hexagram } from "@/core/catalogue";
+import { getHexagramById, type Hexagram } from "@shared/catalogue";
 import { getHexagramContent } from "@/core/content";
-import { isLocale, type Locale } from "@/core/locale";
-import { getHexagramTranslatedName } from "@/core/names";
+import { isLocale, type Locale } from "@shared/locale";
+import { getHexagramTranslatedName } from "@shared/names";
 import type { ChangedHexagramBrief, HexagramBrief, InterpretationDocument } from "./interpretation-types";
 
 export function hexagramBrief(h: Hexagram, locale: string): HexagramBrief {

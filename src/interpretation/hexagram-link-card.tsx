@@ -2,9 +2,9 @@
 
 import { ExternalLink } from "lucide-react";
 import Link from "next/link";
-import type { Hexagram } from "@/core/catalogue";
+import type { Hexagram } from "@shared/catalogue";
 import { getHexagramContent } from "@/core/content";
-import { getHexagramTranslatedName } from "@/core/names";
+import { getHexagramTranslatedName } from "@shared/names";
 import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
 import { HexagramPicture } from "@/shell/hexagram-picture";
 

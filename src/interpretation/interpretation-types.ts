@@ -1,6 +1,6 @@
 // Messages exchanged with the interpret-divination function, the documents it writes, and the one
 // error type of the interpretation client.
-import type { Locale } from "@/core/locale";
+import type { Locale } from "@shared/locale";
 import type { TopicKey } from "@/divination/topics";
 
 /** The hexagram as the model is told of it. */

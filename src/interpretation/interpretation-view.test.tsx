@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { NextIntlClientProvider } from "next-intl";
 import { describe, expect, it, vi } from "vitest";
 import messages from "../../messages/en.json";
-import { getHexagramById } from "@/core/catalogue";
+import { getHexagramById } from "@shared/catalogue";
 import { readResultDocument } from "./documents";
 import { InterpretationView } from "./interpretation-view";
 import { ShareInterpretationView } from "./share-interpretation-view";

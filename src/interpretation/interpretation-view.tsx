@@ -3,7 +3,7 @@
 import { motion } from "motion/react";
 import { CheckSquare, Fingerprint, LayoutGrid, Lightbulb, MessageCircle, ScrollText } from "lucide-react";
 import { useTranslations } from "next-intl";
-import type { Hexagram } from "@/core/catalogue";
+import type { Hexagram } from "@shared/catalogue";
 import type { ResultDocument } from "./documents";
 import { HexagramLinkCard } from "./hexagram-link-card";
 import { QuestionChips } from "./question-chips";

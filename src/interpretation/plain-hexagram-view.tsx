@@ -2,7 +2,7 @@
 
 import { Lightbulb, ScrollText } from "lucide-react";
 import { useTranslations } from "next-intl";
-import type { Hexagram } from "@/core/catalogue";
+import type { Hexagram } from "@shared/catalogue";
 import { HexagramLinkCard } from "./hexagram-link-card";
 import { SectionHeader } from "./section-header";
 

@@ -6,7 +6,7 @@ import { useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
-import { getHexagramById, type Hexagram } from "@/core/catalogue";
+import { getHexagramById, type Hexagram } from "@shared/catalogue";
 import { useDivinationStore } from "@/divination/divination-store";
 import { getDivinationRecordById, type DivinationRecord } from "@/divination/records-service";
 import { TopicIcon } from "@/divination/topic-icon";

@@ -4,10 +4,10 @@ import { Lock } from "lucide-react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
 import { forwardRef } from "react";
-import type { Hexagram } from "@/core/catalogue";
+import type { Hexagram } from "@shared/catalogue";
 import { getHexagramContent } from "@/core/content";
 import { HexagramDisplay } from "@/core/hexagram-display";
-import { getHexagramTranslatedName } from "@/core/names";
+import { getHexagramTranslatedName } from "@shared/names";
 import type { ShareReadingState } from "./share-data";
 import { ShareInterpretationView } from "./share-interpretation-view";
 

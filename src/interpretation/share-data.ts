@@ -1,8 +1,8 @@
 // What the share page shows, read from its query: a stored cast by record id, or a hexagram id with
 // optional lines, question and interpretation carried in the address.
 import { getSupabase } from "@/accounts/backend-client";
-import { getHexagramById, type Hexagram } from "@/core/catalogue";
-import { isYang } from "@/core/trigrams";
+import { getHexagramById, type Hexagram } from "@shared/catalogue";
+import { isYang } from "@shared/trigrams";
 import type { DivinationRecord } from "@/divination/records-service";
 
 /** Record ids are UUIDs; anything this short can only be a hexagram id. */

@@ -1,4 +1,4 @@
-import { isTrigramId, isYang, trigrams } from "@/core/trigrams";
+import { isTrigramId, isYang, trigrams } from "@shared/trigrams";
 
 export type BaguaSize = "sm" | "md" | "lg";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { records as ja } from "../../content/ja";
-import { getHexagramById } from "@/core/catalogue";
+import { records as ja } from "@shared/content/ja";
+import { getHexagramById } from "@shared/catalogue";
 import { builtInContent, getHexagramContent } from "@/core/content";
-import { getHexagramTranslatedName } from "@/core/names";
+import { getHexagramTranslatedName } from "@shared/names";
 import { getCachedTranslations } from "@/core/translations";
 import { readDetailContent } from "./detail-content";
 

@@ -3,15 +3,15 @@
 // fetches as /data/translations/<locale>.json). The set stands in as the locale's built-in set only
 // for the synchronous read: the run's translation cache stays untouched, so other pages rendered in
 // the same build process still draw what the browser first draws.
-import { englishContent } from "../../content/en";
-import { records as ja } from "../../content/ja";
-import { records as ko } from "../../content/ko";
-import { baseContent } from "../../content/zh";
-import type { PartialContentRecord } from "../../content/types";
-import type { Hexagram } from "@/core/catalogue";
+import { englishContent } from "@shared/content/en";
+import { records as ja } from "@shared/content/ja";
+import { records as ko } from "@shared/content/ko";
+import { baseContent } from "@shared/content/zh";
+import type { PartialContentRecord } from "@shared/content/types";
+import type { Hexagram } from "@shared/catalogue";
 import { builtInContent, getLocalizedRecord, type LocalizedContent, type LocalizedTexts } from "@/core/content";
-import { getFigureById } from "@/core/hexagram-index";
-import { getHexagramTranslatedName, stripParenthetical } from "@/core/names";
+import { getFigureById } from "@shared/hexagram-index";
+import { getHexagramTranslatedName, stripParenthetical } from "@shared/names";
 import { getCachedTranslations } from "@/core/translations";
 
 const TRANSLATION_SETS: Record<string, Record<string, PartialContentRecord>> = { zh: baseContent, en: englishContent, ja, ko };

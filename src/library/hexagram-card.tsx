@@ -3,11 +3,11 @@
 import { motion } from "motion/react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
-import type { Hexagram } from "@/core/catalogue";
+import type { Hexagram } from "@shared/catalogue";
 import { getHexagramContent } from "@/core/content";
-import { getHexagramTranslatedName } from "@/core/names";
-import { getTrigramName } from "@/core/trigrams";
-import { getXuGuaZhuan } from "@/core/xugua";
+import { getHexagramTranslatedName } from "@shared/names";
+import { getTrigramName } from "@shared/trigrams";
+import { getXuGuaZhuan } from "@shared/xugua";
 import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
 import { HexagramLines } from "./hexagram-lines";
 import { listNameClass } from "./library-rules";

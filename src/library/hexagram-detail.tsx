@@ -3,9 +3,9 @@
 import { BookOpen, ChevronLeft, ChevronRight, Feather, Layers, Mountain, ScrollText } from "lucide-react";
 import Link from "next/link";
 import { getLocale, getTranslations } from "next-intl/server";
-import { getAdjacentHexagrams, getHexagramRelations, type Hexagram } from "@/core/catalogue";
-import { verasenNames } from "@/core/names";
-import { getTrigramName } from "@/core/trigrams";
+import { getAdjacentHexagrams, getHexagramRelations, type Hexagram } from "@shared/catalogue";
+import { verasenNames } from "@shared/names";
+import { getTrigramName } from "@shared/trigrams";
 import { readDetailContent } from "./detail-content";
 import { HexagramLines } from "./hexagram-lines";
 import { detailNameClass, lineLabel } from "./library-rules";

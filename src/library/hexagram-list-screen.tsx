@@ -3,8 +3,8 @@
 import { LayoutGrid, List } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { getAllHexagrams, type Hexagram } from "@/core/catalogue";
-import { getTrigramName, type TrigramId } from "@/core/trigrams";
+import { getAllHexagrams, type Hexagram } from "@shared/catalogue";
+import { getTrigramName, type TrigramId } from "@shared/trigrams";
 import { useMounted } from "@/shell/use-mounted";
 import { BaguaSymbol } from "./bagua-symbol";
 import { HexagramCard } from "./hexagram-card";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getAllHexagrams, getHexagramById } from "@/core/catalogue";
+import { getAllHexagrams, getHexagramById } from "@shared/catalogue";
 import { buildDetailMetadata, detailNameClass, groupHexagrams, lineLabel, listIndex, toggleFilter } from "./library-rules";
 
 const all = getAllHexagrams();

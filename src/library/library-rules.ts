@@ -1,7 +1,7 @@
 // The rules of the hexagram library: trigram filters, sequence blocks, line labels and page metadata.
 import type { Metadata } from "next";
-import type { Hexagram } from "@/core/catalogue";
-import { isYang, type TrigramId } from "@/core/trigrams";
+import type { Hexagram } from "@shared/catalogue";
+import { isYang, type TrigramId } from "@shared/trigrams";
 
 /** The order of the trigram buttons in both filter rows. */
 export const TRIGRAM_BUTTON_ORDER: readonly TrigramId[] = ["qian", "kun", "zhen", "xun", "kan", "li", "gen", "dui"];

@@ -1,5 +1,5 @@
 import { getRequestConfig } from "next-intl/server";
-import { DEFAULT_LOCALE, isLocale } from "@/core/locale";
+import { DEFAULT_LOCALE, isLocale } from "@shared/locale";
 
 export default getRequestConfig(async ({ requestLocale }) => {
   const requested = await requestLocale;

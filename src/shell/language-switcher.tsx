@@ -4,7 +4,7 @@ import { Check, ChevronDown, Globe } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useEffect, useRef, useState } from "react";
-import { LOCALES, LOCALE_NAMES, isLocale, type Locale } from "@/core/locale";
+import { LOCALES, LOCALE_NAMES, isLocale, type Locale } from "@shared/locale";
 import { switchLocalePath } from "./nav-items";
 
 const BADGES: Record<Locale, string> = { zh: "中", en: "EN", ja: "日", ko: "한" };

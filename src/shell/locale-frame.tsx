@@ -1,4 +1,4 @@
-import type { Locale } from "@/core/locale";
+import type { Locale } from "@shared/locale";
 import { BottomTabBar } from "./bottom-tab-bar";
 import { MobileHeader } from "./mobile-header";
 import { NativeShellProvider } from "./native-shell-provider";

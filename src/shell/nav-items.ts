@@ -1,4 +1,4 @@
-import { isLocale, type Locale } from "@/core/locale";
+import { isLocale, type Locale } from "@shared/locale";
 import { stripTrailingSlash } from "./paths";
 
 export type NavKey = "daily" | "divination" | "hexagrams" | "history" | "profile";

@@ -1,4 +1,4 @@
-import { isLocale, type Locale } from "@/core/locale";
+import { isLocale, type Locale } from "@shared/locale";
 
 /** Removes one trailing slash, keeping "/" itself. */
 export function stripTrailingSlash(path: string): string {

@@ -1,7 +1,7 @@
 "use client";
 
 import { useEffect } from "react";
-import { isLocale } from "@/core/locale";
+import { isLocale } from "@shared/locale";
 import { chooseLocale, redirectTarget } from "./paths";
 
 function storedLocale(): string | null {

@@ -1,16 +1,16 @@
 // Finds the hexagrams a request speaks of, and the texts of a hexagram in the language of a reading.
 // The app sends names and texts, not ids, in whatever locale the screen shows, so every name and
 // judgment the app can send is indexed.
-import { englishContent } from "../../../content/en";
-import { records as jaRecords } from "../../../content/ja";
-import { records as koRecords } from "../../../content/ko";
-import type { PartialContentRecord } from "../../../content/types";
-import { getHexagramById, getHexagramByLines, hexagrams, type Hexagram } from "../../../src/core/catalogue";
-import { getHexagramContent } from "../../../src/core/content";
-import type { Locale } from "../../../src/core/locale";
-import { stripParenthetical, verasenNames } from "../../../src/core/names";
-import { isYang } from "../../../src/core/trigrams";
-import { JA_NAMES, KO_NAMES } from "./hexagram-names";
+import { englishContent } from "../_shared/content/en/index.ts";
+import { records as jaRecords } from "../_shared/content/ja/index.ts";
+import { records as koRecords } from "../_shared/content/ko/index.ts";
+import type { PartialContentRecord } from "../_shared/content/types.ts";
+import { getHexagramById, getHexagramByLines, hexagrams, type Hexagram } from "../_shared/catalogue.ts";
+import { getHexagramContent } from "../../../src/core/content.ts";
+import type { Locale } from "../_shared/locale.ts";
+import { stripParenthetical, verasenNames } from "../_shared/names.ts";
+import { isYang } from "../_shared/trigrams.ts";
+import { JA_NAMES, KO_NAMES } from "./hexagram-names.ts";
 
 const localeSets: Record<string, Record<string, PartialContentRecord>> = {
   en: englishContent,

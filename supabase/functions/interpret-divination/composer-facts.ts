@@ -1,13 +1,13 @@
 // The facts a reading is written from: the hexagrams with their texts in the reading's language,
 // the texts the changing lines point to, the nature of the key line, and how the two trigrams meet.
-import type { Hexagram } from "../../../src/core/catalogue";
-import { checkIsAuspicious } from "../../../src/core/hexagram-index";
-import type { Locale } from "../../../src/core/locale";
-import { isYang, type TrigramId } from "../../../src/core/trigrams";
-import { readingTexts, type QuotedText, type ReadingTexts } from "./cast";
-import { KEYNOTES, type Stance } from "./keynotes";
-import { readingFocus, type FocusText } from "./reading-rules";
-import type { Task, Topic } from "./types";
+import type { Hexagram } from "../_shared/catalogue.ts";
+import { checkIsAuspicious } from "../_shared/hexagram-index.ts";
+import type { Locale } from "../_shared/locale.ts";
+import { isYang, type TrigramId } from "../_shared/trigrams.ts";
+import { readingTexts, type QuotedText, type ReadingTexts } from "./cast.ts";
+import { KEYNOTES, type Stance } from "./keynotes.ts";
+import { readingFocus, type FocusText } from "./reading-rules.ts";
+import type { Task, Topic } from "./types.ts";
 
 export interface HexFacts {
   hexagram: Hexagram;

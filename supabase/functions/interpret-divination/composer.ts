@@ -1,6 +1,6 @@
 // The built-in composer: writes every kind of answer offline from the app's own hexagram texts,
 // in the language of the request. It decides what a reading says; the phrase books say it.
-import type { Locale } from "../../../src/core/locale";
+import type { Locale } from "../_shared/locale.ts";
 import {
   buildContext,
   firstSentences,
@@ -9,13 +9,13 @@ import {
   paragraphs,
   type FocusEntry,
   type ReadingContext,
-} from "./composer-facts";
-import type { Intent, Phrases } from "./phrases";
-import { phrasesEn } from "./phrases-en";
-import { phrasesJa } from "./phrases-ja";
-import { phrasesKo } from "./phrases-ko";
-import { phrasesZh } from "./phrases-zh";
-import type { DailyInterpretationDocument, InterpretationDocument, Task } from "./types";
+} from "./composer-facts.ts";
+import type { Intent, Phrases } from "./phrases.ts";
+import { phrasesEn } from "./phrases-en.ts";
+import { phrasesJa } from "./phrases-ja.ts";
+import { phrasesKo } from "./phrases-ko.ts";
+import { phrasesZh } from "./phrases-zh.ts";
+import type { DailyInterpretationDocument, InterpretationDocument, Task } from "./types.ts";
 
 const PHRASES: Record<Locale, Phrases> = { zh: phrasesZh, en: phrasesEn, ja: phrasesJa, ko: phrasesKo };
 

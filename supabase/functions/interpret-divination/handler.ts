@@ -1,1 +1,1 @@
-export { handleInterpretRequest } from "./interpret";
+export { handleInterpretRequest } from "./interpret.ts";

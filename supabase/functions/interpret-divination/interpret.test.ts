@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { getHexagramById } from "../../../src/core/catalogue";
-import { getHexagramContent } from "../../../src/core/content";
-import type { Locale } from "../../../src/core/locale";
-import { changedHexagramOf, isInLanguage, readingTexts, resolveHexagram } from "./cast";
-import { createInterpretHandler } from "./interpret";
-import { readingFocus } from "./reading-rules";
-import { DEFAULT_SETTINGS } from "./settings";
+import { getHexagramById } from "../_shared/catalogue.ts";
+import { getHexagramContent } from "../../../src/core/content.ts";
+import type { Locale } from "../_shared/locale.ts";
+import { changedHexagramOf, isInLanguage, readingTexts, resolveHexagram } from "./cast.ts";
+import { createInterpretHandler } from "./interpret.ts";
+import { readingFocus } from "./reading-rules.ts";
+import { DEFAULT_SETTINGS } from "./settings.ts";
 
 const handle = createInterpretHandler({ settings: DEFAULT_SETTINGS });
 

@@ -1,16 +1,16 @@
 // The interpret-divination function: a web-standard Request in, a Response out, so the same code
 // serves the local backend and the edge runtime.
-import { createOpenAIProvider } from "./openai-provider";
+import { createOpenAIProvider } from "./openai-provider.ts";
 import {
   composerProvider,
   firstAnswer,
   firstStream,
   type Provider,
-} from "./providers";
-import { BadRequest, LIMITS, parseTask } from "./request";
-import { streamPieces } from "./composer";
-import { readSettings, runtimeEnv, type InterpretSettings } from "./settings";
-import type { Task } from "./types";
+} from "./providers.ts";
+import { BadRequest, LIMITS, parseTask } from "./request.ts";
+import { streamPieces } from "./composer.ts";
+import { readSettings, runtimeEnv, type InterpretSettings } from "./settings.ts";
+import type { Task } from "./types.ts";
 
 const CORS: Record<string, string> = {
   "Access-Control-Allow-Origin": "*",

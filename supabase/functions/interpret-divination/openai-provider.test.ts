@@ -1,11 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { getHexagramById } from "../../../src/core/catalogue";
-import { getHexagramContent } from "../../../src/core/content";
-import { createInterpretHandler } from "./interpret";
-import { repairDocument, repairQuestions } from "./repair";
-import { DEFAULT_SETTINGS, readSettings, type InterpretSettings } from "./settings";
+import { getHexagramById } from "../_shared/catalogue.ts";
+import { getHexagramContent } from "../../../src/core/content.ts";
+import { createInterpretHandler } from "./interpret.ts";
+import { repairDocument, repairQuestions } from "./repair.ts";
+import { DEFAULT_SETTINGS, readSettings, type InterpretSettings } from "./settings.ts";
 
 type Route = (req: IncomingMessage, res: ServerResponse, body: Record<string, unknown>) => void;
 

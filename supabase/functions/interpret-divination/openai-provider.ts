@@ -1,9 +1,9 @@
 // A provider over any OpenAI-compatible chat-completions server (hosted or self-hosted).
-import { buildMessages, type ChatMessage } from "./prompts";
-import type { Provider } from "./providers";
-import { repairDaily, repairDocument, repairQuestions } from "./repair";
-import type { InterpretSettings } from "./settings";
-import type { Task } from "./types";
+import { buildMessages, type ChatMessage } from "./prompts.ts";
+import type { Provider } from "./providers.ts";
+import { repairDaily, repairDocument, repairQuestions } from "./repair.ts";
+import type { InterpretSettings } from "./settings.ts";
+import type { Task } from "./types.ts";
 
 export class ProviderError extends Error {
   constructor(message: string) {

@@ -1,11 +1,11 @@
 // English phrase book of the composer.
-import type { Hexagram } from "../../../src/core/catalogue";
-import { getHexagramTranslatedName, stripParenthetical, verasenNames } from "../../../src/core/names";
-import type { TrigramId } from "../../../src/core/trigrams";
-import type { FocusEntry, LineFacts, ReadingContext } from "./composer-facts";
-import type { Stance } from "./keynotes";
-import type { Phrases } from "./phrases";
-import type { Topic } from "./types";
+import type { Hexagram } from "../_shared/catalogue.ts";
+import { getHexagramTranslatedName, stripParenthetical, verasenNames } from "../_shared/names.ts";
+import type { TrigramId } from "../_shared/trigrams.ts";
+import type { FocusEntry, LineFacts, ReadingContext } from "./composer-facts.ts";
+import type { Stance } from "./keynotes.ts";
+import type { Phrases } from "./phrases.ts";
+import type { Topic } from "./types.ts";
 
 const ORD = ["first", "second", "third", "fourth", "fifth", "top"];
 const NUM = ["no", "one", "two", "three", "four", "five", "six"];

@@ -1,11 +1,11 @@
 // Japanese phrase book of the composer.
-import type { Hexagram } from "../../../src/core/catalogue";
-import { getTrigramName, type TrigramId } from "../../../src/core/trigrams";
-import type { LineFacts, ReadingContext } from "./composer-facts";
-import { JA_NAMES } from "./hexagram-names";
-import type { Stance } from "./keynotes";
-import type { Phrases } from "./phrases";
-import type { Topic } from "./types";
+import type { Hexagram } from "../_shared/catalogue.ts";
+import { getTrigramName, type TrigramId } from "../_shared/trigrams.ts";
+import type { LineFacts, ReadingContext } from "./composer-facts.ts";
+import { JA_NAMES } from "./hexagram-names.ts";
+import type { Stance } from "./keynotes.ts";
+import type { Phrases } from "./phrases.ts";
+import type { Topic } from "./types.ts";
 
 const ORD = ["初爻", "二爻", "三爻", "四爻", "五爻", "上爻"];
 const KAN = ["零", "一", "二", "三", "四", "五", "六"];

@@ -1,11 +1,11 @@
 // Korean phrase book of the composer.
-import type { Hexagram } from "../../../src/core/catalogue";
-import { getTrigramName, type TrigramId } from "../../../src/core/trigrams";
-import type { LineFacts, ReadingContext } from "./composer-facts";
-import { KO_NAMES } from "./hexagram-names";
-import type { Stance } from "./keynotes";
-import type { Phrases } from "./phrases";
-import type { Topic } from "./types";
+import type { Hexagram } from "../_shared/catalogue.ts";
+import { getTrigramName, type TrigramId } from "../_shared/trigrams.ts";
+import type { LineFacts, ReadingContext } from "./composer-facts.ts";
+import { KO_NAMES } from "./hexagram-names.ts";
+import type { Stance } from "./keynotes.ts";
+import type { Phrases } from "./phrases.ts";
+import type { Topic } from "./types.ts";
 
 const ORD = ["초효", "이효", "삼효", "사효", "오효", "상효"];
 const SINO = ["", "", "이", "삼", "사", "오", ""];

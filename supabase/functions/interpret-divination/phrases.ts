@@ -1,11 +1,11 @@
 // What each language supplies to the composer: its names and labels, and sentence writers over the
 // facts of a reading. The composer decides what a document says; these decide how it is said.
-import type { Hexagram } from "../../../src/core/catalogue";
-import type { Locale } from "../../../src/core/locale";
-import type { TrigramId } from "../../../src/core/trigrams";
-import type { FocusEntry, HexFacts, LineFacts, ReadingContext, Relation } from "./composer-facts";
-import type { Stance } from "./keynotes";
-import type { Topic } from "./types";
+import type { Hexagram } from "../_shared/catalogue.ts";
+import type { Locale } from "../_shared/locale.ts";
+import type { TrigramId } from "../_shared/trigrams.ts";
+import type { FocusEntry, HexFacts, LineFacts, ReadingContext, Relation } from "./composer-facts.ts";
+import type { Stance } from "./keynotes.ts";
+import type { Topic } from "./types.ts";
 
 export type Intent = "timing" | "decision" | "how" | "why" | "open";
 

@@ -1,10 +1,10 @@
 // Prompts for a chat model, one set per language. The model is given the cast's real texts from
 // the app's own content and told to build on them alone.
-import { getHexagramContent } from "../../../src/core/content";
-import type { Locale } from "../../../src/core/locale";
-import { buildContext, type FocusEntry, type ReadingContext } from "./composer-facts";
-import { phrasesFor } from "./composer";
-import type { Task, TaskKind } from "./types";
+import { getHexagramContent } from "../../../src/core/content.ts";
+import type { Locale } from "../_shared/locale.ts";
+import { buildContext, type FocusEntry, type ReadingContext } from "./composer-facts.ts";
+import { phrasesFor } from "./composer.ts";
+import type { Task, TaskKind } from "./types.ts";
 
 export interface ChatMessage {
   role: "system" | "user" | "assistant";

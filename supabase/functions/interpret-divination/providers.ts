@@ -5,8 +5,8 @@ import {
   composeInterpretation,
   composeSuggestedQuestions,
   streamPieces,
-} from "./composer";
-import type { Task } from "./types";
+} from "./composer.ts";
+import type { Task } from "./types.ts";
 
 export interface Provider {
   readonly name: string;

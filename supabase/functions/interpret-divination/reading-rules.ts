@@ -1,5 +1,5 @@
 // Which texts of a cast carry its answer, by the traditional rules of the changing lines.
-import type { Cast } from "./types";
+import type { Cast } from "./types.ts";
 
 export type FocusText =
   | { hexagram: "original" | "changed"; part: "judgment" }

@@ -1,9 +1,9 @@
 // A model's answer, made into the document the app reads, or refused. Models wrap JSON in fences,
 // add a sentence before it, leave trailing commas, or rename fields; what cannot be mended into a
 // document the readers accept is refused, so the next provider can answer instead.
-import type { Locale } from "../../../src/core/locale";
-import { isInLanguage } from "./cast";
-import type { DailyInterpretationDocument, InterpretationDocument } from "./types";
+import type { Locale } from "../_shared/locale.ts";
+import { isInLanguage } from "./cast.ts";
+import type { DailyInterpretationDocument, InterpretationDocument } from "./types.ts";
 
 const MAX_TEXT = 6000;
 const MAX_ITEMS = 8;

@@ -1,7 +1,7 @@
 // Turns a request body into a Task, or a message saying plainly what is wrong with it.
-import { isLocale, type Locale } from "../../../src/core/locale";
-import { changedHexagramOf, resolveHexagram } from "./cast";
-import { isTopic, TOPICS, type ConversationMessage, type Task, type TaskKind, type Topic } from "./types";
+import { isLocale, type Locale } from "../_shared/locale.ts";
+import { changedHexagramOf, resolveHexagram } from "./cast.ts";
+import { isTopic, TOPICS, type ConversationMessage, type Task, type TaskKind, type Topic } from "./types.ts";
 
 export const LIMITS = {
   bodyBytes: 256 * 1024,

@@ -1,7 +1,7 @@
 // What the function reads and writes. The app keeps its own copy of these shapes; the two agree
 // field by field because both follow the same wire format.
-import type { Hexagram } from "../../../src/core/catalogue";
-import type { Locale } from "../../../src/core/locale";
+import type { Hexagram } from "../_shared/catalogue.ts";
+import type { Locale } from "../_shared/locale.ts";
 
 export const TOPICS = ["fortune", "career", "love", "wealth", "study", "health"] as const;
 export type Topic = (typeof TOPICS)[number];

@@ -2,8 +2,8 @@ import type { Metadata } from "next";
 import { notFound } from "next/navigation";
 import { setRequestLocale } from "next-intl/server";
 import { config } from "@/config";
-import { getHexagramById } from "@/core/catalogue";
-import { HEXAGRAM_IDS } from "@/core/sequence-table";
+import { getHexagramById } from "@shared/catalogue";
+import { HEXAGRAM_IDS } from "@shared/sequence-table";
 import { HexagramDetail } from "@/library/hexagram-detail";
 import { buildDetailMetadata } from "@/library/library-rules";
 
