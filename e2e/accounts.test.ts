@@ -25,6 +25,11 @@ test.describe("log in with redirect values", () => {
     { redirect: "https://evil.example/x", locale: "en", expected: "/en" },
     { redirect: "//anything", locale: "en", expected: "/en" },
     { redirect: undefined, locale: "en", expected: "/en" },
+    // targets whose dot segments, encoded dots or backslashes resolve off the site
+    { redirect: "/en/..//evil.example/", locale: "en", expected: "/en" },
+    { redirect: "/zh/..//evil.example", locale: "zh", expected: "/zh" },
+    { redirect: "/ja/%2e%2e/%2e%2e//evil.example/", locale: "ja", expected: "/ja" },
+    { redirect: "/ko/..\\..\\\\evil.example", locale: "ko", expected: "/ko" },
   ];
   for (const c of cases) {
     test(`redirect ${c.redirect ?? "(none)"} on ${c.locale}`, async ({ page, request }) => {
@@ -33,6 +38,28 @@ test.describe("log in with redirect values", () => {
       await page.waitForURL((url) => url.pathname.replace(/\/$/, "") === c.expected, { timeout: 20_000 });
     });
   }
+});
+
+test("a confirmation link whose next leaves the site lands on the profile", async ({ page, request }) => {
+  const email = uniqueEmail("next");
+  const client = await backendClient(request);
+  const origin = new URL(test.info().project.use.baseURL!).origin;
+  const { error } = await client.auth.signUp({
+    email,
+    password: "secret-pass-1",
+    options: { emailRedirectTo: `${origin}/auth/callback?next=${encodeURIComponent("/en/..//evil.example/")}` },
+  });
+  expect(error).toBeNull();
+  await page.goto(linkTo(await latestMail(request, email), "/auth/callback"));
+  await page.waitForURL((url) => url.origin === origin && url.pathname.replace(/\/$/, "") === "/en/profile", { timeout: 20_000 });
+});
+
+test("Sign in with Apple started with a redirect that leaves the site comes back home", async ({ page }) => {
+  await page.goto(`/en/auth/login/?redirect=${encodeURIComponent("/en/..//evil.example/")}`);
+  await page.getByRole("button", { name: "Sign in with Apple" }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith("/en/auth/login"));
+  await page.getByRole("button", { name: /continue/i }).click();
+  await page.waitForURL((url) => url.pathname.replace(/\/$/, "") === "/en", { timeout: 20_000 });
 });
 
 test("a wrong password shows the backend's message", async ({ page, request }) => {

@@ -116,6 +116,9 @@ describe('sign-up, mail, confirmation, sign-in', () => {
 
   it.each([
     ['the app scheme', 'lantoru://auth/callback?next=%2Fen', 'lantoru://auth/callback?next=%2Fen&token_hash='],
+    ['the app scheme with another host', 'lantoru://evil.example/x', null],
+    ['the app scheme with another path', 'lantoru://auth/steal', null],
+    ['the app scheme with a user part', 'lantoru://evil@auth/callback', null],
     ['another site', 'https://evil.example.net/steal', null],
     ['a javascript address', 'javascript:alert(1)', null],
   ])('checks the link target against the allow-list: %s', async (_case, target, prefix) => {

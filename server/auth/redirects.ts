@@ -3,6 +3,15 @@ export const LOCALES = ['zh', 'en', 'ja', 'ko'] as const;
 export type MailLocale = (typeof LOCALES)[number];
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** The app's own return addresses on its scheme (lantoru://auth/<path>); nothing else there takes tokens. */
+const APP_RETURN_PATHS = new Set(['/callback', '/reset-password']);
+
+/** The text without its trailing slashes (a loop: a /\/+$/ pattern is quadratic on long runs of slashes). */
+export function trimTrailingSlashes(text: string): string {
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) === 47) end--;
+  return text.slice(0, end);
+}
 
 function parse(raw: string): URL | null {
   try {
@@ -14,8 +23,9 @@ function parse(raw: string): URL | null {
 
 /**
  * Which return addresses the auth API accepts in redirect_to: the site's origin (and, for a
- * loopback site, the same port under the other loopback names), the app scheme, and the
- * configured extra origins or URL prefixes. Anything else falls back to the site.
+ * loopback site, the same port under the other loopback names), the app's own callback and
+ * reset addresses on its scheme, and the configured extra origins or URL prefixes. Anything else
+ * falls back to the site.
  */
 export class RedirectPolicy {
   private readonly origins = new Set<string>();
@@ -42,7 +52,9 @@ export class RedirectPolicy {
     if (!raw) return false;
     const url = parse(raw);
     if (!url) return false;
-    if (url.protocol === APP_SCHEME) return true;
+    if (url.protocol === APP_SCHEME) {
+      return url.host === 'auth' && !url.username && !url.password && APP_RETURN_PATHS.has(trimTrailingSlashes(url.pathname));
+    }
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
     if (url.username || url.password) return false;
     if (this.origins.has(url.origin)) return true;
@@ -63,8 +75,8 @@ export function appPageLink(target: string, appPath: '/auth/callback' | '/auth/r
   let url = new URL(target);
   if (url.protocol === APP_SCHEME) {
     const wanted = appPath.replace(/^\/auth/, '');
-    if (!(url.host === 'auth' && url.pathname.replace(/\/+$/, '') === wanted)) url = new URL(`lantoru://auth${wanted}`);
-  } else if (url.pathname.replace(/\/+$/, '') !== appPath) {
+    if (!(url.host === 'auth' && trimTrailingSlashes(url.pathname) === wanted)) url = new URL(`lantoru://auth${wanted}`);
+  } else if (trimTrailingSlashes(url.pathname) !== appPath) {
     const next = url.pathname !== '/' || url.search ? `${url.pathname}${url.search}` : null;
     url = new URL(appPath, url.origin);
     if (next && appPath === '/auth/callback') url.searchParams.set('next', next);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { normalizeAppUrl } from "@/shell/app-url";
-import { AUTH_CALLBACK_PATH, AUTH_RESET_PASSWORD_PATH, getAuthRedirectUrl, normalizeInternalRedirect } from "./auth-redirects";
+import { AUTH_CALLBACK_PATH, AUTH_RESET_PASSWORD_PATH, getAuthRedirectUrl, normalizeInternalRedirect, safeNextPath } from "./auth-redirects";
 
 describe("normalizeInternalRedirect on the en screen", () => {
   it.each([
@@ -17,12 +17,47 @@ describe("normalizeInternalRedirect on the en screen", () => {
     ["/\\evil.example", "/en"],
     ["/history?tab=x", "/en/history?tab=x"],
     ["/english-page", "/en/english-page"],
+    // dot segments, encoded dots and backslashes that resolve off the site or out of the locales
+    ["/en/..//evil.example/", "/en"],
+    ["/zh/..//evil.example", "/en"],
+    ["/ja/%2e%2e/%2e%2e//evil.example/", "/en"],
+    ["/ko/..\\..\\\\evil.example", "/en"],
+    ["/en/%2E%2E/%2E%2E/%5C%5Cevil.example", "/en"],
+    ["/en/.\t.//evil.example", "/en"],
+    ["/en/../history", "/en"],
+    ["/history/../..//evil.example", "/en"],
+    // resolved targets that stay under a locale keep their resolved form
+    ["/en/hexagrams/./qian", "/en/hexagrams/qian"],
+    ["/ja/x/../history?tab=1#top", "/ja/history?tab=1#top"],
   ])("%j gives %j", (target, expected) => {
     expect(normalizeInternalRedirect(target, "en")).toBe(expected);
   });
 
+  it("keeps every resolved result on the site and under a locale", () => {
+    for (const target of ["/en/..//evil.example/", "/ko/..\\..\\\\evil.example", "/en/%2e%2e//%2e%2e//x.example"]) {
+      const path = normalizeInternalRedirect(target, "en");
+      const url = new URL(path, "https://lantoru.app/en/auth/login/");
+      expect(url.origin).toBe("https://lantoru.app");
+      expect(url.pathname.split("/")[1]).toMatch(/^(zh|en|ja|ko)$/);
+    }
+  });
+
   it("uses the fallback for an empty target", () => {
     expect(normalizeInternalRedirect("", "ja", "/profile")).toBe("/ja/profile");
+  });
+});
+
+describe("safeNextPath", () => {
+  it.each([
+    ["/en/history", "/en/history"],
+    ["/history?tab=x", "/history?tab=x"],
+    ["/en/..//evil.example/", "/profile"],
+    ["/ko/..\\..\\\\evil.example", "/profile"],
+    ["//evil.example", "/profile"],
+    ["https://evil.example/", "/profile"],
+    [null, "/profile"],
+  ])("%j gives %j", (value, expected) => {
+    expect(safeNextPath(value, "/profile")).toBe(expected);
   });
 });
 
