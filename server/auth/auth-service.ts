@@ -451,16 +451,18 @@ export class AuthService {
 
       let refreshToken: string;
       if (row.revoked) {
-        const active = await tx.one<RefreshTokenRow>(
-          `select id, token_hash, token_encrypted, parent_hash, user_id, session_id, revoked, reusable_until
-           from auth.refresh_tokens where session_id = $1::uuid and not revoked order by id desc limit 1`,
-          [row.session_id],
-        );
-        if (active && active.parent_hash === row.token_hash) {
-          // The client refreshed but never stored the answer: hand it the same active token.
+        const active =
+          row.reusable_until && Date.parse(row.reusable_until) > Date.now()
+            ? await tx.one<RefreshTokenRow>(
+                `select id, token_hash, token_encrypted, parent_hash, user_id, session_id, revoked, reusable_until
+                 from auth.refresh_tokens where session_id = $1::uuid and not revoked order by id desc limit 1`,
+                [row.session_id],
+              )
+            : null;
+        if (active) {
+          // Inside the reuse interval (tabs racing, an answer that never arrived) the session's one
+          // active token comes back; a replay never makes a second child.
           refreshToken = this.deps.vault.open(active.token_encrypted);
-        } else if (row.reusable_until && Date.parse(row.reusable_until) > Date.now()) {
-          refreshToken = await addRefreshToken(tx, this.deps.vault, user.id, session.id, row.token_hash);
         } else {
           // A token used long after its rotation: treat the whole family as leaked.
           await tx.run(
@@ -626,7 +628,7 @@ export class AuthService {
   }
 
   private async updateUser(ctx: RequestContext) {
-    const { user } = await this.caller(ctx);
+    const { user, session } = await this.caller(ctx);
     const body = await this.jsonBody(ctx);
     const password = optionalString(body, 'password');
     const email = normalizeEmail(optionalString(body, 'email'));
@@ -648,6 +650,9 @@ export class AuthService {
     const updated = await this.deps.db.transaction(async (tx) => {
       if (hash) {
         await tx.run(`update auth.users set encrypted_password = $2, updated_at = now() where id = $1::uuid`, [user.id, hash]);
+        // A new password ends every other session (their refresh tokens go with them); the
+        // session that changed it stays signed in.
+        await tx.run(`delete from auth.sessions where user_id = $1::uuid and id <> $2::uuid`, [user.id, session.id]);
       }
       if (data && typeof data === 'object') {
         const current = ((await findUserById(tx, user.id)) as UserRow).raw_user_meta_data ?? {};

@@ -148,7 +148,7 @@ describe('session', () => {
 });
 
 describe('refresh tokens', () => {
-  it('rotates on every refresh and tolerates the races of tabs and reloads', async () => {
+  it('rotates on every refresh; inside the reuse interval a replay gets the active token and never forks', async () => {
     const user = await server.newUser();
     const { data } = await user.client.auth.getSession();
     const t0 = data.session!.refresh_token;
@@ -159,24 +159,16 @@ describe('refresh tokens', () => {
     expect(t1).not.toBe(t0);
     expect(first.body.access_token).toBeTruthy();
 
-    // t0 is the parent of the active token: the same active token comes back
-    const retry = await refresh(t0);
-    expect(retry.status).toBe(200);
-    expect(retry.body.refresh_token).toBe(t1);
+    // the client refreshed but never stored the answer: the same active token comes back
+    expect((await refresh(t0)).body.refresh_token).toBe(t1);
 
-    const second = await refresh(t1);
-    const t2 = second.body.refresh_token;
-    // t0 is no longer the active token's parent, but still inside the reuse interval
-    const late = await refresh(t0);
-    expect(late.status).toBe(200);
-    expect([t1, t2]).not.toContain(late.body.refresh_token);
-
-    await new Promise((r) => setTimeout(r, 2200));
-    const reused = await refresh(t1);
-    expect(reused.body).toMatchObject({ code: 'refresh_token_already_used' });
-    expect(reused.status).toBe(400);
-    // the whole family is revoked, the active token included
-    expect((await refresh(t2)).body.code).toBe('refresh_token_already_used');
+    const t2 = (await refresh(t1)).body.refresh_token;
+    // t0 and t1 are still inside the interval: both lead to the one active token, no second child
+    expect((await refresh(t0)).body.refresh_token).toBe(t2);
+    expect((await refresh(t1)).body.refresh_token).toBe(t2);
+    const t3 = (await refresh(t2)).body.refresh_token;
+    expect([t0, t1, t2]).not.toContain(t3);
+    expect((await refresh(t0)).body.refresh_token).toBe(t3);
   });
 
   it('refuses unknown tokens and works through supabase-js refreshSession', async () => {
@@ -186,6 +178,43 @@ describe('refresh tokens', () => {
     const refreshed = await user.client.auth.refreshSession();
     expect(refreshed.error).toBeNull();
     expect(refreshed.data.session?.refresh_token).not.toBe(before.refresh_token);
+  });
+});
+
+describe('refresh tokens without a reuse interval', () => {
+  let strict: TestServer;
+  beforeAll(async () => {
+    strict = await startTestServer({ refreshReuseSeconds: 0 });
+  });
+  afterAll(() => strict?.stop());
+
+  const refreshAt = async (token: string) => {
+    const response = await api(strict, '/auth/v1/token?grant_type=refresh_token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: token }),
+    });
+    return { status: response.status, code: ((await response.json()) as { code?: string }).code };
+  };
+
+  it.each([
+    ['the parent of the active token', 1],
+    ['an older ancestor', 2],
+  ])('a replay of %s revokes the whole family', async (_case, generations) => {
+    const user = await strict.newUser();
+    const tokens = [(await user.client.auth.getSession()).data.session!.refresh_token];
+    for (let i = 0; i < generations; i++) {
+      const response = await api(strict, '/auth/v1/token?grant_type=refresh_token', {
+        method: 'POST',
+        body: JSON.stringify({ refresh_token: tokens[i] }),
+      });
+      tokens.push(((await response.json()) as { refresh_token: string }).refresh_token);
+    }
+    const active = tokens[generations];
+    expect(await refreshAt(tokens[generations - 1])).toEqual({ status: 400, code: 'refresh_token_already_used' });
+    expect(await refreshAt(active)).toEqual({ status: 400, code: 'refresh_token_already_used' });
+    // and stays refused
+    expect((await refreshAt(tokens[0])).code).toBe('refresh_token_already_used');
   });
 });
 
@@ -273,6 +302,20 @@ describe('user, password and sign-out', () => {
     expect(fresh.error).toBeNull();
   });
 
+  it('ends every other session when the password changes; the changing one stays signed in', async () => {
+    const user = await server.newUser();
+    const other = server.client();
+    await other.auth.signInWithPassword({ email: user.email, password: user.password });
+    const otherSession = (await other.auth.getSession()).data.session!;
+
+    expect((await user.client.auth.updateUser({ password: 'brand-new-pass' })).error).toBeNull();
+
+    expect((await refresh(otherSession.refresh_token)).body.code).toBe('refresh_token_not_found');
+    expect((await api(server, '/auth/v1/user', { token: otherSession.access_token })).status).toBe(403);
+    expect((await user.client.auth.getUser()).error).toBeNull();
+    expect((await user.client.auth.refreshSession()).error).toBeNull();
+  });
+
   it('signs out every session: the access token no longer reads the user', async () => {
     const user = await server.newUser();
     const other = server.client();
@@ -318,6 +361,10 @@ describe('password recovery', () => {
     expect((await client.auth.updateUser({ password: 'recovered-pass' })).error).toBeNull();
     const signIn = await server.client().auth.signInWithPassword({ email: user.email, password: 'recovered-pass' });
     expect(signIn.error).toBeNull();
+    // the session from before the reset (perhaps in someone else's hands) has ended
+    const before = (await user.client.auth.getSession()).data.session!;
+    expect((await refresh(before.refresh_token)).body.code).toBe('refresh_token_not_found');
+    expect((await api(server, '/auth/v1/user', { token: before.access_token })).status).toBe(403);
   });
 
   it('answers the same for an unknown address and sends nothing', async () => {
