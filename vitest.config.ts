@@ -25,6 +25,8 @@ export default defineConfig({
             "server/**/*.test.ts",
             "supabase/**/*.test.ts",
           ],
+          // Deno runs these (scripts/test-all.sh).
+          exclude: ["supabase/functions/tests/**", "node_modules/**"],
           testTimeout: 30000,
           hookTimeout: 60000,
         },

@@ -17,6 +17,15 @@ step "content check" npm run -s content:check
 step "lint" npx eslint . --max-warnings=0
 step "typecheck" npm run -s typecheck
 
+# The reading function as the edge runtime loads it (Deno's own module rules, no npm packages).
+echo "::: reading function under Deno"
+NO_COLOR=1 npm run -s test:deno > tmp/deno.log 2>&1
+deno_status=$?
+cat tmp/deno.log
+read -r dp df < <(sed -nE 's/^(ok|FAILED) \| ([0-9]+) passed.* \| ([0-9]+) failed.*/\2 \3/p' tmp/deno.log | tail -1; echo)
+passed=$((passed + ${dp:-0})); failed=$((failed + ${df:-0}))
+if [ "$deno_status" != 0 ] && [ "${df:-0}" = 0 ]; then echo "::: reading function under Deno FAILED"; failed=$((failed + 1)); fi
+
 # One server for the browser tests, started first so its build is ready for the asset checks.
 E2E_PORT="${E2E_PORT:-$(node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})')}"
 export E2E_PORT

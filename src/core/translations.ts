@@ -1,11 +1,14 @@
 // Run-time translation files: /data/translations/<locale>.json, cached for the run.
 import type { PartialContentRecord } from "@shared/content/types";
+import { setLoadedNameLookup } from "@shared/names";
 
 export type TranslationFile = Record<string, PartialContentRecord>;
 
 const translationCache = new Map<string, TranslationFile>();
 const inFlightLoads = new Map<string, Promise<void>>();
 const listeners = new Set<() => void>();
+
+setLoadedNameLookup((id, locale) => translationCache.get(locale)?.[id]?.name);
 
 /** Called whenever a translation file has arrived; returns the removal. */
 export function onTranslationsLoaded(listener: () => void): () => void {

@@ -1,8 +1,18 @@
 import { verasenNames } from "./content/en/names.ts";
 import { getFigureById } from "./hexagram-index.ts";
-import { getCachedTranslations } from "../../../src/core/translations.ts";
 
 export { verasenNames };
+
+type NameLookup = (id: string, locale: string) => string | undefined;
+
+// The app's translation loader registers here, so names follow the texts it has loaded while this
+// module stays free of any loading (the reading function uses it as it stands).
+let lookupLoadedName: NameLookup = () => undefined;
+
+/** Sets where a locale's loaded hexagram names are read from. */
+export function setLoadedNameLookup(lookup: NameLookup): void {
+  lookupLoadedName = lookup;
+}
 
 /** Removes every parenthetical, ASCII or full-width, with the white space around it. */
 export function stripParenthetical(text: string): string {
@@ -10,7 +20,8 @@ export function stripParenthetical(text: string): string {
 }
 
 function localizedName(id: string, locale: string): string {
-  return getCachedTranslations(locale)?.[id]?.name?.trim() ?? "";
+  const name = lookupLoadedName(id, locale);
+  return typeof name === "string" ? name.trim() : "";
 }
 
 export function getHexagramTranslatedName(id: string, locale: string): string {

@@ -6,7 +6,6 @@ import { records as jaRecords } from "../_shared/content/ja/index.ts";
 import { records as koRecords } from "../_shared/content/ko/index.ts";
 import type { PartialContentRecord } from "../_shared/content/types.ts";
 import { getHexagramById, getHexagramByLines, hexagrams, type Hexagram } from "../_shared/catalogue.ts";
-import { getHexagramContent } from "../../../src/core/content.ts";
 import type { Locale } from "../_shared/locale.ts";
 import { stripParenthetical, verasenNames } from "../_shared/names.ts";
 import { isYang } from "../_shared/trigrams.ts";
@@ -134,10 +133,11 @@ export function readingTexts(id: string, locale: Locale): ReadingTexts {
 const textsCache = new Map<string, ReadingTexts>();
 
 function buildReadingTexts(id: string, locale: Locale): ReadingTexts {
-  const base = getHexagramContent(id, "zh");
-  const merged = getHexagramContent(id, locale);
+  // The Chinese texts come from the catalogue; a locale's own set, where it has a field, comes first.
+  const hexagram = getHexagramById(id);
   const own = localeSets[locale]?.[id];
-  if (!base || !merged) return { judgment: { quote: "", gloss: "" }, image: { quote: "", gloss: "" }, lines: [] };
+  if (!hexagram) return { judgment: { quote: "", gloss: "" }, image: { quote: "", gloss: "" }, lines: [] };
+  const { original: base, vernacular: baseVernacular } = hexagram;
 
   const quote = (localized: string, chinese: string) => {
     if (locale === "zh") return chinese;
@@ -147,24 +147,24 @@ function buildReadingTexts(id: string, locale: Locale): ReadingTexts {
   const gloss = (...candidates: string[]) => candidates.find((c) => isInLanguage(c, locale)) ?? "";
 
   const lines = base.yaoCi.map((chinese, i) => ({
-    quote: quote(own?.original?.yaoCi?.[i] || merged.yaoCi[i] || "", chinese),
-    gloss: gloss(own?.vernacular?.yaoCi?.[i] ?? "", merged.vernacular.yaoCi[i] ?? ""),
+    quote: quote(own?.original?.yaoCi?.[i] || chinese, chinese),
+    gloss: gloss(own?.vernacular?.yaoCi?.[i] ?? "", baseVernacular.yaoCi[i] ?? ""),
   }));
   const out: ReadingTexts = {
     judgment: {
-      quote: quote(field(own, "original", "guaCi") || merged.guaCi, base.guaCi),
-      gloss: gloss(field(own, "vernacular", "guaCi"), merged.vernacular.guaCi),
+      quote: quote(field(own, "original", "guaCi") || base.guaCi, base.guaCi),
+      gloss: gloss(field(own, "vernacular", "guaCi"), baseVernacular.guaCi),
     },
     image: {
-      quote: quote(field(own, "original", "xiangCi") || merged.xiangCi, base.xiangCi),
-      gloss: gloss(field(own, "vernacular", "xiangCi"), merged.vernacular.xiangCi),
+      quote: quote(field(own, "original", "xiangCi") || base.xiangCi, base.xiangCi),
+      gloss: gloss(field(own, "vernacular", "xiangCi"), baseVernacular.xiangCi),
     },
     lines,
   };
   if (base.yong) {
     out.yong = {
-      quote: quote(own?.original?.yong?.yaoCi || merged.yong?.yaoCi || "", base.yong.yaoCi),
-      gloss: gloss(own?.vernacular?.yong?.yaoCi ?? "", merged.vernacular.yong?.yaoCi ?? ""),
+      quote: quote(own?.original?.yong?.yaoCi || base.yong.yaoCi, base.yong.yaoCi),
+      gloss: gloss(own?.vernacular?.yong?.yaoCi ?? "", baseVernacular.yong?.yaoCi ?? ""),
     };
   }
   return out;

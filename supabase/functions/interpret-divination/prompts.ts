@@ -1,6 +1,6 @@
 // Prompts for a chat model, one set per language. The model is given the cast's real texts from
 // the app's own content and told to build on them alone.
-import { getHexagramContent } from "../../../src/core/content.ts";
+import { getHexagramById } from "../_shared/catalogue.ts";
 import type { Locale } from "../_shared/locale.ts";
 import { buildContext, type FocusEntry, type ReadingContext } from "./composer-facts.ts";
 import { phrasesFor } from "./composer.ts";
@@ -152,7 +152,7 @@ function textBlock(set: PromptSet, title: string, chinese: string, quote: string
 }
 
 function chineseOf(entry: FocusEntry): string {
-  const base = getHexagramContent(entry.hex.hexagram.id, "zh");
+  const base = getHexagramById(entry.hex.hexagram.id)?.original;
   if (!base) return entry.text.quote;
   if (entry.source.part === "judgment") return base.guaCi;
   if (entry.source.part === "yong") return base.yong?.yaoCi ?? "";
@@ -164,7 +164,7 @@ export function castContext(ctx: ReadingContext): string {
   const set = PROMPTS[ctx.locale];
   const P = phrasesFor(ctx.locale);
   const { original: o, changed: c } = ctx;
-  const base = getHexagramContent(o.hexagram.id, "zh");
+  const base = getHexagramById(o.hexagram.id)?.original;
   const head = [
     `${set.labels.topic}: ${P.topicLabel[ctx.topic]}`,
     `${set.labels.question}: ${ctx.question || set.labels.none}`,
