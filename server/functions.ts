@@ -93,11 +93,20 @@ export async function serveFunction(
           res.once('close', resolve);
         });
       }
-      if (res.destroyed) break;
+      if (res.destroyed) {
+        await reader.cancel().catch(() => {});
+        return;
+      }
     }
   } catch (error) {
     warn('Streaming the function answer failed:', error);
-  } finally {
-    res.end();
+    // The body carries no framing of its own: only a connection that breaks without the final
+    // chunk tells the reader that the answer is cut off. A clean end would pass it off as whole.
+    // What was written still goes out first.
+    const socket = res.socket;
+    if (socket) socket.end(() => socket.destroy());
+    else res.destroy();
+    return;
   }
+  res.end();
 }

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from './test/harness';
 
 let server: TestServer;
@@ -43,6 +43,7 @@ beforeAll(async () => {
       const stream = new ReadableStream({
         async pull(controller) {
           const next = parts.shift();
+          if (body.question === 'break' && parts.length === 1) return controller.error(new Error('the model went away'));
           if (next === undefined) return controller.close();
           await new Promise((r) => setTimeout(r, 20));
           controller.enqueue(new TextEncoder().encode(next));
@@ -203,6 +204,29 @@ describe('functions', () => {
     }
     expect(chunks.join('')).toBe('one two why?');
     expect(chunks.length).toBeGreaterThan(1);
+  });
+
+  it('breaks the connection when the answer fails half way, so the cut text never reads as complete', async () => {
+    logLines.length = 0;
+    const response = await fetch(`${server.url}/functions/v1/interpret-divination`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${server.anonKey}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ question: 'break' }),
+    });
+    expect(response.status).toBe(200);
+    const reader = response.body!.getReader();
+    const got: string[] = [];
+    const ended = (async () => {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) return 'complete';
+        got.push(new TextDecoder().decode(value));
+      }
+    })();
+    await expect(ended).rejects.toThrow();
+    expect(got.join('')).toBe('one ');
+    // its log line is written when the server lets go of the connection
+    await vi.waitFor(() => expect(logLines.some((l) => l.includes('/functions/v1/interpret-divination'))).toBe(true));
   });
 });
 

@@ -293,6 +293,19 @@ describe("streamed answers", () => {
     expect(got).toEqual(["partial"]);
   });
 
+  it.each([false, true])("an answer whose connection breaks before its end fails and keeps nothing (buffered: %s)", async (buffered) => {
+    route = (_req, res) => {
+      res.writeHead(200, { "Content-Type": "text/plain" });
+      res.write("the first half of an ans", () => setTimeout(() => res.socket?.destroy(), 20));
+    };
+    const onError = vi.fn();
+    const got: string[] = [];
+    const error = await fetchFollowUpStream(request, (p) => got.push(p), onError, { ...options, buffered }).then(() => "resolved", (e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(onError).toHaveBeenCalledWith(error);
+    if (buffered) expect(got).toEqual([]);
+  });
+
   it("a transport failure before the headers is passed on as it is", async () => {
     route = (req) => req.socket.destroy();
     const onError = vi.fn();

@@ -54,8 +54,13 @@ export function exchangeCount(conversation: readonly ConversationMessage[]): num
   return Math.ceil(conversation.length / 2);
 }
 
+/** Questions that got their answer. One whose answer broke off is not used up: it can be asked again. */
+export function answeredQuestions(conversation: readonly ConversationMessage[]): number {
+  return conversation.filter((m, i) => m.role === "user" && conversation[i + 1]?.role === "assistant").length;
+}
+
 export function isFollowUpLimitReached(conversation: readonly ConversationMessage[]): boolean {
-  return conversation.filter((m) => m.role === "user").length >= FOLLOW_UP_LIMIT;
+  return answeredQuestions(conversation) >= FOLLOW_UP_LIMIT;
 }
 
 function scrollScreenToEnd() {
@@ -275,7 +280,10 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
     const base = baseRequest();
     if (!base) return;
     setTab("followUp");
-    const before = live.current.conversation;
+    const held = live.current.conversation;
+    const last = held.at(-1);
+    // Asking again after a broken answer replaces the unanswered question instead of repeating it.
+    const before = last?.role === "user" && last.content === question ? held.slice(0, -1) : held;
     const withQuestion = [...before, { role: "user" as const, content: question, createdAt: new Date().toISOString() }];
     setConversation(withQuestion);
     live.current.conversation = withQuestion;
