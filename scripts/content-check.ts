@@ -1,6 +1,7 @@
 // Prints how many records of each locale fill each field, and fails on data that breaks its form.
-import { checkLocale } from "../supabase/functions/_shared/content/check";
+import { checkGlossary, checkLocale, checkSeo, checkStockPhrases, seoLimits } from "../supabase/functions/_shared/content/check";
 import { englishContent } from "../supabase/functions/_shared/content/en";
+import { englishGlossary } from "../supabase/functions/_shared/content/en/glossary";
 import { verasenNames } from "../supabase/functions/_shared/content/en/names";
 import { xuGua as enXu } from "../supabase/functions/_shared/content/en/xugua";
 import { records as ja } from "../supabase/functions/_shared/content/ja";
@@ -25,8 +26,27 @@ for (const [locale, set, xu] of sets) {
   for (const [field, { filled: n, of }] of Object.entries(filled)) {
     console.info(`  ${field.padEnd(22)} ${String(n).padStart(2)}/${of}${n === of ? "" : "  (incomplete)"}`);
   }
-  for (const e of errors) console.error(`  error: ${e}`);
-  failures += errors.length;
+  // Page texts of the locales not yet brought within the lengths are reported, not failed.
+  const seo = checkSeo(locale, set);
+  if (!["en"].includes(locale)) {
+    for (const e of seo.errors) console.info(`  to do: ${e}`);
+    seo.errors = [];
+  }
+  const limits = seoLimits(locale);
+  console.info(`  page title, longest     ${seo.longest.title} of ${limits.title} characters`);
+  console.info(`  page description, longest ${seo.longest.description} of ${limits.description} characters`);
+  const stock = checkStockPhrases(locale, set);
+  for (const u of stock.uses) console.info(`  stock phrase "${u.phrase}": ${u.count} (at most ${u.max})`);
+  const glossary = locale === "en" ? checkGlossary(locale, set, englishGlossary) : { errors: [], uses: {} };
+  if (locale === "en") {
+    console.info("  glossary");
+    for (const term of englishGlossary) {
+      console.info(`    ${term.source.padEnd(4, "\u3000")} "${term.rendering}" ${glossary.uses[term.source]}`);
+    }
+  }
+  const all = [...errors, ...seo.errors, ...stock.errors, ...glossary.errors];
+  for (const e of all) console.error(`  error: ${e}`);
+  failures += all.length;
 }
 const names = Object.keys(verasenNames).length;
 console.info(`\nen names: ${names}/64, with a parenthetical: ${Object.values(verasenNames).filter((n) => /[(（]/.test(n.english)).length}`);

@@ -152,7 +152,7 @@ describe("lookups by name and topic", () => {
   });
 
   it.each([
-    ["gen", "ko", "산（겐）"],
+    ["gen", "ko", "산（간）"],
     ["gen", "fr", "艮"],
     ["zhun", "en", ""],
     ["li", "ja", "火（離）"],

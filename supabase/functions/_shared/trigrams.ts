@@ -53,7 +53,7 @@ export const trigramNamesByLocale: Record<TrigramId, Record<Locale, string>> = {
   xun: { zh: "巽", en: "Wind (Xun)", ja: "風（巽）", ko: "풍（손）" },
   kan: { zh: "坎", en: "Water (Kan)", ja: "水（坎）", ko: "수（감）" },
   li: { zh: "离", en: "Fire (Li)", ja: "火（離）", ko: "화（리）" },
-  gen: { zh: "艮", en: "Mountain (Gen)", ja: "山（艮）", ko: "산（겐）" },
+  gen: { zh: "艮", en: "Mountain (Gen)", ja: "山（艮）", ko: "산（간）" },
   dui: { zh: "兑", en: "Lake (Dui)", ja: "沢（兌）", ko: "택（태）" },
 };
 

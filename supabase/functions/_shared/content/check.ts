@@ -1,4 +1,5 @@
 // Form checks and fill counts for the hexagram text data.
+import type { GlossaryTerm } from "./en/glossary.ts";
 import type { PartialContentRecord, XuGuaTable } from "./types.ts";
 
 const ZH_NUMBERS = ["初", "二", "三", "四", "五", "上"];
@@ -90,4 +91,145 @@ export function checkLocale(
     }
   }
   return { errors, filled };
+}
+
+// ---- voice: glossary, page texts, stock phrases ----
+
+
+/** Every string of a record part, with the field path it sits at. */
+function stringsOf(value: unknown, path: string, out: [string, string][] = []): [string, string][] {
+  if (typeof value === "string") out.push([path, value]);
+  else if (Array.isArray(value)) value.forEach((v, i) => stringsOf(v, `${path}[${i}]`, out));
+  else if (value && typeof value === "object") {
+    for (const [k, v] of Object.entries(value)) stringsOf(v, path ? `${path}.${k}` : k, out);
+  }
+  return out;
+}
+
+function escapeRegExp(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+function wholeWords(phrase: string): RegExp {
+  return new RegExp(`(?<![\\p{L}])${escapeRegExp(phrase)}(?![\\p{L}])`, "giu");
+}
+
+function countIn(text: string, re: RegExp): number {
+  return text.match(re)?.length ?? 0;
+}
+
+export interface GlossaryResult {
+  errors: string[];
+  /** term source → how often its rendering appears in its scope */
+  uses: Record<string, number>;
+}
+
+/** Counts each glossary rendering and reports every avoided variant with where it stands. */
+export function checkGlossary(
+  locale: string,
+  set: Record<string, PartialContentRecord>,
+  glossary: readonly GlossaryTerm[],
+): GlossaryResult {
+  const errors: string[] = [];
+  const uses: Record<string, number> = {};
+  for (const term of glossary) {
+    const rendering = wholeWords(term.rendering);
+    const avoid = term.avoid.map((a) => [a, wholeWords(a)] as const);
+    uses[term.source] = 0;
+    for (const [id, rec] of Object.entries(set)) {
+      const texts = term.scope === "original" ? stringsOf(rec.original, "original") : stringsOf(rec, "");
+      for (const [path, text] of texts) {
+        uses[term.source] += countIn(text, rendering);
+        for (const [word, re] of avoid) {
+          if (countIn(text, re)) errors.push(`${locale}/${id}: ${path} says "${word}" for ${term.source}: write "${term.rendering}"`);
+        }
+      }
+    }
+  }
+  return { errors, uses };
+}
+
+/** Page-text lengths in characters: Latin script, and Chinese, Japanese and Korean. */
+export const SEO_LIMITS = {
+  latin: { title: 60, description: 155 },
+  cjk: { title: 30, description: 80 },
+} as const;
+
+export function seoLimits(locale: string) {
+  return locale === "en" ? SEO_LIMITS.latin : SEO_LIMITS.cjk;
+}
+
+export interface SeoResult {
+  errors: string[];
+  /** longest title and description of the locale, in characters */
+  longest: { title: number; description: number };
+}
+
+const length = (s: string) => [...s].length;
+
+/**
+ * Titles and descriptions of the hexagram pages: within the lengths a search result shows, unique in
+ * the locale, and no title glossing a name with the name itself ("Tai (Peace) - Peace").
+ */
+export function checkSeo(locale: string, set: Record<string, PartialContentRecord>): SeoResult {
+  const errors: string[] = [];
+  const limits = seoLimits(locale);
+  const longest = { title: 0, description: 0 };
+  const seen = { title: new Map<string, string>(), description: new Map<string, string>() };
+  for (const [id, rec] of Object.entries(set)) {
+    for (const field of ["title", "description"] as const) {
+      const text = rec.seo?.[field]?.trim();
+      if (!text) continue;
+      const n = length(text);
+      longest[field] = Math.max(longest[field], n);
+      if (n > limits[field]) errors.push(`${locale}/${id}: seo.${field} has ${n} characters, more than ${limits[field]}`);
+      if (/[\r\n]/.test(text)) errors.push(`${locale}/${id}: seo.${field} holds a line break`);
+      const other = seen[field].get(text);
+      if (other) errors.push(`${locale}/${id}: seo.${field} is the same as ${other}'s`);
+      else seen[field].set(text, id);
+    }
+    const title = rec.seo?.title ?? "";
+    const gloss = /[(（]([^)）]+)[)）]/.exec(title)?.[1]?.trim().toLowerCase();
+    const named = [rec.name, title.split(/ - /)[1]].map((s) => s?.trim().toLowerCase().replace(/^the /, ""));
+    if (gloss && named.some((n) => n && n === gloss.replace(/^the /, ""))) {
+      errors.push(`${locale}/${id}: seo.title glosses the name with itself ("${gloss}")`);
+    }
+  }
+  return { errors, longest };
+}
+
+export interface StockPhrase {
+  phrase: string;
+  /** how many times the whole locale may use it */
+  max: number;
+}
+
+/** Set phrases a writer falls back on; each may recur only so often in a locale's explanations. */
+export const STOCK_PHRASES: Record<string, readonly StockPhrase[]> = {
+  zh: [],
+  en: [],
+  ja: [],
+  ko: [],
+};
+
+export interface StockResult {
+  errors: string[];
+  uses: { phrase: string; count: number; max: number }[];
+}
+
+export function checkStockPhrases(
+  locale: string,
+  set: Record<string, PartialContentRecord>,
+  phrases: readonly StockPhrase[] = STOCK_PHRASES[locale] ?? [],
+): StockResult {
+  const all = Object.values(set).flatMap((rec) => stringsOf(rec.vernacular, "").map(([, t]) => t));
+  const uses = phrases.map(({ phrase, max }) => ({
+    phrase,
+    max,
+    count: all.reduce((n, t) => n + t.split(phrase).length - 1, 0),
+  }));
+  const errors = uses
+    .filter((u) => u.count > u.max)
+    .map((u) => `${locale}: "${u.phrase}" appears ${u.count} times, at most ${u.max}`);
+  return { errors, uses };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { hexagramFigures } from "../hexagram-index.ts";
-import { checkLocale, lineLabel } from "./check.ts";
+import { checkGlossary, checkLocale, checkSeo, checkStockPhrases, lineLabel } from "./check.ts";
+import { englishGlossary } from "./en/glossary.ts";
 import { englishContent } from "./en/index.ts";
 import { xuGua as enXu } from "./en/xugua.ts";
 import { baseContent } from "./zh/index.ts";
@@ -40,5 +41,64 @@ describe("the built-in sets", () => {
     ["en", englishContent, enXu],
   ] as const)("%s has every line label in agreement with its figure (384 lines)", (locale, set, xu) => {
     expect(checkLocale(locale, set, hexagramFigures, xu).errors).toEqual([]);
+  });
+});
+
+describe("voice checks", () => {
+  const glossary = [
+    { source: "君子", rendering: "noble person", avoid: ["noble one"], scope: "all" as const },
+    { source: "利", rendering: "it is fitting", avoid: ["is favourable to"], scope: "original" as const },
+  ];
+
+  it("counts renderings and reports avoided variants where they stand, within each term's scope", () => {
+    const set = {
+      qian: { original: { guaCi: "It is fitting to see the noble person.", yaoCi: ["Nine at the beginning: The Noble one waits."] } },
+      kun: { vernacular: { guaCi: "Nothing is favourable to haste; the noble person waits." } },
+    };
+    expect(checkGlossary("en", set, glossary)).toEqual({
+      uses: { 君子: 2, 利: 1 },
+      errors: ['en/qian: original.yaoCi[0] says "noble one" for 君子: write "noble person"'],
+    });
+  });
+
+  it("matches whole words only", () => {
+    const set = { qian: { vernacular: { guaCi: "ignoble oneness" } } };
+    expect(checkGlossary("en", set, glossary).errors).toEqual([]);
+  });
+
+  it("reports page texts that are too long, repeated, broken or that gloss a name with itself", () => {
+    const long = "x".repeat(156);
+    const set = {
+      tai: { name: "Peace", seo: { title: "Hexagram 11 Tai (Peace) - Peace", description: long } },
+      pi: { name: "Standstill", seo: { title: "Hexagram 12 Pi (Stagnation) - Standstill", description: long } },
+      fu: { name: "Return", seo: { title: "Hexagram 24 Fu\n(Turning Point) - Return", description: "Short." } },
+    };
+    expect(checkSeo("en", set).errors).toEqual([
+      "en/tai: seo.description has 156 characters, more than 155",
+      'en/tai: seo.title glosses the name with itself ("peace")',
+      "en/pi: seo.description has 156 characters, more than 155",
+      "en/pi: seo.description is the same as tai's",
+      "en/fu: seo.title holds a line break",
+    ]);
+  });
+
+  it("counts CJK page texts by character with their own limits", () => {
+    const set = { qian: { seo: { title: "乾卦".repeat(16), description: "乾".repeat(80) } } };
+    expect(checkSeo("zh", set).errors).toEqual(["zh/qian: seo.title has 32 characters, more than 30"]);
+  });
+
+  it("fails a stock phrase used more often than allowed, counting only the explanations", () => {
+    const set = {
+      qian: { original: { guaCi: "对今天的读者来说" }, vernacular: { guaCi: "对今天的读者来说，甲。对今天的读者来说，乙。" } },
+    };
+    const r = checkStockPhrases("zh", set, [{ phrase: "对今天的读者来说", max: 1 }]);
+    expect(r.uses).toEqual([{ phrase: "对今天的读者来说", count: 2, max: 1 }]);
+    expect(r.errors).toEqual(['zh: "对今天的读者来说" appears 2 times, at most 1']);
+  });
+});
+
+describe("the English set's voice", () => {
+  it("uses the glossary's renderings only", () => {
+    expect(checkGlossary("en", englishContent, englishGlossary).errors).toEqual([]);
   });
 });

@@ -85,7 +85,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 1 Qian (Heaven) - The Creative",
-      description: "Qian, the Creative, is six unbroken lines: Heaven doubled, pure yang. Read its judgment, the six lines of the dragon from hidden to soaring, the Wen Yan commentary and a plain-English explanation of each text.",
+      description: "Six unbroken lines, Heaven doubled: the power that starts things. Its judgment, the dragon's six lines and the Wen Yan, each explained in plain English.",
     },
   },
   kun: {
@@ -158,7 +158,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 2 Kun (Earth) - The Receptive",
-      description: "Kun, the Receptive, is six broken lines: Earth doubled, pure yin. Read its judgment of the steadfast mare, the six lines from frost to the battle of dragons, the Wen Yan commentary and a plain-English explanation of each text.",
+      description: "Six broken lines, Earth doubled: the power that receives and carries. The mare's judgment, the lines from frost to battling dragons, plainly explained.",
     },
   },
   zhun: {
@@ -206,8 +206,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 3 Zhun (Difficult Beginning) - Difficulty at the Beginning",
-      description: "Zhun, Difficulty at the Beginning, shows Water over Thunder: new life pushing up through hardship. Its texts counsel steady patience, good helpers and care not to rush ahead.",
+      title: "Hexagram 3 Zhun (Sprouting) - Difficulty at the Beginning",
+      description: "Water over Thunder: new life pushing through hard ground. The texts of Zhun on patience, finding helpers and not rushing ahead, with plain explanations.",
     },
   },
   meng: {
@@ -255,8 +255,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 4 Meng (Youthful Folly) - Youthful Folly",
-      description: "Meng, Youthful Folly, shows Mountain over Water: a spring at the foot of a mountain that has not yet found its course. Its texts are about teaching and learning, sincerity in asking, and discipline that frees rather than harms.",
+      title: "Hexagram 4 Meng (Untaught Youth) - Youthful Folly",
+      description: "A spring at the foot of a mountain that has not found its course. Meng's texts on teaching and learning, and on asking in earnest, explained plainly.",
     },
   },
   xu: {
@@ -266,7 +266,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       tuanCi: "Waiting means to bide one's time, for danger lies ahead. Firm and strong, it does not fall into the pit; rightly, it is not brought to distress or exhaustion. Waiting, there is trust, bright success, steadfastness brings good fortune: it stands in the place of heaven, correct and central. It is fitting to cross the great river: going on brings achievement.",
       xiangCi: "Clouds rise up to heaven: Waiting. Thus the noble person eats and drinks, feasts and takes pleasure.",
       yaoCi: [
-        "Nine at the beginning: Waiting in the open country. It is fitting to persevere. No blame.",
+        "Nine at the beginning: Waiting in the open country. It is fitting to hold to constancy. No blame.",
         "Nine in the second place: Waiting on the sand. There is a little talk. In the end, good fortune.",
         "Nine in the third place: Waiting in the mud brings raiders.",
         "Six in the fourth place: Waiting in blood. Get out of the pit.",
@@ -274,7 +274,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Six at the top: One falls into the pit. Three guests arrive unbidden. Honour them, and in the end there is good fortune.",
       ],
       xiaoXiang: [
-        "Waiting in the open country: not rushing into hardship. It is fitting to persevere, no blame: it has not lost its constancy.",
+        "Waiting in the open country: not rushing into hardship. It is fitting to hold to constancy, no blame: it has not lost its constancy.",
         "Waiting on the sand: there is a generous calm at the centre. Though there is a little talk, it ends in good fortune.",
         "Waiting in the mud: the calamity is still outside. One brings the raiders on oneself; with reverence and care one will not be defeated.",
         "Waiting in blood: it yields and listens.",
@@ -304,8 +304,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 5 Xu (Waiting) - Waiting",
-      description: "Xu, Waiting, shows Water over Heaven: clouds in the sky before the rain. Its texts teach patient confidence, keeping up one's strength, and moving only when the time is right.",
+      title: "Hexagram 5 Xu (Patience) - Waiting",
+      description: "Clouds over Heaven before the rain: Xu is confident waiting. Its judgment and six lines on keeping strength and moving when the time is right.",
     },
   },
   song: {
@@ -353,8 +353,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 6 Song (Conflict) - Conflict",
-      description: "Song, Conflict, shows Heaven over Water: two forces moving apart. Its texts advise stopping halfway, seeking a fair arbiter, and planning well at the outset so that disputes never take root.",
+      title: "Hexagram 6 Song (Dispute) - Conflict",
+      description: "Heaven over Water, two forces drawing apart. Song's texts advise stopping halfway, seeking a fair judge and planning well so that quarrels never start.",
     },
   },
   shi: {
@@ -402,8 +402,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 7 Shi (The Army) - The Army",
-      description: "Shi, the Army, shows Earth over Water: strength held quietly among the people. Its texts speak of discipline, a just cause, a trusted leader, and care in rewarding those who serve.",
+      title: "Hexagram 7 Shi (Troops) - The Army",
+      description: "Water hidden under Earth: strength held among the people. Shi's texts on discipline, a just cause and a trusted leader, with plain explanations.",
     },
   },
   bi: {
@@ -451,8 +451,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 8 Bi (Holding Together) - Holding Together",
-      description: "Bi, Holding Together, shows Water over Earth: water on the ground, flowing into one. Its texts are about forming bonds in good faith, gathering around a worthy centre, and not arriving too late.",
+      title: "Hexagram 8 Bi (Union) - Holding Together",
+      description: "Water over Earth, flowing into one. Bi's judgment and lines on forming bonds in good faith around a worthy centre, and on not arriving too late.",
     },
   },
   xiaoxu: {
@@ -500,8 +500,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 9 Xiao Xu (Small Taming) - The Taming Power of the Small",
-      description: "Xiao Xu, the Taming Power of the Small, shows Wind over Heaven: a gentle force holding back a strong one for a while. Its texts teach restraint, trust and patient refinement while the rain has not yet come.",
+      title: "Hexagram 9 Xiao Xu (Restraint) - Taming Power of the Small",
+      description: "Wind over Heaven: a gentle force holds back a strong one for a while. Xiao Xu's texts on restraint and trust while the rain has not yet come.",
     },
   },
   lv: {
@@ -549,8 +549,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 10 Lü (Treading) - Treading",
-      description: "Lü, Treading, shows Heaven over the Lake: the weak walking close behind the strong. Its texts are about conduct, courtesy and care: treading on the tiger's tail without being bitten.",
+      title: "Hexagram 10 Lü (Conduct) - Treading",
+      description: "Heaven over the Lake: treading on the tiger's tail without being bitten. Lü's texts on courtesy, care and right conduct, explained in plain English.",
     },
   },
   tai: {
@@ -598,8 +598,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 11 Tai (Peace) - Peace",
-      description: "Tai, Peace, shows Earth over Heaven: the two powers meeting and everything flowing freely. Its texts show how to use a time of harmony well, and how to meet its turning with steadiness.",
+      title: "Hexagram 11 Tai (Harmony) - Peace",
+      description: "Earth over Heaven: the two powers meet and everything flows. Tai's texts show how to use a time of harmony well and meet its turning calmly.",
     },
   },
   pi: {
@@ -647,8 +647,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 12 Pi (Standstill) - Standstill",
-      description: "Pi, Standstill, shows Heaven over Earth: the two powers turned away from each other. Its texts show how to keep one's integrity when communication fails, and how a blocked time finally turns.",
+      title: "Hexagram 12 Pi (Stagnation) - Standstill",
+      description: "Heaven over Earth, the two powers turned away. Pi's texts on keeping one's integrity when nothing flows, and on how a blocked time turns again.",
     },
   },
   tongren: {
@@ -696,8 +696,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 13 Tong Ren (Fellowship) - Fellowship with Men",
-      description: "Tong Ren, Fellowship with Men, shows Heaven over Fire: flame rising toward the sky. Its texts are about open, fair union beyond one's own circle, and the obstacles that suspicion and faction put in its way.",
+      title: "Hexagram 13 Tong Ren (Comradeship) - Fellowship with Men",
+      description: "Heaven over Fire: people united in the open. Tong Ren's judgment and six lines on fellowship without factions, each with a plain explanation.",
     },
   },
   dayou: {
@@ -745,8 +745,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 14 Da You (Great Possession) - Possession in Great Measure",
-      description: "Da You, Possession in Great Measure, shows Fire over Heaven: the sun high in the sky. Its texts are about holding wealth and influence with modesty, generosity and clear judgement.",
+      title: "Hexagram 14 Da You (Wealth) - Possession in Great Measure",
+      description: "Fire high over Heaven, shining on all. Da You's texts on holding great wealth with modesty, and on sharing it, explained in plain English.",
     },
   },
   qian1: {
@@ -794,8 +794,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 15 Qian (Modesty) - Modesty",
-      description: "Qian, Modesty, shows Earth over Mountain: a mountain hidden within the earth. Its texts show how humility balances high and low, wins willing support and lets the noble person finish what they begin.",
+      title: "Hexagram 15 Qian (Humility) - Modesty",
+      description: "A mountain hidden under the earth. Qian's texts on a modesty that levels what is too high and fills what is too low, each plainly explained.",
     },
   },
   yu: {
@@ -843,8 +843,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 16 Yu (Enthusiasm) - Enthusiasm",
-      description: "Yu, Enthusiasm, shows Thunder over Earth: spring thunder waking the land. Its texts are about shared delight and readiness, and the difference between joy that moves people and pleasure that leads them astray.",
+      title: "Hexagram 16 Yu (Delight) - Enthusiasm",
+      description: "Thunder bursting from the earth: energy that moves others. Yu's texts on rousing people well, and on the dangers of complacent pleasure.",
     },
   },
   sui: {
@@ -892,8 +892,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 17 Sui (Following) - Following",
-      description: "Sui, Following, shows Lake over Thunder: movement that brings joy. Its texts are about choosing whom to follow, adapting to the time and knowing when to rest.",
+      title: "Hexagram 17 Sui (Adapting) - Following",
+      description: "Thunder resting in the Lake. Sui's texts on following what is right, letting go of what holds one back, and leading by being willing to follow.",
     },
   },
   gu: {
@@ -941,8 +941,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 18 Gu (Repairing Decay) - Work on What Has Been Spoiled",
-      description: "Gu, Work on What Has Been Spoiled, shows Mountain over Wind: stale air trapped below a mountain. Its texts are about repairing what earlier neglect has spoiled, with courage, care and the right balance of firmness and gentleness.",
+      title: "Hexagram 18 Gu (Decay) - Work on What Has Been Spoiled",
+      description: "Wind blowing below the mountain, things left to rot. Gu's texts on repairing what earlier hands neglected, with care before and after.",
     },
   },
   lin: {
@@ -990,8 +990,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 19 Lin (Approach) - Approach",
-      description: "Lin, Approach, shows Earth over the Lake: the land drawing close to the water as yang strength grows. Its texts are about caring leadership, sincere approach and foresight in good times.",
+      title: "Hexagram 19 Lin (Drawing Near) - Approach",
+      description: "Earth above the Lake: a strength that approaches and grows. Lin's texts on drawing near to others with warmth, and on the eighth month's warning.",
     },
   },
   guan: {
@@ -1039,8 +1039,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 20 Guan (Contemplation) - Contemplation",
-      description: "Guan, Contemplation, shows Wind over Earth: the wind reaching everything as an example reaches people. Its texts are about seeing and being seen, reverence, and examining one's own life.",
+      title: "Hexagram 20 Guan (Viewing) - Contemplation",
+      description: "Wind moving over the Earth: to look closely and be looked at. Guan's texts on seeing clearly and setting an example worth watching.",
     },
   },
   shihe: {
@@ -1088,8 +1088,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 21 Shi He (Biting Through) - Biting Through",
-      description: "Shi He, Biting Through, shows Fire over Thunder: lightning and thunder, clarity and force. Its texts are about removing what blocks harmony and administering justice that is firm, clear and fair.",
+      title: "Hexagram 21 Shi He (Justice) - Biting Through",
+      description: "Fire and Thunder: jaws biting through what blocks them. Shi He's texts on clear judgment, fair penalties and removing obstacles, explained.",
     },
   },
   bi1: {
@@ -1137,8 +1137,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 22 Bi (Grace) - Grace",
-      description: "Bi, Grace, shows Mountain over Fire: firelight bringing out the mountain's form. Its texts are about beauty and form, what ornament can and cannot do, and the return to simplicity.",
+      title: "Hexagram 22 Bi (Adornment) - Grace",
+      description: "Fire at the foot of the mountain, lighting its face. Bi's texts on beauty and form, on adornment that serves substance, plainly explained.",
     },
   },
   bo: {
@@ -1186,8 +1186,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 23 Bo (Splitting Apart) - Splitting Apart",
-      description: "Bo, Splitting Apart, shows Mountain over Earth: a mountain worn away from its base, with only one yang line left. Its texts counsel stillness, generosity to those below and trust that what is stripped away will grow again.",
+      title: "Hexagram 23 Bo (Stripping) - Splitting Apart",
+      description: "Five yin lines under one yang: a house being stripped to its roof. Bo's texts on holding still while decay runs its course, and on the seed kept.",
     },
   },
   fu: {
@@ -1235,8 +1235,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 24 Fu (Return) - Return",
-      description: "Fu, Return, shows Earth over Thunder: the first yang line coming back at the root, like light at the winter solstice. Its texts are about turning points, correcting faults early and protecting new beginnings.",
+      title: "Hexagram 24 Fu (Turning Point) - Return",
+      description: "One yang line returns beneath the Earth: the turn of the year. Fu's texts on coming back to the right way soon, and on new beginnings.",
     },
   },
   wuwang: {
@@ -1284,8 +1284,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 25 Wu Wang (Innocence) - Innocence",
-      description: "Wu Wang, Innocence, shows Heaven over Thunder: movement in harmony with heaven. Its texts are about acting from a sincere heart, meeting the unexpected calmly, and the limits of spontaneity that is not also right.",
+      title: "Hexagram 25 Wu Wang (Without Guile) - Innocence",
+      description: "Thunder rolling under Heaven. Wu Wang's texts on acting without scheming, and on the trouble that finds even the blameless, with explanations.",
     },
   },
   daxu: {
@@ -1333,8 +1333,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 26 Da Xu (Great Taming) - The Taming Power of the Great",
-      description: "Da Xu, the Taming Power of the Great, shows Mountain over Heaven: great strength gathered and held in check. Its texts are about storing up virtue, restraining power early and releasing it when the way is open.",
+      title: "Hexagram 26 Da Xu (Great Store) - Taming Power of the Great",
+      description: "Heaven held within the mountain. Da Xu's texts on gathering strength, learning from the past and restraining great power until it can serve.",
     },
   },
   yi: {
@@ -1383,7 +1383,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 27 Yi (Nourishment) - The Corners of the Mouth",
-      description: "Yi, the Corners of the Mouth, shows Mountain over Thunder: the shape of an open mouth. Its texts are about nourishment of body, mind and others: what we feed, how we feed ourselves, and care in speech and eating.",
+      description: "Thunder under the mountain, a mouth open to be fed. Yi's texts on what we take in and what we give, on words and food, plainly explained.",
     },
   },
   daguo: {
@@ -1431,8 +1431,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 28 Da Guo (Great Exceeding) - Preponderance of the Great",
-      description: "Da Guo, Preponderance of the Great, shows Lake over Wind: the flood rising above the trees and a ridgepole that sags. Its texts are about exceptional strain, the courage to stand alone and measures suited to extraordinary times.",
+      title: "Hexagram 28 Da Guo (Excess) - Preponderance of the Great",
+      description: "A ridgepole sagging under too much weight. Da Guo's texts on times of extraordinary strain and the courage to act alone when one must.",
     },
   },
   kan: {
@@ -1481,7 +1481,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 29 Kan (Water) - The Abysmal",
-      description: "Kan, the Abysmal, shows Water over Water: danger doubled, like water running from pit to pit. Its texts teach sincerity and a steady heart in danger, modest aims and simple, honest means.",
+      description: "Water doubled, danger upon danger. Kan's texts on keeping faith and heart while passing through the pit, like water that flows on and stays true.",
     },
   },
   li: {
@@ -1530,7 +1530,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 30 Li (Fire) - The Clinging",
-      description: "Li, the Clinging, shows Fire over Fire: brightness doubled, a flame that lives by what it clings to. Its texts are about clarity, attachment to what is right, and meeting each stage of the day with a steady heart.",
+      description: "Fire doubled, brightness that clings to what feeds it. Li's texts on clarity, dependence and caring for what sustains the light, explained.",
     },
   },
   xian: {
@@ -1564,7 +1564,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "The first line is yin at the very bottom and corresponds with the fourth line. The influence is felt only in the big toe: a slight stir of intention, turned outward but not yet shown in action.",
         "The second line is yin, central and correct. The influence reaches the calves, which move when one walks: the urge to rush ahead. Acting on impulse now would bring misfortune; staying put brings good fortune.",
         "The third line is yang at the top of the Mountain, in the thighs, which go wherever the feet go. It clings to others and moves as they move, not by its own judgement. Going on in this way brings humiliation.",
-        "The fourth line is yang in the position of the heart, though the text does not name it. If it stays steady, good fortune follows and regret disappears. But if its mind jumps back and forth, scheming to sway others, only its close friends will be drawn to its thoughts; influence works best when it is not contrived.",
+        "The fourth line is yang in the position of the heart, though the text does not name it. If it stays steady, good fortune follows and regret vanishes. But if its mind jumps back and forth, scheming to sway others, only its close friends will be drawn to its thoughts; influence works best when it is not contrived.",
         "The fifth line is yang, central and correct, placed at the flesh of the back along the spine, which feels little. It is not stirred by what is near, and so has no regret, but its influence is also shallow.",
         "The top line is yin at the top of the Lake, in the jaws, cheeks and tongue. Its influence comes only through talk, and words without sincerity move no one.",
       ],
@@ -1578,8 +1578,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 31 Xian (Influence) - Influence",
-      description: "Xian, Influence, shows Lake over Mountain: water held in a mountain hollow. Its texts are about mutual feeling and attraction, courtship, an open mind and influence that works without contrivance.",
+      title: "Hexagram 31 Xian (Attraction) - Influence",
+      description: "The Lake above the mountain: one moves the other. Xian's texts on mutual attraction, courtship and an open heart, from the toes to the jaw.",
     },
   },
   heng: {
@@ -1627,8 +1627,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     seo: {
-      title: "Hexagram 32 Heng (Duration) - Duration",
-      description: "Heng, Duration, shows Thunder over Wind: two restless forces that always keep company. Its texts are about constancy that renews itself, patience at the start and steadiness of direction amid change.",
+      title: "Hexagram 32 Heng (Constancy) - Duration",
+      description: "Thunder and Wind, always moving together. Heng's texts on what lasts: constancy that keeps its direction without becoming rigid.",
     },
   },
 };
