@@ -206,7 +206,7 @@ export interface StockPhrase {
 
 /** Set phrases a writer falls back on; each may recur only so often in a locale's explanations. */
 export const STOCK_PHRASES: Record<string, readonly StockPhrase[]> = {
-  zh: [],
+  zh: [{ phrase: "对今天的读者来说", max: 3 }],
   en: [],
   ja: [],
   ko: [],
