@@ -28,8 +28,10 @@ export interface RateLimitSettings {
   signInPer5Min: number;
   /** Mails sent in total within an hour. */
   emailPerHour: number;
-  /** Seconds between two mails of one kind to one address. */
+  /** Seconds between two reset mails to one address. */
   emailIntervalSeconds: number;
+  /** Mail requests (sign-up, reset) one client address may make within an hour; default a third of emailPerHour. */
+  emailPerClientPerHour?: number;
 }
 
 export interface Settings {
@@ -158,6 +160,7 @@ export function settingsFromEnv(env: Env = process.env, rootDir = process.cwd())
       signInPer5Min: int(env, 'RATE_LIMIT_SIGNIN', 30, 1),
       emailPerHour: int(env, 'RATE_LIMIT_EMAIL_PER_HOUR', 30, 1),
       emailIntervalSeconds: int(env, 'RATE_LIMIT_EMAIL_INTERVAL', 60),
+      emailPerClientPerHour: text(env, 'RATE_LIMIT_EMAIL_PER_CLIENT') === null ? undefined : int(env, 'RATE_LIMIT_EMAIL_PER_CLIENT', 10, 1),
     },
     maxBodyBytes: int(env, 'MAX_BODY_BYTES', 1024 * 1024, 1024),
     logRequests: bool(env, 'LOG_REQUESTS', true),

@@ -107,6 +107,34 @@ function checkEmail(email: string) {
   }
 }
 
+/** The nickname rule of the profile: full_name, trimmed, has 1 to 24 UTF-16 code units. */
+export const NICKNAME_MAX_LENGTH = 24;
+/** user_metadata travels in every access token: it stays small enough for any request header. */
+export const METADATA_MAX_BYTES = 2048;
+
+/** The metadata as given, or a 400 when it breaks the nickname rule or the size cap. */
+function checkMetadata(metadata: Record<string, unknown>): Record<string, unknown> {
+  const name = metadata.full_name;
+  if (name !== undefined && name !== null) {
+    if (typeof name !== 'string') throw validation('full_name must be a string');
+    const length = name.trim().length;
+    if (length === 0 || length > NICKNAME_MAX_LENGTH) {
+      throw validation(`full_name must have 1 to ${NICKNAME_MAX_LENGTH} characters`);
+    }
+  }
+  if (Buffer.byteLength(JSON.stringify(metadata), 'utf8') > METADATA_MAX_BYTES) {
+    throw validation(`user metadata must be at most ${METADATA_MAX_BYTES} bytes`);
+  }
+  return metadata;
+}
+
+/** At most max UTF-16 code units of text, never cutting a surrogate pair in half. */
+function clip(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const code = text.charCodeAt(max - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max);
+}
+
 interface PkceParams {
   challenge: string;
   method: 's256' | 'plain';
@@ -145,6 +173,7 @@ interface AppleProfile {
 export class AuthService {
   private readonly signInLimiter: RateLimiter;
   private readonly mailHourLimiter: RateLimiter;
+  private readonly mailClientLimiter: RateLimiter;
   private readonly mailIntervalLimiter: IntervalLimiter;
   private readonly issuer: string;
   private readonly callbackUrl: string;
@@ -153,6 +182,7 @@ export class AuthService {
     const limits = deps.settings.rateLimits;
     this.signInLimiter = new RateLimiter(limits.signInPer5Min, 5 * 60 * 1000);
     this.mailHourLimiter = new RateLimiter(limits.emailPerHour, 3600 * 1000);
+    this.mailClientLimiter = new RateLimiter(limits.emailPerClientPerHour ?? Math.ceil(limits.emailPerHour / 3), 3600 * 1000);
     this.mailIntervalLimiter = new IntervalLimiter(limits.emailIntervalSeconds * 1000);
     this.issuer = `${deps.siteUrl}/auth/v1`;
     this.callbackUrl = `${deps.siteUrl}/auth/v1/callback`;
@@ -282,23 +312,44 @@ export class AuthService {
     return password;
   }
 
-  /** Applies the mail limits (per address and kind, and per hour overall) before anything is sent. */
-  private takeMailSlot(kind: MailKind, email: string) {
-    const wait = this.mailIntervalLimiter.take(`${kind}:${email}`);
-    if (wait > 0) {
-      throw new AuthFailure(
-        429,
-        'over_email_send_rate_limit',
-        `For security purposes, you can only request this after ${wait} seconds.`,
-        {},
-        { 'Retry-After': String(wait) },
-      );
-    }
-    if (!this.mailHourLimiter.hit('all')) {
+  /**
+   * The limits every mail request passes before the address is even looked up, so that the answer
+   * never depends on whether it has an account: the client's own hourly count (every request counts,
+   * mail or not), for resets the interval per address, and whether the hour's overall budget has
+   * room. Only a mail actually sent takes a slot of that budget (takeMailSlot).
+   */
+  private checkMailLimits(ctx: RequestContext, kind: MailKind, email: string) {
+    if (!this.mailClientLimiter.hit(ctx.ip)) {
       throw new AuthFailure(429, 'over_email_send_rate_limit', 'Email rate limit exceeded', {}, {
-        'Retry-After': String(this.mailHourLimiter.retryAfter('all')),
+        'Retry-After': String(this.mailClientLimiter.retryAfter(ctx.ip)),
       });
     }
+    // A sign-up is never held back by the interval: its own mail must go out, or the address's
+    // owner could be left holding only the link of someone else's sign-up.
+    if (kind === 'recovery') {
+      const wait = this.mailIntervalLimiter.take(`${kind}:${email}`);
+      if (wait > 0) {
+        throw new AuthFailure(
+          429,
+          'over_email_send_rate_limit',
+          `For security purposes, you can only request this after ${wait} seconds.`,
+          {},
+          { 'Retry-After': String(wait) },
+        );
+      }
+    }
+    if (!this.mailHourLimiter.allows('all')) this.mailBudgetExhausted();
+  }
+
+  /** Takes one slot of the hour's overall mail budget, just before a mail is sent. */
+  private takeMailSlot() {
+    if (!this.mailHourLimiter.hit('all')) this.mailBudgetExhausted();
+  }
+
+  private mailBudgetExhausted(): never {
+    throw new AuthFailure(429, 'over_email_send_rate_limit', 'Email rate limit exceeded', {}, {
+      'Retry-After': String(this.mailHourLimiter.retryAfter('all')),
+    });
   }
 
   private limitSignIn(ctx: RequestContext) {
@@ -360,9 +411,13 @@ export class AuthService {
     const password = this.checkPassword(optionalString(body, 'password'));
     const data = body.data === undefined || body.data === null ? {} : body.data;
     if (typeof data !== 'object' || Array.isArray(data)) throw validation('data must be an object');
+    const metadata = checkMetadata(data as Record<string, unknown>);
     const pkce = pkceParams(body);
     const target = this.deps.policy.check(ctx.query.get('redirect_to'));
+    this.checkMailLimits(ctx, 'confirmation', email);
 
+    // The password is hashed whether or not the address has an account, so both answers take as long.
+    const hash = await this.deps.hasher.hash(password);
     const existing = await findUserByEmail(this.deps.db, email);
     if (existing?.email_confirmed_at) {
       // Someone who already has an account gets the same answer as a new one, without a mail.
@@ -380,20 +435,28 @@ export class AuthService {
         created_at: now,
         updated_at: now,
         is_anonymous: false,
-      });
+      }, API_VERSION_HEADERS);
     }
-    this.takeMailSlot('confirmation', email);
-    const hash = await this.deps.hasher.hash(password);
+    this.takeMailSlot();
     const { user, token } = await this.deps.db.transaction(async (tx) => {
       let user: UserRow;
       const again = await findUserByEmail(tx, email);
       if (again) {
         if (again.email_confirmed_at) throw new AuthFailure(422, 'user_already_exists', 'User already registered');
-        // Whoever signs up again for an unconfirmed address may not be its owner: the account keeps
-        // its first password and data, and only a new confirmation mail goes out.
-        user = again;
+        // Nobody has proven to own an unconfirmed address: the latest sign-up's password and data
+        // replace the earlier ones, and the earlier links (with their PKCE flows) stop working, so a
+        // confirmation only ever activates the password of the sign-up that sent it.
+        user = (await tx.one<UserRow>(
+          `update auth.users set encrypted_password = $2, raw_user_meta_data = $3::jsonb, updated_at = now()
+           where id = $1::uuid returning ${USER_COLUMNS}`,
+          [again.id, hash, JSON.stringify(metadata)],
+        )) as UserRow;
+        await tx.run(
+          `delete from auth.flow_state where user_id = $1::uuid and provider_type = 'email' and authentication_method = 'email/signup'`,
+          [user.id],
+        );
       } else {
-        user = await createEmailUser(tx, email, hash, data as Record<string, unknown>);
+        user = await createEmailUser(tx, email, hash, metadata);
       }
       const token = await this.createLinkToken(tx, user, 'confirmation_token', pkce, target);
       user = (await tx.one<UserRow>(
@@ -661,6 +724,9 @@ export class AuthService {
           if (value === null) delete merged[key];
           else merged[key] = value;
         }
+        // The rule applies to what is stored, so a user whose stored data breaks it can still
+        // shorten it (or remove keys) in one update.
+        checkMetadata(merged);
         await tx.run(`update auth.users set raw_user_meta_data = $2::jsonb, updated_at = now() where id = $1::uuid`, [
           user.id,
           JSON.stringify(merged),
@@ -694,10 +760,10 @@ export class AuthService {
     checkEmail(email);
     const pkce = pkceParams(body);
     const target = this.deps.policy.check(ctx.query.get('redirect_to'));
-    // The limit applies whether or not the address has an account, so it tells nothing about that.
-    this.takeMailSlot('recovery', email);
+    this.checkMailLimits(ctx, 'recovery', email);
     const user = await findUserByEmail(this.deps.db, email);
     if (user) {
+      this.takeMailSlot();
       const token = await this.deps.db.transaction(async (tx) => {
         const token = await this.createLinkToken(tx, user, 'recovery_token', pkce, target);
         await tx.run(`update auth.users set recovery_sent_at = now() where id = $1::uuid`, [user.id]);
@@ -872,8 +938,9 @@ export class AuthService {
     let fullName: string | null = null;
     try {
       const user = JSON.parse(params.get('user') ?? 'null') as { name?: { firstName?: string; lastName?: string } } | null;
-      const name = [user?.name?.firstName, user?.name?.lastName].filter((s) => typeof s === 'string' && s).join(' ');
-      fullName = name || null;
+      const name = [user?.name?.firstName, user?.name?.lastName].filter((s) => typeof s === 'string' && s).join(' ').trim();
+      // The name the provider posts back becomes the nickname: it keeps to the nickname rule.
+      fullName = name ? clip(name, NICKNAME_MAX_LENGTH).trim() : null;
     } catch {
       fullName = null;
     }

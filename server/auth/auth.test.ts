@@ -84,19 +84,21 @@ describe('sign-up, mail, confirmation, sign-in', () => {
     expect(await server.mails(user.email)).toHaveLength(1);
   });
 
-  it('lets a repeated sign-up of an unconfirmed address resend the mail but not replace the password', async () => {
+  it('lets only the latest sign-up of an unconfirmed address count: its password, its data, its link', async () => {
     const email = uniqueEmail();
-    await server.client().auth.signUp({ email, password: 'first-pass' });
-    const again = await server.client().auth.signUp({ email, password: 'intruder-pass', options: { data: { full_name: 'X' } } });
-    expect(again.error).toBeNull();
-    const mails = await server.mails(email);
-    expect(mails).toHaveLength(2);
-    const stale = await server.client().auth.verifyOtp({ token_hash: tokenHashOf(mails[1].links[0]), type: 'signup' });
+    // someone signs the address up first, with a password of their own
+    await server.client().auth.signUp({ email, password: 'intruder-pass', options: { data: { full_name: 'Intruder' } } });
+    // the owner signs up later and confirms through their own mail
+    const owner = await server.client().auth.signUp({ email, password: 'owner-pass', options: { data: { full_name: 'Owner' } } });
+    expect(owner.error).toBeNull();
+    const [ownerMail, intruderMail] = await server.mails(email);
+    const stale = await server.client().auth.verifyOtp({ token_hash: tokenHashOf(intruderMail.links[0]), type: 'signup' });
     expect(stale.error?.code).toBe('otp_expired');
-    const confirmed = await server.client().auth.verifyOtp({ token_hash: tokenHashOf(mails[0].links[0]), type: 'signup' });
-    expect(confirmed.data.user?.user_metadata).toEqual({});
+    const confirmed = await server.client().auth.verifyOtp({ token_hash: tokenHashOf(ownerMail.links[0]), type: 'signup' });
+    expect(confirmed.error).toBeNull();
+    expect(confirmed.data.user?.user_metadata).toEqual({ full_name: 'Owner' });
     expect((await server.client().auth.signInWithPassword({ email, password: 'intruder-pass' })).error?.code).toBe('invalid_credentials');
-    expect((await server.client().auth.signInWithPassword({ email, password: 'first-pass' })).error).toBeNull();
+    expect((await server.client().auth.signInWithPassword({ email, password: 'owner-pass' })).error).toBeNull();
   });
 
   it.each([
@@ -406,13 +408,19 @@ describe('rate limits', () => {
     expect(codes).toEqual(['invalid_credentials', 'invalid_credentials', 'invalid_credentials', 'over_request_rate_limit']);
   });
 
-  it('answers 429 over_email_send_rate_limit for a second mail to one address within the interval', async () => {
+  it('answers 429 over_email_send_rate_limit for a second reset mail to one address within the interval', async () => {
     const email = uniqueEmail();
     expect((await limited.client().auth.signUp({ email, password: 'secret-123' })).error).toBeNull();
-    const again = await limited.client().auth.signUp({ email, password: 'secret-123' });
-    expect(again.error).toMatchObject({ status: 429, code: 'over_email_send_rate_limit' });
     const reset = await limited.client().auth.resetPasswordForEmail(email);
     expect(reset.error).toBeNull();
-    expect((await limited.client().auth.resetPasswordForEmail(email)).error?.status).toBe(429);
+    const again = await limited.client().auth.resetPasswordForEmail(email);
+    expect(again.error).toMatchObject({ status: 429, code: 'over_email_send_rate_limit' });
+  });
+
+  it('sends a repeated sign-up its own mail even within the interval', async () => {
+    const email = uniqueEmail();
+    expect((await limited.client().auth.signUp({ email, password: 'first-pass' })).error).toBeNull();
+    expect((await limited.client().auth.signUp({ email, password: 'second-pass' })).error).toBeNull();
+    expect(await limited.mails(email)).toHaveLength(2);
   });
 });

@@ -19,6 +19,12 @@ export class RateLimiter {
     return window.count <= this.limit;
   }
 
+  /** Whether one more hit of key would still be within the limit (counts nothing). */
+  allows(key: string, now = Date.now()): boolean {
+    const window = this.windows.get(key);
+    return !window || now - window.start >= this.windowMs || window.count < this.limit;
+  }
+
   /** Seconds until key may be hit again. */
   retryAfter(key: string, now = Date.now()): number {
     const window = this.windows.get(key);

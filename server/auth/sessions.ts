@@ -48,6 +48,14 @@ export interface SessionIssue {
   refreshToken: string;
 }
 
+/** Metadata larger than this stays out of access tokens (readable through /user), so no token outgrows a header. */
+const TOKEN_METADATA_MAX_BYTES = 4096;
+
+function tokenMetadata(metadata: Record<string, unknown> | null): Record<string, unknown> {
+  if (!metadata) return {};
+  return Buffer.byteLength(JSON.stringify(metadata), 'utf8') <= TOKEN_METADATA_MAX_BYTES ? metadata : {};
+}
+
 export function accessToken(signer: JwtSigner, issuer: string, lifetime: number, user: UserRow, session: SessionRow): string {
   const now = Math.floor(Date.now() / 1000);
   return signer.sign({
@@ -59,7 +67,7 @@ export function accessToken(signer: JwtSigner, issuer: string, lifetime: number,
     email: user.email ?? '',
     phone: '',
     app_metadata: user.raw_app_meta_data ?? {},
-    user_metadata: user.raw_user_meta_data ?? {},
+    user_metadata: tokenMetadata(user.raw_user_meta_data),
     role: 'authenticated',
     aal: 'aal1',
     amr: session.amr,
