@@ -127,9 +127,12 @@ export function DivinationScreen({ locale }: { locale: string }) {
     (lines: number[], original: HexagramFigure, changed: HexagramFigure | null, changing: number[]) => {
       const record = buildCastRecord({ lines, original, changed, changing, question, topic, topicLabel });
       currentRecordId.current = record.id;
+      // The cast is in the local history before the backend hears of it, so the result link carries its
+      // id at once: a save that fails here is made good by the result screen's next save of that id.
+      setSavedRecordId(record.id);
       addToHistory(record)
         .then((id) => {
-          if (currentRecordId.current === record.id) setSavedRecordId(id);
+          if (currentRecordId.current === record.id && id !== record.id) setSavedRecordId(id);
         })
         .catch((error: unknown) => console.error("Failed to auto-save history:", error));
     },
