@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildRecordRow, type DivinationRecord } from "./records-service";
 import { createDivinationStore, HISTORY_LIMIT, withRecord } from "./divination-store";
+import { readStoredHistory } from "./stored-history";
+import { sampleRecord } from "./test-record";
 
 class MemoryStorage {
   data = new Map<string, string>();
@@ -9,24 +11,7 @@ class MemoryStorage {
   removeItem = (k: string) => void this.data.delete(k);
 }
 
-function record(id: string, extra: Partial<DivinationRecord> = {}): DivinationRecord {
-  return {
-    id,
-    question: "q",
-    topic: "love",
-    lines: [7, 8, 9, 6, 7, 8],
-    original_hexagram_id: "jiji",
-    changed_hexagram_id: "zhun",
-    changing_lines: [3, 4],
-    ai_interpretation: "",
-    notes: "",
-    tags: [],
-    is_public: true,
-    created_at: "2026-01-01T00:00:00.000Z",
-    updated_at: "2026-01-01T00:00:00.000Z",
-    ...extra,
-  };
-}
+const record = sampleRecord;
 
 let storage: MemoryStorage;
 beforeEach(() => {
@@ -90,5 +75,47 @@ describe("the saved row", () => {
     expect(row.created_at).toBe("2026-01-01T00:00:00.000Z");
     expect(row).not.toHaveProperty("follow_up_conversations");
     expect(row).not.toHaveProperty("follow_up_suggested_questions");
+  });
+});
+
+describe("the stored history read back", () => {
+  const stored = (history: unknown, version: unknown = 0) => JSON.stringify({ state: { history }, version });
+
+  it.each([
+    ["a history of null entries", stored([null]), []],
+    ["a history that is text", stored("x"), []],
+    ["text that is not JSON", "{", []],
+    ["no state", JSON.stringify({ version: 0 }), []],
+    ["a mix of damaged and sound entries", stored([null, record("a"), { id: "b" }, record("c")]), ["a", "c"]],
+  ])("%s gives the sound entries only", (_, text, ids) => {
+    expect(readStoredHistory(text).history.map((r) => r.id)).toEqual(ids);
+    storage.setItem("divination-storage", text);
+    expect(createDivinationStore(vi.fn(async () => null)).getState().history.map((r) => r.id)).toEqual(ids);
+  });
+
+  it("takes the readable entries of another version and keeps its copy before writing ours", async () => {
+    const text = stored([record("old1"), { id: "old2", lines: "unknown form" }, record("old3")], 3);
+    storage.setItem("divination-storage", text);
+    const store = createDivinationStore(vi.fn(async () => null));
+    expect(store.getState().history.map((r) => r.id)).toEqual(["old1", "old3"]);
+    await store.getState().addToHistory(record("new"));
+    expect(storage.getItem("divination-storage:v3")).toBe(text);
+    const ours = JSON.parse(storage.getItem("divination-storage")!);
+    expect(ours.version).toBe(0);
+    expect(ours.state.history.map((r: DivinationRecord) => r.id)).toEqual(["new", "old1", "old3"]);
+  });
+
+  it("writes nothing over another version's copy that could not be kept aside", async () => {
+    const text = stored([record("old")], 2);
+    storage.setItem("divination-storage", text);
+    const setItem = storage.setItem;
+    storage.setItem = (k, v) => {
+      if (k !== "divination-storage") throw new Error("quota");
+      setItem(k, v);
+    };
+    const store = createDivinationStore(vi.fn(async () => null));
+    await store.getState().addToHistory(record("new"));
+    expect(store.getState().history.map((r) => r.id)).toEqual(["new", "old"]);
+    expect(storage.getItem("divination-storage")).toBe(text);
   });
 });

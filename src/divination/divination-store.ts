@@ -1,15 +1,18 @@
 "use client";
 
 import { create } from "zustand";
-import { createJSONStorage, persist } from "zustand/middleware";
+import { persist, type PersistStorage, type StorageValue } from "zustand/middleware";
 import { saveDivinationRecord, type DivinationRecord } from "./records-service";
+import { foreignCopyKey, HISTORY_LIMIT, HISTORY_STORAGE_KEY, HISTORY_VERSION, readStoredHistory } from "./stored-history";
 
-export const HISTORY_LIMIT = 100;
+export { HISTORY_LIMIT };
 
 export interface DivinationState {
   history: DivinationRecord[];
   addToHistory: (record: DivinationRecord) => Promise<string>;
 }
+
+type Persisted = Pick<DivinationState, "history">;
 
 /** The history with the record put in: replaced in place when known, else first, at most 100. */
 export function withRecord(history: readonly DivinationRecord[], record: DivinationRecord): DivinationRecord[] {
@@ -22,7 +25,58 @@ export function withRecord(history: readonly DivinationRecord[], record: Divinat
   return [record, ...history].slice(0, HISTORY_LIMIT);
 }
 
-export function createDivinationStore(save: typeof saveDivinationRecord = saveDivinationRecord) {
+function browserStorage(): Storage | null {
+  try {
+    return typeof localStorage === "undefined" ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Local storage read through the record validator. A copy written under another version is kept
+ * under its own key before ours is written; when that cannot be done, ours is not written at all.
+ */
+export function historyStorage(getStorage: () => Storage | null = browserStorage): PersistStorage<Persisted> {
+  let mayWrite = true;
+  return {
+    getItem: (name) => {
+      const storage = getStorage();
+      let text: string | null = null;
+      try {
+        text = storage?.getItem(name) ?? null;
+      } catch {
+        return null;
+      }
+      const { history, foreignVersion } = readStoredHistory(text);
+      if (foreignVersion !== null && storage && text) {
+        try {
+          storage.setItem(foreignCopyKey(foreignVersion), text);
+        } catch {
+          mayWrite = false;
+        }
+      }
+      return { state: { history }, version: HISTORY_VERSION };
+    },
+    setItem: (name, value: StorageValue<Persisted>) => {
+      if (!mayWrite) return;
+      try {
+        getStorage()?.setItem(name, JSON.stringify(value));
+      } catch {
+        // A full or unavailable storage leaves the history in memory for this run.
+      }
+    },
+    removeItem: (name) => {
+      try {
+        getStorage()?.removeItem(name);
+      } catch {
+        // nothing to remove
+      }
+    },
+  };
+}
+
+export function createDivinationStore(save: typeof saveDivinationRecord = saveDivinationRecord, getStorage?: () => Storage | null) {
   return create<DivinationState>()(
     persist(
       (set, get) => ({
@@ -39,9 +93,9 @@ export function createDivinationStore(save: typeof saveDivinationRecord = saveDi
         },
       }),
       {
-        name: "divination-storage",
-        version: 0,
-        storage: createJSONStorage(() => localStorage),
+        name: HISTORY_STORAGE_KEY,
+        version: HISTORY_VERSION,
+        storage: historyStorage(getStorage),
         partialize: (state) => ({ history: state.history }),
       },
     ),

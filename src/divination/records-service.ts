@@ -1,6 +1,7 @@
 // The divination records table: the four operations the screens use.
 import { getSupabase } from "@/accounts/backend-client";
 import type { ConversationMessage } from "@/interpretation/interpretation-types";
+import { readDivinationRecord, readDivinationRecords } from "./record-shape";
 import type { TopicKey } from "./topics";
 
 export type { ConversationMessage };
@@ -90,7 +91,9 @@ export async function getDivinationRecordById(id: string): Promise<DivinationRec
     const client = await getSupabase();
     const { data, error } = await client.from(TABLE).select("*").eq("id", id).single();
     if (error) throw error;
-    return data as DivinationRecord;
+    const record = readDivinationRecord(data);
+    if (!record) throw new Error("the stored record cannot be read");
+    return record;
   } catch (error) {
     console.error("Error fetching record by ID:", error);
     return null;
@@ -105,7 +108,7 @@ export async function getDivinationRecords(): Promise<DivinationRecord[]> {
     if (!user) return [];
     const { data, error } = await client.from(TABLE).select("*").eq("user_id", user.id).order("created_at", { ascending: false });
     if (error) throw error;
-    return (data ?? []) as DivinationRecord[];
+    return readDivinationRecords(data);
   } catch (error) {
     console.error("Error fetching records:", error);
     return [];

@@ -1,0 +1,68 @@
+// Reading a divination record back from local storage or from the backend. A record that cannot be
+// shown (no id, no six lines, no hexagram) is refused whole; damaged optional fields are read as
+// their empty value, so one odd field never costs the user the cast.
+import { getChangingLinePositions } from "@/core/casting";
+import { readConversation, readSuggestedQuestions } from "@/interpretation/conversation-shape";
+import type { DivinationRecord } from "./records-service";
+
+const LINE_VALUES = new Set([6, 7, 8, 9]);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown, fallback = ""): string => (typeof value === "string" ? value : fallback);
+
+function readLines(value: unknown): number[] | null {
+  if (!Array.isArray(value) || value.length !== 6) return null;
+  return value.every((v) => LINE_VALUES.has(v as number)) ? (value as number[]) : null;
+}
+
+function readChanging(value: unknown, lines: number[]): number[] {
+  if (Array.isArray(value) && value.every((p) => Number.isInteger(p) && p >= 1 && p <= 6)) return value as number[];
+  return getChangingLinePositions(lines);
+}
+
+export function readDivinationRecord(value: unknown): DivinationRecord | null {
+  if (!isRecord(value)) return null;
+  const id = value.id;
+  const original = value.original_hexagram_id;
+  const lines = readLines(value.lines);
+  if (typeof id !== "string" || id === "" || typeof original !== "string" || original === "" || !lines) return null;
+  const record: DivinationRecord = {
+    id,
+    question: text(value.question),
+    lines,
+    original_hexagram_id: original,
+    changed_hexagram_id: typeof value.changed_hexagram_id === "string" && value.changed_hexagram_id !== "" ? value.changed_hexagram_id : null,
+    changing_lines: readChanging(value.changing_lines, lines),
+    ai_interpretation: text(value.ai_interpretation),
+    notes: text(value.notes),
+    tags: Array.isArray(value.tags) ? value.tags.filter((t): t is string => typeof t === "string") : [],
+    is_public: typeof value.is_public === "boolean" ? value.is_public : true,
+    created_at: text(value.created_at),
+    updated_at: text(value.updated_at),
+  };
+  // Absent stays absent: a later save leaves unsent columns as they are stored.
+  if (typeof value.user_id === "string") record.user_id = value.user_id;
+  if (typeof value.topic === "string") record.topic = value.topic;
+  if (value.follow_up_conversations !== undefined) record.follow_up_conversations = readConversation(value.follow_up_conversations);
+  if (value.follow_up_suggested_questions !== undefined) {
+    record.follow_up_suggested_questions = readSuggestedQuestions(value.follow_up_suggested_questions);
+  }
+  return record;
+}
+
+/** The readable records of a stored list, first of each id kept; anything but a list gives none. */
+export function readDivinationRecords(value: unknown): DivinationRecord[] {
+  if (!Array.isArray(value)) return [];
+  const seen = new Set<string>();
+  const out: DivinationRecord[] = [];
+  for (const item of value) {
+    const record = readDivinationRecord(item);
+    if (!record || seen.has(record.id)) continue;
+    seen.add(record.id);
+    out.push(record);
+  }
+  return out;
+}
