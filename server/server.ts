@@ -13,7 +13,17 @@ import { settingsFromEnv, type Settings } from './config';
 import { loadCatalog } from './db/catalog';
 import { openDatabase } from './db/open';
 import { loadInterpretHandler, serveFunction } from './functions';
-import { applyHeaders, corsHeaders, parseJsonBody, readBody, send, sendJson, type RequestContext } from './http/http';
+import {
+  applyHeaders,
+  BodyTooLargeError,
+  corsHeaders,
+  parseJsonBody,
+  readBody,
+  send,
+  sendJson,
+  trimTrailingSlashes,
+  type RequestContext,
+} from './http/http';
 import { Mailer } from './mail/mailer';
 import { mailboxPage } from './mail/mailbox-page';
 import { RestService } from './rest/rest-service';
@@ -187,7 +197,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       if (path === '/auth/v1' || path.startsWith('/auth/v1/')) return auth.handle(ctx, path.slice('/auth/v1'.length) || '/');
       if (path === '/rest/v1' || path.startsWith('/rest/v1/')) return rest.handle(ctx, path.slice('/rest/v1'.length) || '/');
       if (path.startsWith('/functions/v1/')) {
-        return serveFunction(ctx, path.slice('/functions/v1/'.length).replace(/\/+$/, ''), interpret, signer, siteUrl, warn);
+        return serveFunction(ctx, trimTrailingSlashes(path.slice('/functions/v1/'.length)), interpret, signer, siteUrl, warn);
       }
       if (path === '/health') {
         if (method !== 'GET' && method !== 'HEAD') return sendJson(ctx, 405, { error: 'Use GET' });
@@ -201,7 +211,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       if (path === '/test/echo') {
         if (method !== 'POST') return sendJson(ctx, 405, { error: 'Use POST with a JSON body' });
         const parsed = parseJsonBody(await readBody(ctx.req, ctx.maxBodyBytes));
-        if (!parsed.ok || parsed.value === undefined) return sendJson(ctx, 400, { error: 'The body must be JSON' });
+        if (!parsed.ok) return sendJson(ctx, 400, { error: `The body must be JSON: ${parsed.message}` });
+        if (parsed.value === undefined) return sendJson(ctx, 400, { error: 'The body must be JSON' });
         return sendJson(ctx, 200, parsed.value);
       }
       if (standin && path.startsWith(`${STANDIN_PATH}/`)) return standin.handle(ctx, path);
@@ -266,7 +277,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         return;
       }
       route(ctx, rawQuery).catch((error: unknown) => {
-        warn(`Request failed: ${method} ${rawPath}`, error);
+        if (error instanceof BodyTooLargeError && !res.headersSent) {
+          sendJson(ctx, 413, { code: 'request_too_large', message: `The body may hold at most ${error.limit} bytes` });
+          return;
+        }
+        warn(`Request failed: ${method} ${rawPath.slice(0, 300)}`, error);
         if (!res.headersSent) sendJson(ctx, 500, { code: 'internal_error', message: 'Internal server error' });
         else res.destroy();
       });

@@ -1,12 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import { parseJsonBody, readBody, send, sendJson, type RequestContext } from '../http/http';
 import { hashNonce, STANDIN_PATH, standinSubject, type AppleProvider } from './apple';
+import { isEmailAddress } from './email-address';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The stand-in's forms and requests are a few short fields: anything larger is refused (413). */
+const STANDIN_BODY_MAX_BYTES = 8 * 1024;
+const NAME_MAX_LENGTH = 100;
 
 const STYLE = `body{font-family:-apple-system,system-ui,sans-serif;background:#f5f5f7;color:#1d1d1f;margin:0;display:grid;place-items:center;min-height:100vh}
 main{background:#fff;border-radius:18px;box-shadow:0 4px 24px rgba(0,0,0,.08);padding:2.5rem;width:min(24rem,90vw);text-align:center}
@@ -86,7 +89,7 @@ export class AppleStandin {
   }
 
   private async consent(ctx: RequestContext) {
-    const form = new URLSearchParams((await readBody(ctx.req, ctx.maxBodyBytes)).toString('utf8'));
+    const form = new URLSearchParams((await readBody(ctx.req, Math.min(ctx.maxBodyBytes, STANDIN_BODY_MAX_BYTES))).toString('utf8'));
     const clientId = form.get('client_id');
     const redirectUri = form.get('redirect_uri');
     const problem = this.checkClient(clientId, redirectUri);
@@ -100,10 +103,13 @@ export class AppleStandin {
       fields = { error: 'user_cancelled_authorize', state };
     } else {
       const email = (form.get('email') ?? '').trim().toLowerCase();
-      if (!EMAIL_PATTERN.test(email)) {
+      if (!isEmailAddress(email)) {
         return page(ctx, 400, 'Sign in with Apple', '<h1>Sign-in failed</h1><p>Enter an e-mail address.</p>', plainCsp);
       }
       const name = (form.get('name') ?? '').trim();
+      if (name.length > NAME_MAX_LENGTH) {
+        return page(ctx, 400, 'Sign in with Apple', '<h1>Sign-in failed</h1><p>Enter a shorter name.</p>', plainCsp);
+      }
       const nonce = form.get('nonce') || null;
       const code = this.apple.issueStandinCode({ email, name }, clientId, redirectUri, nonce ? hashNonce(nonce) : null);
       const [firstName, ...others] = name.split(/\s+/).filter(Boolean);
@@ -129,9 +135,9 @@ export class AppleStandin {
 
   /** What the phone's native sign-in would hand the app: an identity token and its raw nonce. */
   private async idToken(ctx: RequestContext) {
-    const parsed = parseJsonBody(await readBody(ctx.req, ctx.maxBodyBytes));
+    const parsed = parseJsonBody(await readBody(ctx.req, Math.min(ctx.maxBodyBytes, STANDIN_BODY_MAX_BYTES)));
     const body = (parsed.ok && parsed.value && typeof parsed.value === 'object' ? parsed.value : {}) as Record<string, unknown>;
-    const email = typeof body.email === 'string' && EMAIL_PATTERN.test(body.email.trim()) ? body.email.trim().toLowerCase() : 'apple.tester@example.test';
+    const email = typeof body.email === 'string' && isEmailAddress(body.email.trim()) ? body.email.trim().toLowerCase() : 'apple.tester@example.test';
     const nonce = typeof body.nonce === 'string' ? body.nonce : randomBytes(16).toString('hex');
     const audience = typeof body.audience === 'string' ? body.audience : undefined;
     const expiresIn = typeof body.expiresInSeconds === 'number' ? body.expiresInSeconds : undefined;

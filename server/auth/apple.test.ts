@@ -178,3 +178,37 @@ describe('ID-token sign-in', () => {
     expect((await response.json()).code).toBe('email_exists');
   });
 });
+
+describe('long fields', () => {
+  it('answers a 128 KB address at once and never holds up other requests', async () => {
+    // an address that makes a backtracking pattern try every dot against every later position
+    const email = `a@${'a.'.repeat(64 * 1024)}@`;
+    const started = performance.now();
+    const attacks = [
+      fetch(`${server.url}/__dev/apple/id-token`, { method: 'POST', body: JSON.stringify({ email }) }),
+      fetch(`${server.url}/__dev/apple/consent`, {
+        method: 'POST',
+        body: new URLSearchParams({ client_id: 'local.lantoru.web', redirect_uri: `${server.url}/auth/v1/callback`, email, action: 'continue' }),
+      }),
+    ];
+    const health = await fetch(`${server.url}/health`);
+    expect(health.status).toBe(200);
+    expect((await Promise.all(attacks)).map((r) => r.status)).toEqual([413, 413]);
+    // the old pattern took seconds for one such address
+    expect(performance.now() - started).toBeLessThan(2000);
+  });
+
+  it('refuses a long address or name within the size limit with a 400 page, and no code', async () => {
+    const consent = (fields: Record<string, string>) =>
+      fetch(`${server.url}/__dev/apple/consent`, {
+        method: 'POST',
+        body: new URLSearchParams({ client_id: 'local.lantoru.web', redirect_uri: `${server.url}/auth/v1/callback`, action: 'continue', ...fields }),
+      });
+    const cases: Record<string, string>[] = [{ email: `${'a'.repeat(300)}@example.test` }, { email: 'long.name@example.test', name: 'N'.repeat(101) }];
+    for (const fields of cases) {
+      const response = await consent(fields);
+      expect(response.status).toBe(400);
+      expect(await response.text()).not.toContain('name="code"');
+    }
+  });
+});

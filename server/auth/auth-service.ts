@@ -14,6 +14,7 @@ import {
 import type { Mailer } from '../mail/mailer';
 import { renderMail, type MailKind } from '../mail/templates';
 import { hashNonce, type AppleProvider } from './apple';
+import { isEmailAddress } from './email-address';
 import {
   API_VERSION_HEADERS,
   AuthFailure,
@@ -62,7 +63,6 @@ export interface AuthDeps {
   warn: (message: string, error?: unknown) => void;
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const FLOW_CODE_LIFETIME_MS = 300 * 1000;
 const OAUTH_FLOW_LIFETIME_MS = 10 * 60 * 1000;
 const TOKEN_LIFETIME_MS: Record<OneTimeTokenRow['token_type'], number> = {
@@ -102,7 +102,7 @@ function normalizeEmail(raw: string | null): string | null {
 }
 
 function checkEmail(email: string) {
-  if (email.length > 255 || !EMAIL_PATTERN.test(email)) {
+  if (!isEmailAddress(email)) {
     throw validation('Unable to validate email address: invalid format');
   }
 }

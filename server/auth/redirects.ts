@@ -1,3 +1,5 @@
+import { trimTrailingSlashes } from '../http/http';
+
 export const APP_SCHEME = 'lantoru:';
 export const LOCALES = ['zh', 'en', 'ja', 'ko'] as const;
 export type MailLocale = (typeof LOCALES)[number];
@@ -5,13 +7,6 @@ export type MailLocale = (typeof LOCALES)[number];
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 /** The app's own return addresses on its scheme (lantoru://auth/<path>); nothing else there takes tokens. */
 const APP_RETURN_PATHS = new Set(['/callback', '/reset-password']);
-
-/** The text without its trailing slashes (a loop: a /\/+$/ pattern is quadratic on long runs of slashes). */
-export function trimTrailingSlashes(text: string): string {
-  let end = text.length;
-  while (end > 0 && text.charCodeAt(end - 1) === 47) end--;
-  return text.slice(0, end);
-}
 
 function parse(raw: string): URL | null {
   try {

@@ -144,6 +144,13 @@ export function redirect(ctx: RequestContext, status: number, location: string) 
   send(ctx, status, null, { Location: location });
 }
 
+/** The text without its trailing slashes (a loop: a /\/+$/ pattern is quadratic on long runs of slashes). */
+export function trimTrailingSlashes(text: string): string {
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) === 0x2f) end--;
+  return text.slice(0, end);
+}
+
 export function bearerToken(req: IncomingMessage): string | null {
   const header = req.headers.authorization;
   if (typeof header !== 'string') return null;
@@ -151,10 +158,39 @@ export function bearerToken(req: IncomingMessage): string | null {
   return match ? match[1] : null;
 }
 
-/** Parses a JSON request body; an empty body is undefined. */
+/** Deepest nesting of arrays and objects a request body may have. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether JSON text nests arrays and objects more than max deep (one linear pass, strings skipped). */
+function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x7b || c === 0x5b) {
+      if (++depth > max) return true;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+    }
+  }
+  return false;
+}
+
+/**
+ * Parses a JSON request body; an empty body is undefined. Bodies nested deeper than
+ * MAX_JSON_DEPTH are refused before parsing: serialising such a value again overflows the stack.
+ */
 export function parseJsonBody(body: Buffer): { ok: true; value: unknown } | { ok: false; message: string } {
   const text = body.toString('utf8');
   if (text.trim() === '') return { ok: true, value: undefined };
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+    return { ok: false, message: `JSON nested more than ${MAX_JSON_DEPTH} levels deep` };
+  }
   try {
     return { ok: true, value: JSON.parse(text) };
   } catch (error) {

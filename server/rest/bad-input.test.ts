@@ -32,6 +32,8 @@ interface BadCase {
 }
 
 const json = { 'Content-Type': 'application/json' };
+/** JSON nested 5,000 deep: parsing it is fine, serialising it again overflows the stack. */
+const deep = (inner: string) => `${'['.repeat(5000)}${inner}${']'.repeat(5000)}`;
 
 function cases(): BadCase[] {
   const record = sampleRecord(alice.id);
@@ -83,6 +85,13 @@ function cases(): BadCase[] {
     { name: 'function: a forged JWT', path: '/functions/v1/interpret-divination', init: { method: 'POST', headers: json, body: '{}', token: 'a.b.c' }, status: 401 },
     { name: 'function: an unknown one', path: '/functions/v1/other', init: { method: 'POST', headers: json, body: '{}' }, status: 404 },
     { name: 'echo: not JSON', path: '/test/echo', init: { method: 'POST', headers: json, body: 'hello' }, status: 400 },
+    { name: 'JSON nested 5,000 deep as the row', path: '/rest/v1/divination_records', init: { method: 'POST', headers: json, body: deep('1') }, status: 400, code: 'PGRST102' },
+    { name: 'JSON nested 5,000 deep in a column', path: '/rest/v1/divination_records', init: { method: 'POST', headers: json, body: `${JSON.stringify(record).slice(0, -1)},"follow_up_conversations":${deep('0')}}` }, status: 400, code: 'PGRST102' },
+    { name: 'JSON nested 5,000 deep as RPC arguments', path: '/rest/v1/rpc/get_shared_divination_record', init: { method: 'POST', headers: json, body: `{"record_id":${deep('')}}` }, status: 400, code: 'PGRST102' },
+    { name: 'auth: JSON nested 5,000 deep', path: '/auth/v1/signup', init: { method: 'POST', headers: json, body: `{"email":"a@b.co","data":${deep('')}}` }, status: 400, code: 'bad_json' },
+    { name: 'echo: JSON nested 5,000 deep', path: '/test/echo', init: { method: 'POST', headers: json, body: deep('') }, status: 400 },
+    { name: 'echo: a body over the limit', path: '/test/echo', init: { method: 'POST', headers: json, body: JSON.stringify({ text: 'x'.repeat(100 * 1024) }) }, status: 413 },
+    { name: 'stand-in: a body over its limit', path: '/__dev/apple/id-token', init: { method: 'POST', headers: json, body: JSON.stringify({ email: 'x'.repeat(20 * 1024) }) }, status: 413 },
   ];
 }
 
