@@ -28,7 +28,7 @@ for (const [locale, set, xu] of sets) {
   }
   // Page texts of the locales not yet brought within the lengths are reported, not failed.
   const seo = checkSeo(locale, set);
-  if (!["en", "zh"].includes(locale)) {
+  if (!["en", "zh", "ja"].includes(locale)) {
     for (const e of seo.errors) console.info(`  to do: ${e}`);
     seo.errors = [];
   }

@@ -208,7 +208,7 @@ export interface StockPhrase {
 export const STOCK_PHRASES: Record<string, readonly StockPhrase[]> = {
   zh: [{ phrase: "对今天的读者来说", max: 3 }],
   en: [],
-  ja: [],
+  ja: [{ phrase: "今の私たちにとって", max: 3 }],
   ko: [],
 };
 
