@@ -26,12 +26,7 @@ for (const [locale, set, xu] of sets) {
   for (const [field, { filled: n, of }] of Object.entries(filled)) {
     console.info(`  ${field.padEnd(22)} ${String(n).padStart(2)}/${of}${n === of ? "" : "  (incomplete)"}`);
   }
-  // Page texts of the locales not yet brought within the lengths are reported, not failed.
   const seo = checkSeo(locale, set);
-  if (!["en", "zh", "ja"].includes(locale)) {
-    for (const e of seo.errors) console.info(`  to do: ${e}`);
-    seo.errors = [];
-  }
   const limits = seoLimits(locale);
   console.info(`  page title, longest     ${seo.longest.title} of ${limits.title} characters`);
   console.info(`  page description, longest ${seo.longest.description} of ${limits.description} characters`);

@@ -207,9 +207,9 @@ export interface StockPhrase {
 /** Set phrases a writer falls back on; each may recur only so often in a locale's explanations. */
 export const STOCK_PHRASES: Record<string, readonly StockPhrase[]> = {
   zh: [{ phrase: "对今天的读者来说", max: 3 }],
-  en: [],
+  en: [{ phrase: "For a reader", max: 3 }],
   ja: [{ phrase: "今の私たちにとって", max: 3 }],
-  ko: [],
+  ko: [{ phrase: "오늘의 독자에게", max: 3 }],
 };
 
 export interface StockResult {
