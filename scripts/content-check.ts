@@ -1,7 +1,7 @@
 // Prints how many records of each locale fill each field, and fails on data that breaks its form.
-import { checkGlossary, checkLocale, checkSeo, checkStockPhrases, seoLimits } from "../supabase/functions/_shared/content/check";
+import { checkGlossary, checkLocale, checkPronouns, checkSeo, checkStockPhrases, seoLimits } from "../supabase/functions/_shared/content/check";
 import { englishContent } from "../supabase/functions/_shared/content/en";
-import { englishGlossary } from "../supabase/functions/_shared/content/en/glossary";
+import { englishGlossary, namedMen } from "../supabase/functions/_shared/content/en/glossary";
 import { verasenNames } from "../supabase/functions/_shared/content/en/names";
 import { xuGua as enXu } from "../supabase/functions/_shared/content/en/xugua";
 import { records as ja } from "../supabase/functions/_shared/content/ja";
@@ -39,7 +39,9 @@ for (const [locale, set, xu] of sets) {
       console.info(`    ${term.source.padEnd(4, "\u3000")} "${term.rendering}" ${glossary.uses[term.source]}`);
     }
   }
-  const all = [...errors, ...seo.errors, ...stock.errors, ...glossary.errors];
+  const pronouns = locale === "en" ? checkPronouns(locale, set, namedMen) : { errors: [], named: 0 };
+  if (locale === "en") console.info(`  he/his/him: ${pronouns.named} sentences, all about men the texts name; ${pronouns.errors.length} about anyone else`);
+  const all = [...errors, ...seo.errors, ...stock.errors, ...glossary.errors, ...pronouns.errors];
   for (const e of all) console.error(`  error: ${e}`);
   failures += all.length;
 }

@@ -149,6 +149,28 @@ export function checkGlossary(
   return { errors, uses };
 }
 
+const GENDERED = /(?<!Shi )\b(he|his|him|himself)\b/i;
+
+/** Sentences that speak of someone as "he" without naming one of `namedMen`. */
+export function checkPronouns(
+  locale: string,
+  set: Record<string, PartialContentRecord>,
+  namedMen: readonly string[],
+): { errors: string[]; named: number } {
+  const errors: string[] = [];
+  let named = 0;
+  for (const [id, rec] of Object.entries(set)) {
+    for (const [path, text] of stringsOf(rec, "")) {
+      for (const sentence of text.split(/(?<=[.!?])\s+/)) {
+        if (!GENDERED.test(sentence)) continue;
+        if (namedMen.some((m) => sentence.includes(m))) named++;
+        else errors.push(`${locale}/${id}: ${path} says "${GENDERED.exec(sentence)?.[0]}" of someone unnamed: "${sentence}"`);
+      }
+    }
+  }
+  return { errors, named };
+}
+
 /** Page-text lengths in characters: Latin script, and Chinese, Japanese and Korean. */
 export const SEO_LIMITS = {
   latin: { title: 60, description: 155 },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { hexagramFigures } from "../hexagram-index.ts";
-import { checkGlossary, checkLocale, checkSeo, checkStockPhrases, lineLabel } from "./check.ts";
-import { englishGlossary } from "./en/glossary.ts";
+import { checkGlossary, checkLocale, checkPronouns, checkSeo, checkStockPhrases, lineLabel } from "./check.ts";
+import { englishGlossary, namedMen } from "./en/glossary.ts";
 import { englishContent } from "./en/index.ts";
 import { xuGua as enXu } from "./en/xugua.ts";
 import { baseContent } from "./zh/index.ts";
@@ -100,5 +100,16 @@ describe("voice checks", () => {
 describe("the English set's voice", () => {
   it("uses the glossary's renderings only", () => {
     expect(checkGlossary("en", englishContent, englishGlossary).errors).toEqual([]);
+  });
+
+  it("says he only of a man the texts name", () => {
+    const set = {
+      qian: { vernacular: { guaCi: "King Wen kept his counsel. The noble person keeps his word. Shi He bites through." } },
+    };
+    expect(checkPronouns("en", set, namedMen)).toEqual({
+      named: 1,
+      errors: ['en/qian: vernacular.guaCi says "his" of someone unnamed: "The noble person keeps his word."'],
+    });
+    expect(checkPronouns("en", englishContent, namedMen).errors).toEqual([]);
   });
 });

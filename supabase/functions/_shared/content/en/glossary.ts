@@ -31,3 +31,9 @@ export const englishGlossary: readonly GlossaryTerm[] = [
   { source: "吝", rendering: "humiliation", avoid: [], scope: "original" },
   { source: "利涉大川", rendering: "cross the great river", avoid: ["great stream", "great water"], scope: "original" },
 ];
+
+/**
+ * Men the texts name or cast in a man's role. A sentence may say "he", "his" or "him" only about one
+ * of them; anyone else, the noble person, the traveller, a line, is spoken of without a gendered pronoun.
+ */
+export const namedMen: readonly string[] = ["King Wen", "Di Yi", "Viscount", "the man", "eldest son"];

@@ -30,7 +30,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Nine in the second place says: A dragon appears in the field. It is fitting to see the great person. What does this mean? The Master said: It is one who has the virtue of a dragon and stands correct and central. Such a one is truthful in everyday speech and careful in everyday conduct, guards against what is crooked and keeps sincerity alive, does good in the world without boasting of it, and with broad virtue transforms others. The Changes says: A dragon appears in the field; it is fitting to see the great person. This is the virtue of a ruler.\n\n" +
         "Nine in the third place says: All day long the noble person is active and untiring, and at nightfall still wary, as if in danger. Danger, but no blame. What does this mean? The Master said: The noble person advances in virtue and cultivates the work. Loyalty and good faith are the means to advance in virtue; to choose words with care and ground them in sincerity is the means to abide in the work. Knowing where to arrive and arriving there, one can share in grasping the first signs of things; knowing where to end and ending there, one can share in preserving what is right. So such a person is not proud in a high position and not anxious in a low one. Thus, active and untiring, wary as the time requires, even in danger there is no blame.\n\n" +
         "Nine in the fourth place says: Perhaps it leaps up; perhaps it stays in the deep. No blame. What does this mean? The Master said: Rising or sinking without fixed rule, it is not for any crooked purpose; advancing or withdrawing without constancy, it does not leave its fellows. The noble person advances in virtue and cultivates the work, wishing to be ready when the time comes. Therefore there is no blame.\n\n" +
-        "Nine in the fifth place says: A flying dragon in the heavens. It is fitting to see the great person. What does this mean? The Master said: Like sounds answer one another; like energies seek one another. Water flows toward the wet; fire goes toward the dry. Clouds follow the dragon; wind follows the tiger. When the sage arises, all things look up to him. What is rooted in heaven draws close to what is above; what is rooted in earth draws close to what is below. So each follows its own kind.\n\n" +
+        "Nine in the fifth place says: A flying dragon in the heavens. It is fitting to see the great person. What does this mean? The Master said: Like sounds answer one another; like energies seek one another. Water flows toward the wet; fire goes toward the dry. Clouds follow the dragon; wind follows the tiger. When the sage arises, all things look up. What is rooted in heaven draws close to what is above; what is rooted in earth draws close to what is below. So each follows its own kind.\n\n" +
         "Nine at the top says: A dragon that has gone too high will have regret. What does this mean? The Master said: Honoured but without a true position, high but without a people, with worthy people in lower places who give no support: therefore any movement brings regret.\n\n" +
         "A hidden dragon, do not act: it is below. A dragon appears in the field: the time lets it rest there. Active and untiring all day long: it goes about its work. Perhaps it leaps up, perhaps it stays in the deep: it tests itself. A flying dragon in the heavens: it governs from above. A dragon gone too high will have regret: the calamity of going to the end. The origin of the Creative uses the nines: the world is well governed.\n\n" +
         "A hidden dragon, do not act: the yang energy lies hidden and stored. A dragon appears in the field: all under heaven grows bright with culture. Active and untiring all day long: it moves together with the time. Perhaps it leaps up, perhaps it stays in the deep: the way of the Creative is about to change. A flying dragon in the heavens: it takes its place in the virtue of heaven. A dragon gone too high will have regret: it reaches the extreme along with the time. The origin of the Creative uses the nines: here the law of heaven is seen.\n\n" +
@@ -112,7 +112,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
       wenYan:
         "The Receptive is utterly soft, yet in motion it is firm; utterly still, yet its virtue is square. By coming after it finds a master and keeps to what is constant. It embraces the ten thousand things, and its transforming power shines. How yielding is the way of the Receptive! It receives heaven and moves with the seasons.\n\n" +
-        "A house that heaps up goodness will surely have blessings to spare; a house that heaps up what is not good will surely have misfortune to spare. When a minister murders his lord or a son murders his father, the cause does not lie in a single morning or evening. It has come about little by little, because what should have been discerned early was not discerned. The Changes says: Treading on frost; solid ice is coming. This speaks of things following their course.\n\n" +
+        "A house that heaps up goodness will surely have blessings to spare; a house that heaps up what is not good will surely have misfortune to spare. When a minister murders a lord or a child murders a parent, the cause does not lie in a single morning or evening. It has come about little by little, because what should have been discerned early was not discerned. The Changes says: Treading on frost; solid ice is coming. This speaks of things following their course.\n\n" +
         "Straight means correct; square means right. The noble person makes the inner life straight through reverence and makes outward conduct square through rightness. When reverence and rightness are established, virtue is not alone. Straight, square, great; without practice nothing fails to benefit: then one has no doubt about what one does.\n\n" +
         "Though yin has beauty, it holds it within and serves the king's affairs, not daring to claim the achievement. This is the way of earth, the way of a wife, the way of a minister. The way of earth claims no achievement, but acting in another's stead it carries things through to the end.\n\n" +
         "When heaven and earth change and transform, plants and trees flourish; when heaven and earth are closed off, worthy people withdraw. The Changes says: A sack tied shut; no blame, no praise. This speaks of caution.\n\n" +
@@ -145,7 +145,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
       wenYan:
         "The Wen Yan for the Receptive begins by showing that Earth's yielding is not weakness. Utterly soft, it is firm when it moves; utterly still, it is square and dependable. By following Heaven it gains a master and a steady course, and by holding all things within itself it lets them grow bright. Its way is to receive and to move with the seasons.\n\n" +
-        "The frost of the first line becomes a lesson about consequences. Families that keep doing good build up blessings for those who come after; families that keep doing wrong build up disaster. Even the worst crimes, a minister killing his lord or a son his father, grow from causes that gathered for a long time and were not dealt with while they were small.\n\n" +
+        "The frost of the first line becomes a lesson about consequences. Families that keep doing good build up blessings for those who come after; families that keep doing wrong build up disaster. Even the worst crimes, a minister killing a lord or a child a parent, grow from causes that gathered for a long time and were not dealt with while they were small.\n\n" +
         "The straightness and squareness of the second line are read as inner reverence and outer rightness. A person who is upright within and fair in action is never isolated, and need not doubt the course they take.\n\n" +
         "The third line shows the beauty of yin kept within and offered in service without claiming the credit. The text calls this the way of earth, of a wife and of a minister: earth does not finish things in its own name, but it carries them through to the end on heaven's behalf.\n\n" +
         "The tied sack of the fourth line belongs to times when heaven and earth no longer communicate and worthy people withdraw from public life. Then caution is wisdom.\n\n" +
@@ -365,19 +365,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       xiangCi: "Within the earth there is water: the Army. Thus the noble person embraces the people and nurtures the multitude.",
       yaoCi: [
         "Six at the beginning: The army sets out according to its rules. If these are not good, misfortune.",
-        "Nine in the second place: In the midst of the army. Good fortune, no blame. The king three times bestows his commission.",
+        "Nine in the second place: In the midst of the army. Good fortune, no blame. The king three times bestows a commission.",
         "Six in the third place: The army may come home with corpses in the wagons. Misfortune.",
         "Six in the fourth place: The army draws back and camps. No blame.",
         "Six in the fifth place: There is game in the field. It is fitting to seize it and declare the cause. No blame. Let the eldest son lead the army; if the younger sons bring home corpses in the wagons, steadfastness brings misfortune.",
-        "Six at the top: The great ruler issues his commands, founding states and establishing houses. Do not employ small people.",
+        "Six at the top: The great ruler issues commands, founding states and establishing houses. Do not employ small people.",
       ],
       xiaoXiang: [
         "The army sets out according to its rules: to lose the rules is misfortune.",
-        "In the midst of the army, good fortune: it receives the favour of heaven. The king three times bestows his commission: he cares for all the states.",
+        "In the midst of the army, good fortune: it receives the favour of heaven. The king three times bestows a commission: caring for all the states.",
         "The army may come home with corpses in the wagons: it achieves nothing at all.",
         "Drawing back and camping, no blame: it has not lost the usual course.",
-        "Let the eldest son lead the army: for he acts from the centre. The younger sons bring home corpses: the appointment is not fitting.",
-        "The great ruler issues his commands: so as to reward merit rightly. Do not employ small people: they would surely bring disorder to the state.",
+        "Let the eldest son lead the army: for that leader acts from the centre. The younger sons bring home corpses: the appointment is not fitting.",
+        "The great ruler issues commands: so as to reward merit rightly. Do not employ small people: they would surely bring disorder to the state.",
       ],
     },
     vernacular: {
@@ -397,7 +397,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "The general's good fortune comes from the favour of heaven, shown in the ruler's trust. The ruler's honours are meant to win the loyalty of all the lands.",
         "Carrying the dead home means nothing has been achieved. Confused leadership wastes every effort.",
         "Drawing back does not break the normal rules of war. Knowing when to retreat is part of leading well.",
-        "The eldest son leads because he acts from the centre. Sending lesser men is an unfitting appointment, and it brings defeat.",
+        "The eldest son leads because that leader acts from the centre. Sending lesser men is an unfitting appointment, and it brings defeat.",
         "The ruler's commands reward merit fairly. Small people must not be put in charge, for they would surely throw the state into disorder.",
       ],
     },
@@ -410,19 +410,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Holding Together",
     original: {
       guaCi: "Holding Together. Good fortune. Consult the oracle once more: if there is supreme and lasting steadfastness, no blame. Those who are not at peace come from all sides. The latecomer meets misfortune.",
-      tuanCi: "Holding Together is good fortune. Holding Together means support: those below follow in accord. Consult the oracle once more: supreme and lasting steadfastness, no blame: because of the firm line at the centre. Those not at peace come from all sides: above and below answer each other. The latecomer meets misfortune: his way has come to an end.",
+      tuanCi: "Holding Together is good fortune. Holding Together means support: those below follow in accord. Consult the oracle once more: supreme and lasting steadfastness, no blame: because of the firm line at the centre. Those not at peace come from all sides: above and below answer each other. The latecomer meets misfortune: that way has come to an end.",
       xiangCi: "On the earth there is water: Holding Together. Thus the ancient kings founded the ten thousand states and kept close ties with their lords.",
       yaoCi: [
-        "Six at the beginning: Hold to him in good faith. No blame. Good faith filling an earthen jar: in the end good fortune comes from elsewhere as well.",
-        "Six in the second place: Holding to him from within. Steadfastness brings good fortune.",
+        "Six at the beginning: Hold to the leader in good faith. No blame. Good faith filling an earthen jar: in the end good fortune comes from elsewhere as well.",
+        "Six in the second place: Holding to the leader from within. Steadfastness brings good fortune.",
         "Six in the third place: Holding together with the wrong people.",
-        "Six in the fourth place: Holding to him from outside. Steadfastness brings good fortune.",
+        "Six in the fourth place: Holding to the leader from outside. Steadfastness brings good fortune.",
         "Nine in the fifth place: Holding together made manifest. The king hunts with beaters on three sides only and lets the game ahead escape. The townspeople need no warning. Good fortune.",
         "Six at the top: Holding together without a head. Misfortune.",
       ],
       xiaoXiang: [
         "The six at the beginning of Holding Together: good fortune comes from elsewhere.",
-        "Holding to him from within: it does not lose itself.",
+        "Holding to the leader from within: it does not lose itself.",
         "Holding together with the wrong people: is that not painful?",
         "Holding from outside to one who is worthy: so as to follow the one above.",
         "The good fortune of holding together made manifest: its place is correct and central. Letting go what turns away and taking what comes willingly: so the game ahead escapes. The townspeople need no warning: the one above employs them by a central way.",
@@ -472,7 +472,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       xiaoXiang: [
         "Returning by one's own way: its meaning is good fortune.",
         "Drawn along into returning, at the centre: it too does not lose itself.",
-        "Husband and wife turn their eyes away from each other: he cannot keep his household right.",
+        "Husband and wife turn their eyes away from each other: the household cannot be kept right.",
         "There is trust, fear departs: its will is one with those above.",
         "There is trust, binding others close: it does not keep its riches to itself.",
         "The rain has come, and there is rest: virtue has gathered to the full. If the noble person sets out, misfortune: there is cause for doubt.",
@@ -493,7 +493,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       xiaoXiang: [
         "Returning to one's own path is right in itself, and that is why it brings good fortune. It does not fight the restraint but goes back to where it belongs.",
         "The second line, at the centre, is drawn back with the first. Because it is central, it does not lose its own balance in doing so.",
-        "The quarrel between husband and wife comes from the husband's failure to keep his household in order. Strength that is not kept in check brings about its own breakdown.",
+        "The quarrel between husband and wife comes from a failure to keep the household in order. Strength that is not kept in check brings about its own breakdown.",
         "Fear departs because its will is joined with the lines above. Trust makes the weak position safe.",
         "Its good faith is not kept to itself. It grows rich together with others.",
         "When virtue has accumulated fully, it is time to rest, not to press on. Pushing forward now would be doubtful and would invite trouble.",
@@ -585,7 +585,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "The second line is yang and central, corresponding with the yin ruler in the fifth place: the minister who carries the work of peace. It is broad-minded enough to accept the rough and uncultivated, bold enough to ford a river on foot, mindful of what is far away, and free of cliques. Such fairness and balance win it honour.",
         "The third line is yang at the top of the lower trigram, the point where Heaven meets Earth: peace is at its height and the turn is near. Every level stretch ends in a slope, and all that goes comes back. Stay steady through the difficulty and do not worry; what is true will hold, and there is still blessing in daily life.",
         "The fourth line is yin, the first of the three yin lines, and together they flutter downward toward the yang lines below. They come not because they are rich or strong, but sincerely and without needing to be told, together with their neighbours, out of a true wish to meet those below.",
-        "The fifth line is yin and central, the ruler, and corresponds with the strong second line. Like King Di Yi, who gave his sister in marriage to a man of lower rank, the ruler lowers itself to join with worthy people below. Such humility brings blessing and the highest good fortune.",
+        "The fifth line is yin and central, the ruler, and corresponds with the strong second line. Like King Di Yi, who gave his sister in marriage to someone of lower rank, the ruler lowers itself to join with worthy people below. Such humility brings blessing and the highest good fortune.",
         "The top line is yin at the end of peace. The city wall, built from the earth dug out of the moat, crumbles back into it: the order of peace is sliding back into disorder. Force will not help now; it is better to look after one's own circle and give orders close to home. Clinging stubbornly to the old ways only brings humiliation.",
       ],
       xiaoXiang: [
@@ -618,7 +618,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
       xiaoXiang: [
         "Pulling up the grass, steadfastness brings good fortune: the will is set on the ruler.",
-        "For the great person, standstill, and then success: he does not join the crowd.",
+        "For the great person, standstill, and then success: such a person does not join the crowd.",
         "Bearing shame: its place is not fitting.",
         "Acting under a mandate, no blame: its will is carried out.",
         "The good fortune of the great person: its place is correct and fitting.",
@@ -711,15 +711,15 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Nine in the second place: A great wagon for loading. There is somewhere to go. No blame.",
         "Nine in the third place: A duke makes an offering of it to the Son of Heaven. A small person cannot do this.",
         "Nine in the fourth place: Not making a display of one's abundance. No blame.",
-        "Six in the fifth place: His good faith is given and returned, and there is dignity. Good fortune.",
-        "Nine at the top: Heaven itself helps him. Good fortune; nothing fails to benefit.",
+        "Six in the fifth place: Good faith is given and returned, and there is dignity. Good fortune.",
+        "Nine at the top: Heaven itself gives help. Good fortune; nothing fails to benefit.",
       ],
       xiaoXiang: [
         "The nine at the beginning of Possession in Great Measure: no dealings with what is harmful.",
         "A great wagon for loading: what is heaped in the middle does not come to ruin.",
         "A duke makes an offering of it to the Son of Heaven: for a small person this would be harm.",
         "Not making a display of one's abundance, no blame: judgement clear and discerning.",
-        "His good faith is given and returned: trust awakens the will of others. The good fortune of dignity: it is easy, and there is nothing to guard against.",
+        "Good faith is given and returned: trust awakens the will of others. The good fortune of dignity: it is easy, and there is nothing to guard against.",
         "The good fortune at the top of Possession in Great Measure: it is heaven that helps.",
       ],
     },
@@ -932,7 +932,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "The top line is yang at the end of the hexagram, outside the work of repair. It does not serve kings or lords but pursues a higher calling of its own. Such independence is not neglect; it is a noble way of living that others can take as a model.",
       ],
       xiaoXiang: [
-        "The aim is to carry on the late father's purpose, not to condemn him. Repair done in that spirit honours those who came before.",
+        "The aim is to carry on the late father's purpose, not to condemn the father. Repair done in that spirit honours those who came before.",
         "With a mother's mistakes one must find the middle way, neither harsh nor indulgent. The central place of the line shows how.",
         "In the end there is no blame, because the strong line's purpose is right even if its manner is too sharp. Firmness in repair is better than neglect.",
         "Tolerating decay gains nothing. Going on that way, the damage only grows.",
@@ -1006,7 +1006,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Six in the third place: Contemplating my own life, whether to advance or withdraw.",
         "Six in the fourth place: Contemplating the light of the kingdom. It is fitting to be received as a guest of the king.",
         "Nine in the fifth place: Contemplating my own life. The noble person is without blame.",
-        "Nine at the top: Contemplating his life. The noble person is without blame.",
+        "Nine at the top: Contemplating one's own life. The noble person is without blame.",
       ],
       xiaoXiang: [
         "The childlike contemplation of the six at the beginning: the way of small people.",
@@ -1014,7 +1014,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Contemplating my own life, whether to advance or withdraw: it has not lost the way.",
         "Contemplating the light of the kingdom: one is honoured as a guest.",
         "Contemplating my own life: this means contemplating the people.",
-        "Contemplating his life: the will is not yet at peace.",
+        "Contemplating one's own life: the will is not yet at peace.",
       ],
     },
     vernacular: {
@@ -1050,20 +1050,20 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       tuanCi: "There is something between the jaws: this is called Biting Through. Biting through, there is success. Firm and yielding are divided; movement and clarity; thunder and lightning unite and make a clear pattern. The yielding gains the centre and moves upward; though it is not in its proper place, it is fitting to administer justice.",
       xiangCi: "Thunder and lightning: Biting Through. Thus the ancient kings made penalties clear and set the laws in order.",
       yaoCi: [
-        "Nine at the beginning: His feet are fastened in the stocks, hiding his toes. No blame.",
+        "Nine at the beginning: Feet fastened in the stocks, so that the toes are hidden. No blame.",
         "Six in the second place: Biting through tender meat, so deep that the nose disappears. No blame.",
         "Six in the third place: Biting on dried meat, one meets with poison. A little humiliation. No blame.",
         "Nine in the fourth place: Biting on dried meat on the bone, one gets metal arrows. It is fitting to be steadfast in hardship. Good fortune.",
         "Six in the fifth place: Biting on dried lean meat, one finds yellow gold. Steadfastness amid danger. No blame.",
-        "Nine at the top: His neck is fastened in the cangue, hiding his ears. Misfortune.",
+        "Nine at the top: A neck fastened in the cangue, so that the ears are hidden. Misfortune.",
       ],
       xiaoXiang: [
-        "His feet fastened in the stocks, hiding his toes: he cannot walk on.",
+        "Feet fastened in the stocks, the toes hidden: one cannot walk on.",
         "Biting through tender meat so deep that the nose disappears: it rides upon the firm.",
         "Meeting with poison: its place is not fitting.",
         "It is fitting to be steadfast in hardship, good fortune: it does not yet shine.",
         "Steadfastness amid danger, no blame: it does what is fitting.",
-        "His neck fastened in the cangue, hiding his ears: his hearing is not clear.",
+        "A neck fastened in the cangue, the ears hidden: the hearing is not clear.",
       ],
     },
     vernacular: {
@@ -1099,7 +1099,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       tuanCi: "Grace, success: the yielding comes and adorns the firm, and so there is success. A firm line is set apart and rises to adorn the yielding, and so in small matters it is fitting to have somewhere to go. Firm and yielding interweave: this is the pattern of heaven. Bright culture that knows where to stop: this is the pattern of humankind. Contemplating the pattern of heaven, one discerns the changes of the seasons; contemplating the pattern of humankind, one transforms and perfects all under heaven.",
       xiangCi: "Below the mountain there is fire: Grace. Thus the noble person brings clarity to the many affairs of government, but does not presume to decide criminal cases this way.",
       yaoCi: [
-        "Nine at the beginning: Adorning his feet, he leaves the carriage and walks.",
+        "Nine at the beginning: Adorning the feet, one leaves the carriage and walks.",
         "Six in the second place: Adorning the beard.",
         "Nine in the third place: Adorned and glistening. Lasting steadfastness brings good fortune.",
         "Six in the fourth place: Adorned, yet plain and white. A white horse, as if on wings. Not raiders: suitors seeking marriage.",
@@ -1107,7 +1107,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Nine at the top: Plain white adornment. No blame.",
       ],
       xiaoXiang: [
-        "He leaves the carriage and walks: rightly, he does not ride.",
+        "Leaving the carriage and walking: rightly, one does not ride.",
         "Adorning the beard: it rises together with the one above.",
         "The good fortune of lasting steadfastness: in the end no one can slight it.",
         "The six in the fourth place: its place is fitting, yet there is doubt. Not raiders, suitors seeking marriage: in the end there is no cause for resentment.",
@@ -1161,7 +1161,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Splitting away from them, no blame: it parts from those above and below.",
         "The bed is split up to the skin: calamity is very near.",
         "Favour comes through the palace ladies: in the end there is no cause for resentment.",
-        "The noble person gains a carriage: the people carry him. The small person's hut is stripped away: in the end he can make no use of it.",
+        "The noble person gains a carriage: the people carry that person. The small person's hut is stripped away: in the end it can be of no use.",
       ],
     },
     vernacular: {
@@ -1496,7 +1496,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Nine in the third place: The light of the setting sun. If one does not beat the pot and sing, there will be the lament of old age. Misfortune.",
         "Nine in the fourth place: Suddenly it comes, bursting into flame, dying, cast aside.",
         "Six in the fifth place: Tears flowing in floods, sighing in sorrow. Good fortune.",
-        "Nine at the top: The king sends him out to march. Winning praise, he strikes down the chief and does not seize the rank and file. No blame.",
+        "Nine at the top: The king sends it out to march. Winning praise, it strikes down the chief and does not seize the rank and file. No blame.",
       ],
       xiaoXiang: [
         "The reverence of criss-crossing footsteps: so as to avoid blame.",
@@ -1504,7 +1504,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "The light of the setting sun: how can it last long?",
         "Suddenly it comes: there is nowhere it can be taken in.",
         "The good fortune of the six in the fifth place: it clings to king and lords.",
-        "The king sends him out to march: so as to set the state right.",
+        "The king sends it out to march: so as to set the state right.",
       ],
     },
     vernacular: {
@@ -1537,7 +1537,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Influence",
     original: {
       guaCi: "Influence: success. It is fitting to be steadfast. Taking a wife brings good fortune.",
-      tuanCi: "Influence means feeling. The yielding is above and the firm below; the two energies feel and answer each other and so come together. Still and joyful; the man places himself below the woman: thus there is success, it is fitting to be steadfast, and taking a wife brings good fortune. Heaven and earth feel each other, and the ten thousand things are transformed and born; the sage moves the hearts of people, and all under heaven is at peace. Look at what they feel, and the nature of heaven and earth and the ten thousand things can be seen.",
+      tuanCi: "Influence means feeling. The yielding is above and the firm below; the two energies feel and answer each other and so come together. Still and joyful; the man takes the place below the woman: thus there is success, it is fitting to be steadfast, and taking a wife brings good fortune. Heaven and earth feel each other, and the ten thousand things are transformed and born; the sage moves the hearts of people, and all under heaven is at peace. Look at what they feel, and the nature of heaven and earth and the ten thousand things can be seen.",
       xiangCi: "Above the mountain there is a lake: Influence. Thus the noble person receives others with an open mind.",
       yaoCi: [
         "Six at the beginning: Influence in the big toe.",
@@ -1558,7 +1558,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     vernacular: {
       guaCi: "The Lake lies on top of the Mountain: the mountain holds the water, and the water moistens the mountain. The youngest daughter, the Lake, is above, and the youngest son, the Mountain, below: a young man courting a young woman with respect. The name means mutual feeling, the influence that passes between two beings and draws them together.\n\nSuch attraction brings success when it is sincere and steady, and a marriage founded on it is blessed.",
-      tuanCi: "The commentary explains influence as feeling. The yielding Lake is above and the firm Mountain below, and their energies stir and answer each other. The Mountain is still and the Lake joyful; the young man places himself beneath the young woman in respectful courtship. That is why there is success and why marriage is blessed.\n\nFrom this small image the commentary widens its view. Heaven and earth feel each other and all things are born; the sage moves people's hearts and the world is at peace. By looking at what moves things, we can understand the nature of the whole world.",
+      tuanCi: "The commentary explains influence as feeling. The yielding Lake is above and the firm Mountain below, and their energies stir and answer each other. The Mountain is still and the Lake joyful; the young man takes the place beneath the young woman in respectful courtship. That is why there is success and why marriage is blessed.\n\nFrom this small image the commentary widens its view. Heaven and earth feel each other and all things are born; the sage moves people's hearts and the world is at peace. By looking at what moves things, we can understand the nature of the whole world.",
       xiangCi: "A lake on a mountain rests in a hollow, and only because of that hollow can it hold water. The noble person keeps their mind open and humble in the same way, free of fixed opinions, so that they can take in other people and be moved by them.",
       yaoCi: [
         "The first line is yin at the very bottom and corresponds with the fourth line. The influence is felt only in the big toe: a slight stir of intention, turned outward but not yet shown in action.",
@@ -1586,7 +1586,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Duration",
     original: {
       guaCi: "Duration: success. No blame. It is fitting to be steadfast. It is fitting to have somewhere to go.",
-      tuanCi: "Duration means lasting. The firm is above and the yielding below; thunder and wind go together; gentle and moving; firm and yielding all answer each other: this is Duration. Duration, success, no blame, it is fitting to be steadfast: it endures in its way. The way of heaven and earth endures and never ceases. It is fitting to have somewhere to go: where there is an end, there is a new beginning. Sun and moon, holding to heaven, can shine for ever; the four seasons change and transform and can bring things to completion for ever; the sage endures in his way, and all under heaven is transformed and perfected. Look at what endures, and the nature of heaven and earth and the ten thousand things can be seen.",
+      tuanCi: "Duration means lasting. The firm is above and the yielding below; thunder and wind go together; gentle and moving; firm and yielding all answer each other: this is Duration. Duration, success, no blame, it is fitting to be steadfast: it endures in its way. The way of heaven and earth endures and never ceases. It is fitting to have somewhere to go: where there is an end, there is a new beginning. Sun and moon, holding to heaven, can shine for ever; the four seasons change and transform and can bring things to completion for ever; the sage endures in the way, and all under heaven is transformed and perfected. Look at what endures, and the nature of heaven and earth and the ten thousand things can be seen.",
       xiangCi: "Thunder and wind: Duration. Thus the noble person stands firm and does not change direction.",
       yaoCi: [
         "Six at the beginning: Seeking duration too deeply. Steadfastness brings misfortune. Nothing is to be gained.",
@@ -1601,7 +1601,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "The nine in the second place, regret vanishes: it can endure in the centre.",
         "Not keeping one's virtue constant: there is nowhere it can be accepted.",
         "Staying long in a place not its own: how could it get any game?",
-        "For a wife, steadfastness brings good fortune: she follows one to the end. The husband must decide what is right; to follow as a wife does brings him misfortune.",
+        "For a wife, steadfastness brings good fortune: she follows one to the end. The husband must decide what is right; to follow as a wife does brings the husband misfortune.",
         "Restless duration at the top: there is no achievement at all.",
       ],
     },
@@ -1614,7 +1614,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "The second line is yang in a yin place, not correct, but central. Because it can keep steadily to the middle, the regret its position might bring disappears.",
         "The third line is yang in a yang place at the top of Wind, which is changeable. It cannot keep its character constant, and so it may meet with disgrace. Persisting in such inconstancy leads to humiliation.",
         "The fourth line is yang in a yin place, not correct. It keeps on hunting in a field where there is no game. Persistence in the wrong place achieves nothing.",
-        "The fifth line is yin and central and corresponds with the strong second line. It keeps its character constant, like a faithful wife. The text, speaking from the old family order, calls such yielding constancy good for a wife; a husband, who has to decide what is right, would meet misfortune if he simply followed.",
+        "The fifth line is yin and central and corresponds with the strong second line. It keeps its character constant, like a faithful wife. The text, speaking from the old family order, calls such yielding constancy good for a wife; a husband, who has to decide what is right, would meet misfortune by simply following.",
         "The top line is yin at the end of Thunder, restless and agitated. It mistakes constant motion for constancy, and this brings misfortune.",
       ],
       xiaoXiang: [
@@ -1622,7 +1622,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "It endures because it keeps to the centre. Balance is what makes constancy possible.",
         "Inconstancy leaves it with nowhere it can be accepted. No one can rely on a character that keeps changing.",
         "Staying long where one does not belong, how could one find any game? Effort in the wrong place is wasted.",
-        "Following one partner to the end is called right for a wife. A husband must judge what is right, and merely following would bring him misfortune.",
+        "Following one partner to the end is called right for a wife. A husband must judge what is right, and merely following would bring misfortune.",
         "Restlessness at the top achieves nothing. Constant agitation is the opposite of true duration.",
       ],
     },
