@@ -127,6 +127,10 @@ test("sign in with Apple through the stand-in page and come back signed in", asy
 });
 
 test("navigation marks the right item, the language menu keeps the page, the theme survives a reload", async ({ page, request }) => {
+  // Signed in first: signed out, the profile page rightly sends the visitor on to the login page.
+  const user = await createConfirmedUser(request, "language");
+  await logInThroughForm(page, "en", user.email, user.password, "/en/history");
+  await page.waitForURL(/\/en\/history\/?$/);
   await page.setViewportSize({ width: 1200, height: 800 });
   for (const [path, name] of [["/en/", "Daily"], ["/en/divination/", "Divination"], ["/en/hexagrams/", "Hexagrams"], ["/en/profile/", "Profile"]]) {
     await page.goto(path);
@@ -143,10 +147,7 @@ test("navigation marks the right item, the language menu keeps the page, the the
   await expect(page.getByTestId("mobile-header")).toContainText("Hexagram");
 
   await page.setViewportSize({ width: 1200, height: 800 });
-  // The history is for signed-in users.
-  const user = await createConfirmedUser(request, "language");
-  await logInThroughForm(page, "en", user.email, user.password, "/en/history");
-  await page.waitForURL(/\/en\/history\/?$/);
+  await page.goto("/en/history/");
   await page.getByRole("button", { name: /English/ }).click();
   await page.locator("#language-list").getByRole("button", { name: /日本語/ }).click();
   await page.waitForURL(/\/ja\/history\/?$/);

@@ -88,7 +88,8 @@ test.describe("when the function fails the placeholder reading stays, silently, 
       await page.goto(`/en/divination/result/?id=${id}`);
       await page.locator("#view-ai-reading-btn").click();
       await expect(page.getByTestId("interpretation-view")).toBeVisible({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      // The placeholder is stored once the failure has been handled; only then is the screen final.
+      await expect.poll(async () => (await readRecord(user, id)).ai_interpretation || "", { timeout: 30_000 }).not.toBe("");
       await expect(page.getByTestId("interpretation-view")).toBeVisible();
       await expect(page.locator("[data-testid=result-screen] [role=alert]")).toHaveCount(0);
       const record = await readRecord(user, id);
@@ -113,7 +114,8 @@ test("opened by id in a fresh profile the record is read once from the backend; 
   await logInThroughForm(page, "en", user.email, user.password, `/en/divination/result?id=${id}`);
   await page.waitForURL(/\/en\/divination\/result\//);
   await expect(page.getByTestId("question-text")).toHaveText("Should I take the new job?");
-  await page.waitForTimeout(500);
+  // Once the page has gone quiet, any second read would have been made.
+  await page.waitForLoadState("networkidle");
   expect(reads).toBe(1);
   await context.close();
 

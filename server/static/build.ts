@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-const SOURCE_DIRS = ['app', 'src', 'content', 'messages', 'public'];
+const SOURCE_DIRS = ['app', 'src', 'supabase/functions/_shared', 'messages', 'public'];
 const SOURCE_FILES = ['next.config.ts', 'package.json'];
 const BUILD_INFO = '.build-info.json';
 
