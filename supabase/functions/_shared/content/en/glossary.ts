@@ -20,6 +20,7 @@ export const englishGlossary: readonly GlossaryTerm[] = [
   { source: "先王", rendering: "ancient kings", avoid: ["former kings", "early kings"], scope: "all" },
   { source: "万物", rendering: "ten thousand things", avoid: ["myriad things"], scope: "all" },
   { source: "帝乙", rendering: "Di Yi", avoid: ["Sovereign Yi", "Emperor Yi", "Ti Yi"], scope: "all" },
+  { source: "柔", rendering: "yielding", avoid: ["the soft", "firm and soft", "soft and firm"], scope: "original" },
   { source: "利", rendering: "it is fitting", avoid: ["it is favourable", "is favourable to", "steadfastness is favourable"], scope: "original" },
   { source: "无不利", rendering: "nothing fails to benefit", avoid: ["nothing is unfavourable", "nothing unfavourable"], scope: "original" },
   { source: "无攸利", rendering: "nothing is to be gained", avoid: ["nothing is favourable"], scope: "original" },

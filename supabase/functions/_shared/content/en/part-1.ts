@@ -111,7 +111,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Dragons battle in the wilds: its way has come to an end.",
       ],
       wenYan:
-        "The Receptive is utterly soft, yet in motion it is firm; utterly still, yet its virtue is square. By coming after it finds a master and keeps to what is constant. It embraces the ten thousand things, and its transforming power shines. How yielding is the way of the Receptive! It receives heaven and moves with the seasons.\n\n" +
+        "The Receptive is utterly yielding, yet in motion it is firm; utterly still, yet its virtue is square. By coming after it finds a master and keeps to what is constant. It embraces the ten thousand things, and its transforming power shines. How yielding is the way of the Receptive! It receives heaven and moves with the seasons.\n\n" +
         "A house that heaps up goodness will surely have blessings to spare; a house that heaps up what is not good will surely have misfortune to spare. When a minister murders a lord or a child murders a parent, the cause does not lie in a single morning or evening. It has come about little by little, because what should have been discerned early was not discerned. The Changes says: Treading on frost; solid ice is coming. This speaks of things following their course.\n\n" +
         "Straight means correct; square means right. The noble person makes the inner life straight through reverence and makes outward conduct square through rightness. When reverence and rightness are established, virtue is not alone. Straight, square, great; without practice nothing fails to benefit: then one has no doubt about what one does.\n\n" +
         "Though yin has beauty, it holds it within and serves the king's affairs, not daring to claim the achievement. This is the way of earth, the way of a wife, the way of a minister. The way of earth claims no achievement, but acting in another's stead it carries things through to the end.\n\n" +
@@ -606,7 +606,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Standstill",
     original: {
       guaCi: "Standstill: the wrong people hold sway. It does not favour the steadfastness of the noble person. The great departs, the small arrives.",
-      tuanCi: "Standstill: the wrong people hold sway; it does not favour the steadfastness of the noble person; the great departs, the small arrives: this means that heaven and earth do not mingle and the ten thousand things do not flow freely; high and low do not mingle, and under heaven there is no true state. Yin within and yang without; soft within and hard without; the petty within and the noble without: the way of the petty grows, the way of the noble wanes.",
+      tuanCi: "Standstill: the wrong people hold sway; it does not favour the steadfastness of the noble person; the great departs, the small arrives: this means that heaven and earth do not mingle and the ten thousand things do not flow freely; high and low do not mingle, and under heaven there is no true state. Yin within and yang without; yielding within and firm without; the petty within and the noble without: the way of the petty grows, the way of the noble wanes.",
       xiangCi: "Heaven and earth do not mingle: Standstill. Thus the noble person keeps virtue quiet to avoid calamity, and will not be won over by honours and salary.",
       yaoCi: [
         "Six at the beginning: When a reed of grass is pulled up, the roots come with it, each with its kind. Steadfastness brings good fortune and success.",

@@ -104,7 +104,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Progress",
     original: {
       guaCi: "Progress. The lord who brings peace is honoured with horses in great numbers and is received three times in a single day.",
-      tuanCi: "Progress means advancing. Brightness rises above the earth. Yielding, it clings to the great light; the soft advances and moves upward. Therefore the lord who brings peace is honoured with horses in great numbers and is received three times in a single day.",
+      tuanCi: "Progress means advancing. Brightness rises above the earth. Yielding, it clings to the great light; the yielding advances and moves upward. Therefore the lord who brings peace is honoured with horses in great numbers and is received three times in a single day.",
       xiangCi: "Brightness rises over the earth: the image of Progress. Thus the noble person makes their own bright virtue shine.",
       yaoCi: [
         "Six at the beginning: Advancing, yet held back. Steadfastness brings good fortune. If not trusted, stay composed: no blame.",
@@ -251,7 +251,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Opposition",
     original: {
       guaCi: "Opposition. In small matters, good fortune.",
-      tuanCi: "Opposition: fire moves and rises upward, the lake moves and sinks downward. Two daughters live together, but their wills do not go the same way. Joyous, and clinging to brightness; the soft advances and moves upward, attains the centre and responds to the firm. Therefore in small matters, good fortune. Heaven and earth are opposed, yet their work is one. Man and woman are opposed, yet their wills meet. The ten thousand things are opposed, yet their workings are alike. Great indeed is the use of the time of Opposition!",
+      tuanCi: "Opposition: fire moves and rises upward, the lake moves and sinks downward. Two daughters live together, but their wills do not go the same way. Joyous, and clinging to brightness; the yielding advances and moves upward, attains the centre and responds to the firm. Therefore in small matters, good fortune. Heaven and earth are opposed, yet their work is one. Man and woman are opposed, yet their wills meet. The ten thousand things are opposed, yet their workings are alike. Great indeed is the use of the time of Opposition!",
       xiangCi: "Fire above, the lake below: the image of Opposition. Thus the noble person, while sharing in what is common, keeps their own distinctness.",
       yaoCi: [
         "Nine at the beginning: Regret vanishes. If you lose your horse, do not chase it; it will come back of itself. Meet with evil people: no blame.",
@@ -360,7 +360,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Six at the top: The duke shoots at a hawk on top of a high wall. It is brought down. Nothing fails to benefit.",
       ],
       xiaoXiang: [
-        "At the meeting of firm and soft, by rights there is no blame.",
+        "At the meeting of firm and yielding, by rights there is no blame.",
         "Nine in the second place, steadfastness brings good fortune: the middle way has been found.",
         "Carrying a load yet riding: that is shameful indeed. The attack is self-invited; whom else is there to blame?",
         "Free yourself from your big toe: the place is not yet fitting.",
@@ -398,7 +398,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Decrease",
     original: {
       guaCi: "Decrease. With trust: supreme good fortune, no blame. One may remain steadfast. It is fitting to have somewhere to go. How is it to be used? Two simple bowls may serve for the offering.",
-      tuanCi: "Decrease: what is below is decreased to increase what is above; its way moves upward. Decrease with trust: supreme good fortune, no blame, one may remain steadfast, it is fitting to have somewhere to go. How is it to be used? Two simple bowls may serve for the offering. The two bowls must suit the time. Decreasing the firm and increasing the soft has its time. Decrease and increase, filling and emptying: all go together with the time.",
+      tuanCi: "Decrease: what is below is decreased to increase what is above; its way moves upward. Decrease with trust: supreme good fortune, no blame, one may remain steadfast, it is fitting to have somewhere to go. How is it to be used? Two simple bowls may serve for the offering. The two bowls must suit the time. Decreasing the firm and increasing the yielding has its time. Decrease and increase, filling and emptying: all go together with the time.",
       xiangCi: "Below the mountain there is the lake: the image of Decrease. Thus the noble person curbs anger and restrains desire.",
       yaoCi: [
         "Nine at the beginning: Setting aside one's own affairs and going quickly: no blame. But weigh how much to take away.",
@@ -496,7 +496,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Break-through",
     original: {
       guaCi: "Break-through. It must be made known at the king's court. Cry out in earnest: there is danger. Announce it in one's own city. It is not fitting to take up arms. It is fitting to have somewhere to go.",
-      tuanCi: "Break-through means resolving: the firm resolves the soft. Strong and joyous, resolute and harmonious. It must be made known at the king's court: the soft rides upon five firm lines. Cry out in earnest, there is danger: awareness of peril is what makes it shine. Announce it in one's own city, it is not fitting to take up arms: what one relies on would come to an end. It is fitting to have somewhere to go: when the firm has grown to the full, it brings things to completion.",
+      tuanCi: "Break-through means resolving: the firm resolves the yielding. Strong and joyous, resolute and harmonious. It must be made known at the king's court: the yielding rides upon five firm lines. Cry out in earnest, there is danger: awareness of peril is what makes it shine. Announce it in one's own city, it is not fitting to take up arms: what one relies on would come to an end. It is fitting to have somewhere to go: when the firm has grown to the full, it brings things to completion.",
       xiangCi: "The lake has risen up to heaven: the image of Break-through. Thus the noble person bestows bounty on those below, and shuns resting on past merit.",
       yaoCi: [
         "Nine at the beginning: Strength in the advancing toes. Going, and not equal to the task, brings blame.",
@@ -517,7 +517,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     vernacular: {
       guaCi: "The Lake has risen above Heaven, like water swelling until it must burst its banks. Five strong lines have grown up from below, and a single weak line remains at the top: the last remnant of something harmful is about to be removed.\n\nThe judgment says how to do it. The wrong must be named openly, before the king's court. The danger must be stated honestly. One's own people should be warned and prepared, but force of arms is not the way. With resolve and openness, it is good to move forward.",
-      tuanCi: "The commentary defines the hexagram: the firm lines are breaking through and removing the soft one. The inner trigram is strong and the outer joyous, so the resolution is firm yet harmonious, not harsh.\n\nThe one weak line rides above five strong ones, so it must be exposed publicly. Awareness of the danger keeps the effort clear and bright. Resorting to violence would exhaust the very strength one depends on. Going forward is right because the strong lines have grown to their full extent, and their work can now be finished.",
+      tuanCi: "The commentary defines the hexagram: the firm lines are breaking through and removing the yielding one. The inner trigram is strong and the outer joyous, so the resolution is firm yet harmonious, not harsh.\n\nThe one weak line rides above five strong ones, so it must be exposed publicly. Awareness of the danger keeps the effort clear and bright. Resorting to violence would exhaust the very strength one depends on. Going forward is right because the strong lines have grown to their full extent, and their work can now be finished.",
       xiangCi: "When the lake has risen up to the sky, it must pour down as rain. So the noble person shares wealth and favour with those below instead of hoarding them. The noble person is also wary of resting on past virtue, for pride in one's merit is the first step toward losing it.",
       yaoCi: [
         "The first line is yang at the bottom, eager to push forward but with strength only in its toes. Setting out before one is equal to the task leads to failure and blame. Enthusiasm needs to be matched by capacity.",
@@ -545,7 +545,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Coming to Meet",
     original: {
       guaCi: "Coming to Meet. The woman is strong. Do not take such a woman in marriage.",
-      tuanCi: "Coming to Meet means encounter: the soft meets the firm. Do not take such a woman in marriage: one cannot stay long together with her. Heaven and earth meet each other, and all kinds of things come into full display. The firm meets with what is central and upright, and its way goes forth greatly under heaven. Great indeed is the meaning of the time of Coming to Meet!",
+      tuanCi: "Coming to Meet means encounter: the yielding meets the firm. Do not take such a woman in marriage: one cannot stay long together with her. Heaven and earth meet each other, and all kinds of things come into full display. The firm meets with what is central and upright, and its way goes forth greatly under heaven. Great indeed is the meaning of the time of Coming to Meet!",
       xiangCi: "Beneath heaven there is wind: the image of Coming to Meet. Thus the sovereign issues commands and proclaims them to the four quarters.",
       yaoCi: [
         "Six at the beginning: It is tied to a bronze brake. Steadfastness brings good fortune. If one goes anywhere, misfortune will be seen. A lean pig is sure to pace and stamp restlessly.",
@@ -556,7 +556,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "Nine at the top: Meeting with the horns. Humiliation, but no blame.",
       ],
       xiaoXiang: [
-        "Tied to a bronze brake: the way of the soft is to be drawn along.",
+        "Tied to a bronze brake: the way of the yielding is to be drawn along.",
         "There is a fish in the wrapper: by rights it does not extend to the guests.",
         "Walking haltingly: the going is not yet drawn along.",
         "The misfortune of no fish: it has kept far from the people.",
@@ -566,7 +566,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     vernacular: {
       guaCi: "Heaven is above and Wind below: wind moves everywhere beneath the sky, reaching and touching all things. In the lines, a single yin line has suddenly appeared at the bottom, beneath five yang lines. It is the first return of yin, an unexpected encounter with something small that may grow strong.\n\nThe judgment pictures a bold woman who meets five men. She is not a partner for life, because her influence, if welcomed, will spread. Be wary of what presents itself as small and easy but carries a growing power.",
-      tuanCi: "The commentary explains that the name means an encounter in which the soft comes to meet the firm. The warning against marriage means such a bond cannot last.\n\nYet meeting as such is also a great thing. When heaven and earth meet, all creatures come into full bloom. When the strong meets with what is central and correct, here the fifth line, its influence spreads through the whole world. So the commentary praises the significance of the time of meeting, which can bring either danger or flourishing.",
+      tuanCi: "The commentary explains that the name means an encounter in which the yielding comes to meet the firm. The warning against marriage means such a bond cannot last.\n\nYet meeting as such is also a great thing. When heaven and earth meet, all creatures come into full bloom. When the strong meets with what is central and correct, here the fifth line, its influence spreads through the whole world. So the commentary praises the significance of the time of meeting, which can bring either danger or flourishing.",
       xiangCi: "Wind under heaven reaches every place. So the sovereign sends out commands and makes them known in every direction. That influence, like the wind, reaches everyone, meeting the people wherever they are.",
       yaoCi: [
         "The first line is the weak yin line that has just entered, with the power to grow. It must be firmly checked, like a carriage held by a bronze brake. Kept in place, it brings good fortune; if allowed to advance, misfortune will follow. Even a lean pig, seemingly harmless, will restlessly strain to break free.",
@@ -643,7 +643,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Pushing Upward",
     original: {
       guaCi: "Pushing Upward. Supreme success. It serves to see the great person. Do not worry. Setting out toward the south brings good fortune.",
-      tuanCi: "The soft rises in keeping with the time. Gentle and compliant; the firm is central and has a response: therefore there is great success. It serves to see the great person, do not worry: there will be blessing. Setting out toward the south brings good fortune: the will is carried out.",
+      tuanCi: "The yielding rises in keeping with the time. Gentle and compliant; the firm is central and has a response: therefore there is great success. It serves to see the great person, do not worry: there will be blessing. Setting out toward the south brings good fortune: the will is carried out.",
       xiangCi: "Within the earth, wood grows: the image of Pushing Upward. Thus the noble person, compliant in virtue, heaps up small things to reach what is high and great.",
       yaoCi: [
         "Six at the beginning: Rising, and welcomed. Great good fortune.",
@@ -664,7 +664,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     vernacular: {
       guaCi: "Earth lies above and Wind, which is also wood, below: a tree growing within the earth, pushing steadily upward. Its rise is not sudden but patient and continuous, following its own nature.\n\nThe time is very favourable. It is good to seek out those who can help, and there is no need for anxiety. Moving toward the south, the direction of light and warmth, brings good fortune.",
-      tuanCi: "The commentary explains that the soft rises when its time has come. The lower trigram is gentle and the upper compliant, so the rise meets no resistance. The strong second line is central and answers the yielding ruler in the fifth place.\n\nSuch harmonious growth brings great success. Meeting the great person will lead to blessing; going south, toward the light, fulfils one's purpose.",
+      tuanCi: "The commentary explains that the yielding rises when its time has come. The lower trigram is gentle and the upper compliant, so the rise meets no resistance. The strong second line is central and answers the yielding ruler in the fifth place.\n\nSuch harmonious growth brings great success. Meeting the great person will lead to blessing; going south, toward the light, fulfils one's purpose.",
       xiangCi: "A tree does not become tall in a single day. It grows a little every season, following its nature, until it stands high above the ground. So the noble person cultivates character by devotion and steady effort, adding small good deeds one to another until they amount to something great.",
       yaoCi: [
         "The first line is yin at the bottom of the Wind trigram, the root of the tree. It is weak, but the strong lines above welcome it, and it rises with them. Great good fortune.",
@@ -839,7 +839,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "The Caldron",
     original: {
       guaCi: "The Caldron. Supreme good fortune. Success.",
-      tuanCi: "The Caldron is an image. Wood is fed to the fire: this is cooking. The sage cooks to make offering to the Lord on High, and prepares great feasts to nourish the sages and the worthy. Gentle, with ears and eyes keen and clear; the soft advances and moves upward, attains the centre and responds to the firm: therefore there is supreme success.",
+      tuanCi: "The Caldron is an image. Wood is fed to the fire: this is cooking. The sage cooks to make offering to the Lord on High, and prepares great feasts to nourish the sages and the worthy. Gentle, with ears and eyes keen and clear; the yielding advances and moves upward, attains the centre and responds to the firm: therefore there is supreme success.",
       xiangCi: "Above the wood there is fire: the image of the Caldron. Thus the noble person sets their position right and makes the mandate secure.",
       yaoCi: [
         "Six at the beginning: The caldron is turned over on its feet. It is fitting to empty out what is spoiled. One takes a concubine for the sake of her son. No blame.",
@@ -855,7 +855,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "The handles of the caldron are altered: it has lost its proper use.",
         "The duke's meal is spilled: how could one be trusted?",
         "The caldron has yellow handles: the centre is its substance.",
-        "The jade bar at the top: firm and soft are in due measure.",
+        "The jade bar at the top: firm and yielding are in due measure.",
       ],
     },
     vernacular: {
@@ -1035,7 +1035,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "The Marrying Maiden",
     original: {
       guaCi: "The Marrying Maiden. Setting out brings misfortune. Nothing is to be gained.",
-      tuanCi: "The marrying maiden expresses the great principle of heaven and earth. If heaven and earth did not unite, the ten thousand things would not flourish. The marrying maiden is the end and the beginning of humankind. Joyous, and so moving: it is a younger sister who marries. Setting out brings misfortune: the places are not fitting. Nothing is to be gained: the soft rides upon the firm.",
+      tuanCi: "The marrying maiden expresses the great principle of heaven and earth. If heaven and earth did not unite, the ten thousand things would not flourish. The marrying maiden is the end and the beginning of humankind. Joyous, and so moving: it is a younger sister who marries. Setting out brings misfortune: the places are not fitting. Nothing is to be gained: the yielding rides upon the firm.",
       xiangCi: "Above the lake there is thunder: the image of the Marrying Maiden. Thus the noble person, keeping a lasting end in view, knows what will wear out.",
       yaoCi: [
         "Nine at the beginning: The maiden marries as a secondary wife. The lame can still walk. Setting out brings good fortune.",
@@ -1056,7 +1056,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     vernacular: {
       guaCi: "Thunder stands above the Lake: the eldest son above, the youngest daughter below. The young woman follows the older man, drawn by joy (the Lake) and carried by movement (Thunder). In the old custom a younger sister could join her elder sister's marriage as a secondary wife, without the rights of the first.\n\nThe situation is one in which one enters a relationship, or any bond, from a subordinate position, moved by feeling rather than by proper order. Pushing forward to claim more brings misfortune. Nothing is to be gained by force.",
-      tuanCi: "The commentary begins by honouring the union of man and woman as the great principle of heaven and earth. Without the meeting of heaven and earth, nothing could live; marriage is the end of one generation and the beginning of the next.\n\nBut here joy leads to movement, and it is the younger sister who goes to marry. From the second to the fifth line, no line is in its fitting place, and the soft lines in the third and fifth places ride upon strong lines. So to press ahead brings misfortune, and nothing is to be gained.",
+      tuanCi: "The commentary begins by honouring the union of man and woman as the great principle of heaven and earth. Without the meeting of heaven and earth, nothing could live; marriage is the end of one generation and the beginning of the next.\n\nBut here joy leads to movement, and it is the younger sister who goes to marry. From the second to the fifth line, no line is in its fitting place, and the yielding lines in the third and fifth places ride upon strong lines. So to press ahead brings misfortune, and nothing is to be gained.",
       xiangCi: "Thunder over the lake stirs the water, as passion stirs the heart. The noble person thinks of how things will end. The noble person knows that every relationship and every undertaking has something in it that will wear out over time, and by keeping a lasting end in view can guard against it from the beginning.",
       yaoCi: [
         "The first line is yang at the very bottom, the humblest place. The young woman joins the household as a secondary wife. Like a lame person who can still walk, she is limited in her position, but she can still be of real help. If she goes forward in this modest way, there is good fortune.",
@@ -1133,7 +1133,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "The Wanderer",
     original: {
       guaCi: "The Wanderer. Success in small matters. For the traveller, steadfastness brings good fortune.",
-      tuanCi: "The Wanderer, success in small matters: the soft attains the centre in the outer trigram and is compliant toward the firm. Still, and clinging to brightness: therefore there is success in small matters, and for the traveller steadfastness brings good fortune. Great indeed is the meaning of the time of the Wanderer!",
+      tuanCi: "The Wanderer, success in small matters: the yielding attains the centre in the outer trigram and is compliant toward the firm. Still, and clinging to brightness: therefore there is success in small matters, and for the traveller steadfastness brings good fortune. Great indeed is the meaning of the time of the Wanderer!",
       xiangCi: "Fire on the mountain: the image of the Wanderer. Thus the noble person applies penalties with clarity and care, and does not let lawsuits linger.",
       yaoCi: [
         "Six at the beginning: The traveller is petty and trifling. Thereby the traveller brings disaster on themselves.",
@@ -1182,7 +1182,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "The Gentle",
     original: {
       guaCi: "The Gentle. Success in small matters. It is fitting to have somewhere to go. It is fitting to see the great person.",
-      tuanCi: "The Gentle doubled serves to repeat commands. The firm penetrates to the central and upright, and its will is carried out. The soft lines all yield to the firm. Therefore there is success in small matters; it is fitting to have somewhere to go; it is fitting to see the great person.",
+      tuanCi: "The Gentle doubled serves to repeat commands. The firm penetrates to the central and upright, and its will is carried out. The yielding lines all yield to the firm. Therefore there is success in small matters; it is fitting to have somewhere to go; it is fitting to see the great person.",
       xiangCi: "Winds following one upon another: the image of the Gentle. Thus the noble person repeats commands and carries out undertakings.",
       yaoCi: [
         "Six at the beginning: Advancing and retreating. It is fitting to be steadfast as a warrior is.",
@@ -1231,7 +1231,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "The Joyous",
     original: {
       guaCi: "The Joyous. Success. It is fitting to be steadfast.",
-      tuanCi: "The Joyous means delight. Firm within and soft without: in delight it is fitting to be steadfast. Thus it follows heaven and responds to the people. When delight goes before the people, they forget their toil; when delight leads them into hardship, they forget even death. Great is delight, for it spurs the people on!",
+      tuanCi: "The Joyous means delight. Firm within and yielding without: in delight it is fitting to be steadfast. Thus it follows heaven and responds to the people. When delight goes before the people, they forget their toil; when delight leads them into hardship, they forget even death. Great is delight, for it spurs the people on!",
       xiangCi: "Lakes resting one upon the other: the image of the Joyous. Thus the noble person joins with friends for discussion and practice.",
       yaoCi: [
         "Nine at the beginning: Harmonious joy. Good fortune.",
@@ -1280,7 +1280,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Dispersion",
     original: {
       guaCi: "Dispersion. Success. The king approaches the ancestral temple. It is fitting to cross the great river. It is fitting to be steadfast.",
-      tuanCi: "Dispersion, success: the firm comes and is not exhausted; the soft attains its place in the outer trigram and is of one mind with the one above. The king approaches the ancestral temple: the king is at the centre. It is fitting to cross the great river: riding on wood brings achievement.",
+      tuanCi: "Dispersion, success: the firm comes and is not exhausted; the yielding attains its place in the outer trigram and is of one mind with the one above. The king approaches the ancestral temple: the king is at the centre. It is fitting to cross the great river: riding on wood brings achievement.",
       xiangCi: "Wind moves over the water: the image of Dispersion. Thus the ancient kings made offerings to the Lord on High and established temples.",
       yaoCi: [
         "Six at the beginning: Rescue comes with a strong horse. Good fortune.",
@@ -1329,7 +1329,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Limitation",
     original: {
       guaCi: "Limitation. Success. Bitter limitation cannot be held to steadfastly.",
-      tuanCi: "Limitation, success: firm and soft are evenly divided, and the firm attains the centre. Bitter limitation cannot be held to steadfastly: its way comes to a dead end. Joyous in passing through danger; holding the proper place to set limits; central and upright, so as to get through. Heaven and earth keep their limits, and the four seasons come to completion. When limits are set by measures and institutions, wealth is not squandered and the people are not harmed.",
+      tuanCi: "Limitation, success: firm and yielding are evenly divided, and the firm attains the centre. Bitter limitation cannot be held to steadfastly: its way comes to a dead end. Joyous in passing through danger; holding the proper place to set limits; central and upright, so as to get through. Heaven and earth keep their limits, and the four seasons come to completion. When limits are set by measures and institutions, wealth is not squandered and the people are not harmed.",
       xiangCi: "Above the lake there is water: the image of Limitation. Thus the noble person establishes number and measure, and deliberates on virtue and conduct.",
       yaoCi: [
         "Nine at the beginning: Not going out of the door and the inner courtyard. No blame.",
@@ -1378,7 +1378,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Inner Truth",
     original: {
       guaCi: "Inner Truth. Even pigs and fish: good fortune. It is fitting to cross the great river. It is fitting to be steadfast.",
-      tuanCi: "Inner Truth: the soft lies within, and the firm attains the centre. Joyous and gentle: sincerity then transforms the country. Pigs and fish, good fortune: trust reaches even to pigs and fish. It is fitting to cross the great river: one rides a boat of wood that is hollow. Inner Truth, and so it is fitting to be steadfast: thus it answers heaven.",
+      tuanCi: "Inner Truth: the yielding lies within, and the firm attains the centre. Joyous and gentle: sincerity then transforms the country. Pigs and fish, good fortune: trust reaches even to pigs and fish. It is fitting to cross the great river: one rides a boat of wood that is hollow. Inner Truth, and so it is fitting to be steadfast: thus it answers heaven.",
       xiangCi: "Above the lake there is wind: the image of Inner Truth. Thus the noble person deliberates on lawsuits and delays executions.",
       yaoCi: [
         "Nine at the beginning: Being at peace and prepared brings good fortune. If there is some other design, there is no rest.",
@@ -1427,7 +1427,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Preponderance of the Small",
     original: {
       guaCi: "Preponderance of the Small. Success. It is fitting to be steadfast. Small things may be done; great things should not be. The flying bird leaves its call behind: it is not fitting to strive upward; it is fitting to stay below. Great good fortune.",
-      tuanCi: "Preponderance of the Small: the small exceeds, and there is success. Exceeding, it is fitting to be steadfast: one moves in step with the time. The soft attains the centre: therefore small matters bring good fortune. The firm has lost its place and is not central: therefore great things should not be done. There is the image of a flying bird. The flying bird leaves its call behind; it is not fitting to strive upward, fitting to stay below, great good fortune: to go upward runs against the grain, to go downward goes with it.",
+      tuanCi: "Preponderance of the Small: the small exceeds, and there is success. Exceeding, it is fitting to be steadfast: one moves in step with the time. The yielding attains the centre: therefore small matters bring good fortune. The firm has lost its place and is not central: therefore great things should not be done. There is the image of a flying bird. The flying bird leaves its call behind; it is not fitting to strive upward, fitting to stay below, great good fortune: to go upward runs against the grain, to go downward goes with it.",
       xiangCi: "On the mountain there is thunder: the image of Preponderance of the Small. Thus the noble person, in conduct, leans toward too much respect; in mourning, toward too much grief; in spending, toward too much thrift.",
       yaoCi: [
         "Six at the beginning: The bird flies up, and so meets misfortune.",
@@ -1448,7 +1448,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     vernacular: {
       guaCi: "Thunder sounds above the Mountain: its sound is near, not high in the sky. Four yin lines surround two yang lines in the middle, so the small outweighs the great. The figure looks like a bird: the two strong lines are its body, the weak lines its outspread wings.\n\nThis is a time to attend to small things and to take extra care, not to attempt great ones. Like a bird that should fly low and find a place to rest rather than soar into the storm, one does well to stay humble and close to the ground. Then there is great good fortune.",
-      tuanCi: "The commentary explains that the small exceeds, yet there is success, because going a little beyond the usual, in the right way, suits this time. The soft lines hold the centres of both trigrams, so small things go well. The strong lines are neither central nor all in their fitting places, so great things cannot be achieved.\n\nThe bird leaves its cry behind as it flies. Flying upward goes against the trend of the time; coming down goes with it. That is why humility brings great good fortune.",
+      tuanCi: "The commentary explains that the small exceeds, yet there is success, because going a little beyond the usual, in the right way, suits this time. The yielding lines hold the centres of both trigrams, so small things go well. The strong lines are neither central nor all in their fitting places, so great things cannot be achieved.\n\nThe bird leaves its cry behind as it flies. Flying upward goes against the trend of the time; coming down goes with it. That is why humility brings great good fortune.",
       xiangCi: "Thunder on a mountain is close and low, not high and far. So the noble person leans a little toward excess only in the direction of modesty: a little too reverent in conduct, a little too grieved in mourning, a little too frugal in spending. In small things, erring on the side of humility is the better mistake.",
       yaoCi: [
         "The first line is yin at the very bottom, and corresponds with the strong fourth line. Like a young bird that tries to fly before it can, it rushes upward and meets misfortune. It should have stayed in the nest.",
@@ -1476,7 +1476,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "After Completion",
     original: {
       guaCi: "After Completion. Success in small matters. It is fitting to be steadfast. At the beginning, good fortune; at the end, disorder.",
-      tuanCi: "After Completion, success: it is the small that finds success. It is fitting to be steadfast: firm and soft are upright, and each holds its fitting place. At the beginning, good fortune: the soft attains the centre. If one stops at the end, there is disorder: the way runs out.",
+      tuanCi: "After Completion, success: it is the small that finds success. It is fitting to be steadfast: firm and yielding are upright, and each holds its fitting place. At the beginning, good fortune: the yielding attains the centre. If one stops at the end, there is disorder: the way runs out.",
       xiangCi: "Water above fire: the image of After Completion. Thus the noble person thinks about troubles to come and guards against them in advance.",
       yaoCi: [
         "Nine at the beginning: The wheels are braked. The tail gets wet. No blame.",
@@ -1497,7 +1497,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     vernacular: {
       guaCi: "Water stands above Fire: water boils over the flame, each in its right relation to the other. Every line is in its proper place, yang in the odd places and yin in the even, and each answers its partner. Everything is in order; the crossing has been made.\n\nYet this perfect order is the very moment to be careful. Only small matters still bring success. Things begin well, but if one relaxes, disorder comes at the end. Completion is a state that must be tended, not a resting place.",
-      tuanCi: "The commentary explains that success now belongs to small things, since the great work is already done. It is fitting to be steadfast because firm and soft are correctly placed.\n\nThe good beginning comes from the soft line at the centre of the lower trigram. But if one stops making an effort at the end, disorder follows, because the way has reached its limit. The perfect state contains the seed of its own undoing.",
+      tuanCi: "The commentary explains that success now belongs to small things, since the great work is already done. It is fitting to be steadfast because firm and yielding are correctly placed.\n\nThe good beginning comes from the yielding line at the centre of the lower trigram. But if one stops making an effort at the end, disorder follows, because the way has reached its limit. The perfect state contains the seed of its own undoing.",
       xiangCi: "Water over fire can boil and nourish, but if the water boils over, it puts out the fire; if the fire blazes, it dries up the water. The balance is delicate. So the noble person, when everything is in order, thinks ahead to the problems that could arise and takes precautions before they appear.",
       yaoCi: [
         "The first line is yang at the beginning, still in the water's reach, like a fox at the very start of its crossing. It brakes its wheels and holds back, and only its tail gets wet. Caution at the outset keeps it without fault.",
@@ -1525,7 +1525,7 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Before Completion",
     original: {
       guaCi: "Before Completion. Success. The young fox has nearly crossed when it gets its tail wet. Nothing is to be gained.",
-      tuanCi: "Before Completion, success: the soft attains the centre. The young fox has nearly crossed: it has not yet come out of the middle. It gets its tail wet, nothing is to be gained: it does not carry through to the end. Though the places are not fitting, firm and soft answer one another.",
+      tuanCi: "Before Completion, success: the yielding attains the centre. The young fox has nearly crossed: it has not yet come out of the middle. It gets its tail wet, nothing is to be gained: it does not carry through to the end. Though the places are not fitting, firm and yielding answer one another.",
       xiangCi: "Fire above water: the image of Before Completion. Thus the noble person carefully distinguishes things and sets each in its proper place.",
       yaoCi: [
         "Six at the beginning: The tail gets wet. Humiliation.",
