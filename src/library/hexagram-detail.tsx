@@ -83,16 +83,16 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
       </aside>
 
       <div className="flex min-w-0 flex-col gap-4 lg:col-span-7">
-        <TextSection icon={<ScrollText className="h-4 w-4" aria-hidden />} title={t("guaCi")} action={translate(t("guaCi"), vernacular.guaCi)}>
+        <TextSection anchor="judgment" icon={<ScrollText className="h-4 w-4" aria-hidden />} title={t("guaCi")} action={translate(t("guaCi"), vernacular.guaCi)}>
           <p className={textClass}>{original.guaCi}</p>
         </TextSection>
-        <TextSection icon={<BookOpen className="h-4 w-4" aria-hidden />} title={t("xiangZhuan")} action={translate(t("xiangZhuan"), vernacular.tuanCi)}>
+        <TextSection anchor="tuan" icon={<BookOpen className="h-4 w-4" aria-hidden />} title={t("xiangZhuan")} action={translate(t("xiangZhuan"), vernacular.tuanCi)}>
           <p className={textClass}>{original.tuanCi}</p>
         </TextSection>
-        <TextSection icon={<Mountain className="h-4 w-4" aria-hidden />} title={t("daXiang")} action={translate(t("daXiang"), vernacular.xiangCi)}>
+        <TextSection anchor="image" icon={<Mountain className="h-4 w-4" aria-hidden />} title={t("daXiang")} action={translate(t("daXiang"), vernacular.xiangCi)}>
           <p className={textClass}>{original.xiangCi}</p>
         </TextSection>
-        <TextSection icon={<Layers className="h-4 w-4" aria-hidden />} title={t("yaoCi")}>
+        <TextSection anchor="lines" icon={<Layers className="h-4 w-4" aria-hidden />} title={t("yaoCi")}>
           <ol className="flex flex-col divide-y divide-border/60">
             {original.yaoCi.map((text, i) => {
               const label = lineLabel(i, hexagram.lines, locale, words);
@@ -100,7 +100,13 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
               const vSmall = vernacular.xiaoXiang[i]?.trim() ? vernacular.xiaoXiang[i] : "";
               const small = original.xiaoXiang[i]?.trim() ? original.xiaoXiang[i] : "";
               return (
-                <li key={i} className="py-3 first:pt-0 last:pb-0" data-testid="line-row">
+                <li
+                  key={i}
+                  id={`line-${i + 1}`}
+                  tabIndex={-1}
+                  className="-mx-2 rounded-lg px-2 py-3 outline-none transition-colors duration-700 first:pt-0 last:pb-0 data-[fragment-target]:bg-gold/10 data-[fragment-target]:ring-1 data-[fragment-target]:ring-gold/40 data-[fragment-target]:first:pt-3 data-[fragment-target]:last:pb-3"
+                  data-testid="line-row"
+                >
                   <div className="mb-1 flex min-h-7 items-center justify-between gap-3">
                   <span className="font-serif text-sm font-semibold tracking-wide text-gold" data-testid="line-label">
                     {label}
@@ -140,7 +146,7 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
           </ol>
         </TextSection>
         {original.wenYan && (
-          <TextSection icon={<Feather className="h-4 w-4" aria-hidden />} title={t("wenYan")} defaultOpen={false} action={translate(t("wenYan"), vernacular.wenYan)}>
+          <TextSection anchor="wenyan" icon={<Feather className="h-4 w-4" aria-hidden />} title={t("wenYan")} defaultOpen={false} action={translate(t("wenYan"), vernacular.wenYan)}>
             <p className={textClass}>{original.wenYan}</p>
           </TextSection>
         )}

@@ -8,6 +8,7 @@ import { getTrigramName, type TrigramId } from "@shared/trigrams";
 import { useMounted } from "@/shell/use-mounted";
 import { BaguaSymbol } from "./bagua-symbol";
 import { HexagramCard } from "./hexagram-card";
+import { LibrarySearch } from "./search/library-search";
 import {
   BLOCKS,
 
@@ -118,6 +119,7 @@ export function HexagramListScreen({ locale }: { locale: string }) {
         <span aria-hidden />
       </header>
 
+      <LibrarySearch locale={locale}>
       <section aria-label={t("filterLabel")} className="rounded-2xl border border-border bg-card p-3 shadow-sm md:mx-auto md:max-w-2xl">
         {trigramRow("upper")}
         <div className="my-2.5 h-px bg-gradient-to-r from-transparent via-gold/30 to-transparent" />
@@ -185,6 +187,7 @@ export function HexagramListScreen({ locale }: { locale: string }) {
           })}
         </nav>
       )}
+      </LibrarySearch>
     </div>
   );
 }

@@ -2,7 +2,8 @@
 
 import { ChevronDown, ChevronUp } from "lucide-react";
 import { motion } from "motion/react";
-import { useId, useState } from "react";
+import { useCallback, useId, useRef, useState } from "react";
+import { useFragmentTarget } from "./use-fragment-target";
 
 export interface TextSectionProps {
   /** A small line icon, already drawn (a server page cannot hand a component to the browser). */
@@ -12,15 +13,19 @@ export interface TextSectionProps {
   /** Shown in the title row beside the title (the rendering button). */
   action?: React.ReactNode;
   defaultOpen?: boolean;
+  /** The section's fragment (`#tuan`): a link to it, or to an element inside it, opens the section. */
+  anchor?: string;
 }
 
 /** A titled block of text that opens and closes; the text stays in the page while closed. */
-export function TextSection({ icon, title, children, action, defaultOpen = true }: TextSectionProps) {
+export function TextSection({ icon, title, children, action, defaultOpen = true, anchor }: TextSectionProps) {
   const [open, setOpen] = useState(defaultOpen);
+  const root = useRef<HTMLElement>(null);
+  useFragmentTarget(root, useCallback(() => setOpen(true), []));
   const bodyId = useId();
   const Chevron = open ? ChevronUp : ChevronDown;
   return (
-    <section className="rounded-2xl border border-border bg-card shadow-sm">
+    <section ref={root} id={anchor} tabIndex={anchor ? -1 : undefined} className="scroll-mt-4 rounded-2xl border border-border bg-card shadow-sm outline-none">
       <div className="flex items-center gap-2 px-4 py-3">
         <button
           type="button"

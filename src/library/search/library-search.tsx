@@ -1,0 +1,137 @@
+"use client";
+
+// The search field of the library. Only the field is part of the page; the engine, the results
+// and the locale's index load when the field is first used. While a search is shown, the list
+// (the children) stays mounted but hidden, so its filters and scroll blocks are kept.
+import { Search, X } from "lucide-react";
+import dynamic from "next/dynamic";
+import { useTranslations } from "next-intl";
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
+
+const SearchResults = dynamic(() => import("./search-results").then((m) => m.SearchResults), { ssr: false });
+
+function preload() {
+  void import("./search-results");
+}
+
+const subscribeNever = () => () => {};
+
+function readLinkedQuery(): string {
+  return (new URLSearchParams(window.location.search).get("q") ?? "").slice(0, 200);
+}
+
+/** Keeps `?q=` in the address, so a search can be linked and survives a reload. */
+function writeQueryToAddress(query: string) {
+  const url = new URL(window.location.href);
+  if (query.trim()) url.searchParams.set("q", query);
+  else url.searchParams.delete("q");
+  if (url.href !== window.location.href) window.history.replaceState(null, "", url.pathname + url.search + url.hash);
+}
+
+export function LibrarySearch({ locale, children }: { locale: string; children: React.ReactNode }) {
+  const t = useTranslations("LibrarySearch");
+  // Until the user types, the query is the one in the address (none while prerendering).
+  const linked = useSyncExternalStore(subscribeNever, readLinkedQuery, () => "");
+  const [edited, setQuery] = useState<string | null>(null);
+  const query = edited ?? linked;
+  const [announcement, setAnnouncement] = useState("");
+  const input = useRef<HTMLInputElement>(null);
+  const results = useRef<HTMLDivElement>(null);
+  const inputId = useId();
+  const hintId = useId();
+  const active = query.trim() !== "";
+
+  // The sum of the results is announced once typing pauses, not at every keystroke.
+  const [summary, setSummary] = useState("");
+  useEffect(() => {
+    const timer = window.setTimeout(() => setAnnouncement(summary), 700);
+    return () => window.clearTimeout(timer);
+  }, [summary]);
+
+  const change = useCallback((q: string) => {
+    setQuery(q);
+    writeQueryToAddress(q);
+  }, []);
+
+  const suggest = useCallback(
+    (q: string) => {
+      change(q);
+      input.current?.focus();
+    },
+    [change],
+  );
+
+  return (
+    <>
+      <form
+        role="search"
+        aria-label={t("label")}
+        onSubmit={(e) => e.preventDefault()}
+        className="mb-4 md:mx-auto md:max-w-2xl"
+      >
+        <label htmlFor={inputId} className="sr-only">
+          {t("label")}
+        </label>
+        <div className="relative flex items-center">
+          <Search className="pointer-events-none absolute left-3.5 h-4 w-4 text-muted" aria-hidden />
+          <input
+            ref={input}
+            id={inputId}
+            type="search"
+            value={query}
+            maxLength={200}
+            onChange={(e) => change(e.target.value)}
+            onFocus={preload}
+            onPointerEnter={preload}
+            onKeyDown={(e) => {
+              if (e.key === "Escape" && query) {
+                e.preventDefault();
+                change("");
+              } else if (e.key === "ArrowDown" && active) {
+                const first = results.current?.querySelector<HTMLElement>("a[href]");
+                if (first) {
+                  e.preventDefault();
+                  first.focus();
+                }
+              }
+            }}
+            placeholder={t("placeholder")}
+            aria-describedby={hintId}
+            autoComplete="off"
+            autoCorrect="off"
+            autoCapitalize="off"
+            spellCheck={false}
+            enterKeyHint="search"
+            data-testid="library-search"
+            className="h-11 w-full appearance-none rounded-full border border-border bg-card pl-10 pr-11 font-serif text-[15px] text-foreground shadow-sm outline-none transition placeholder:text-muted focus:border-primary focus-visible:ring-2 focus-visible:ring-primary/40 [&::-webkit-search-cancel-button]:hidden"
+          />
+          {query && (
+            <button
+              type="button"
+              onClick={() => {
+                change("");
+                input.current?.focus();
+              }}
+              aria-label={t("clear")}
+              className="absolute right-1.5 flex h-8 w-8 items-center justify-center rounded-full text-muted transition hover:bg-gold/10 hover:text-foreground"
+            >
+              <X className="h-4 w-4" aria-hidden />
+            </button>
+          )}
+        </div>
+        <p id={hintId} className="sr-only">
+          {t("hint")}
+        </p>
+      </form>
+      <p role="status" aria-live="polite" aria-atomic="true" className="sr-only" data-testid="search-status">
+        {active ? announcement : ""}
+      </p>
+      {active && (
+        <div ref={results} aria-label={t("resultsLabel")} role="region">
+          <SearchResults locale={locale} query={query} onSummary={setSummary} onSuggest={suggest} />
+        </div>
+      )}
+      <div hidden={active}>{children}</div>
+    </>
+  );
+}

@@ -1,0 +1,232 @@
+"use client";
+
+// The results of a library search, grouped by hexagram. Loaded with the first search, together
+// with the engine and the locale's index.
+import { Loader2 } from "lucide-react";
+import Link from "next/link";
+import { useTranslations } from "next-intl";
+import { Fragment, useDeferredValue, useEffect, useMemo, useState } from "react";
+import { getFigureById } from "@shared/hexagram-index";
+import { lineLabel } from "../library-rules";
+import { makeSnippet, markRanges, noResultHelp, search, type PreparedIndex, type SearchGroup, type SearchHit, type SearchResult } from "./engine";
+import { fold } from "./fold";
+import { fieldAnchor, type FieldCode, type Layer } from "./index-file";
+import { SHOWN_GROUPS, SHOWN_HITS } from "./limits";
+import { loadSearchIndex } from "./load-index";
+
+export interface SearchResultsProps {
+  locale: string;
+  query: string;
+  /** The sentence that sums up the results (or their absence), for the polite announcement. */
+  onSummary: (text: string) => void;
+  /** Search for a suggested query instead. */
+  onSuggest: (query: string) => void;
+}
+
+function Marked({ text, marks }: { text: string; marks: [number, number][] }) {
+  const parts: React.ReactNode[] = [];
+  let at = 0;
+  marks.forEach(([a, b], i) => {
+    if (a > at) parts.push(<Fragment key={`t${i}`}>{text.slice(at, a)}</Fragment>);
+    parts.push(
+      <mark key={`m${i}`} className="rounded-sm bg-gold/25 px-0.5 text-foreground dark:bg-gold/30">
+        {text.slice(a, b)}
+      </mark>,
+    );
+    at = b;
+  });
+  if (at < text.length) parts.push(<Fragment key="end">{text.slice(at)}</Fragment>);
+  return <>{parts}</>;
+}
+
+export function SearchResults({ locale, query, onSummary, onSuggest }: SearchResultsProps) {
+  const t = useTranslations("LibrarySearch");
+  const td = useTranslations("HexagramDetail");
+  const [index, setIndex] = useState<PreparedIndex | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const deferred = useDeferredValue(query);
+
+  useEffect(() => {
+    let live = true;
+    loadSearchIndex(locale).then(
+      (loaded) => live && setIndex(loaded),
+      (error: unknown) => {
+        console.warn("Search index load failed:", error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [locale, attempt]);
+
+  const result = useMemo<SearchResult | null>(() => (index ? search(index, deferred) : null), [index, deferred]);
+  const help = useMemo(() => (index && result && !result.groups.length && result.query.terms.length ? noResultHelp(index, result.query) : null), [index, result]);
+
+  const summary = !result
+    ? failed
+      ? t("loadFailed")
+      : t("loading")
+    : !result.query.terms.length
+      ? t("tooShort")
+      : result.groups.length
+        ? t("summary", { hits: result.hitCount, groups: result.groups.length })
+        : t("noResults", { query: deferred.trim() });
+  useEffect(() => onSummary(summary), [summary, onSummary]);
+
+  if (failed && !index) {
+    return (
+      <div className="flex flex-col items-center gap-3 py-12 text-center">
+        <p className="font-serif text-sm text-muted">{t("loadFailed")}</p>
+        <button
+          type="button"
+          onClick={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+          className="rounded-full border border-border bg-card px-4 py-1.5 text-sm text-foreground transition hover:border-primary"
+        >
+          {t("retry")}
+        </button>
+      </div>
+    );
+  }
+  if (!result) {
+    return (
+      <div className="flex items-center justify-center gap-2 py-12 text-sm text-muted">
+        <Loader2 className="h-4 w-4 animate-spin text-gold" aria-hidden />
+        <span>{t("loading")}</span>
+      </div>
+    );
+  }
+  if (!result.query.terms.length) return <p className="py-10 text-center font-serif text-sm text-muted">{t("tooShort")}</p>;
+
+  if (!result.groups.length) {
+    return (
+      <div className="flex flex-col items-center gap-3 px-2 py-10 text-center" data-testid="search-no-results">
+        <p className="font-serif text-base text-foreground">{t("noResults", { query: deferred.trim() })}</p>
+        {help?.otherForm && <p className="text-sm text-muted">{t("bothForms", { query: deferred.trim(), other: help.otherForm })}</p>}
+        {help && help.fewerWords.length > 0 ? (
+          <div className="flex flex-wrap items-center justify-center gap-2">
+            <span className="text-sm text-muted">{t("tryFewer")}</span>
+            {help.fewerWords.map((q) => (
+              <button
+                key={q}
+                type="button"
+                onClick={() => onSuggest(q)}
+                className="rounded-full border border-border bg-card px-3 py-1 font-serif text-sm text-primary transition hover:border-primary"
+              >
+                {q}
+              </button>
+            ))}
+          </div>
+        ) : (
+          <p className="text-sm text-muted">{t("tryHint")}</p>
+        )}
+      </div>
+    );
+  }
+
+  return <ResultList key={deferred} locale={locale} result={result} fieldLabel={(h, hit) => fieldLabel(h, hit, locale, td, t)} />;
+}
+
+type Translate = ReturnType<typeof useTranslations>;
+
+function fieldLabel(group: SearchGroup, hit: SearchHit, locale: string, td: Translate, t: Translate): string {
+  const section: Record<string, string> = { g: td("guaCi"), t: td("xiangZhuan"), x: td("daXiang"), w: td("wenYan") };
+  const field: FieldCode = hit.field;
+  let label = section[field];
+  if (!label) {
+    const lines = getFigureById(group.id)?.lines ?? [];
+    const words = { positions: td.raw("yaoPositions") as string[], yang: td("yangYao"), yin: td("yinYao") };
+    label = lineLabel(Number(field.slice(1)) - 1, lines, locale, words);
+    if (field[0] === "s") label += ` · ${td("xiaoXiang")}`;
+  }
+  // The page's own text needs no note; the classical text (outside Chinese) and renderings do.
+  const layer: Layer = hit.layer;
+  if (layer === "r") label += ` · ${t("rendering")}`;
+  if (layer === "c" && locale !== "zh") label += ` · ${t("classical")}`;
+  return label;
+}
+
+function ResultList({
+  locale,
+  result,
+  fieldLabel: labelOf,
+}: {
+  locale: string;
+  result: SearchResult;
+  fieldLabel: (group: SearchGroup, hit: SearchHit) => string;
+}) {
+  const t = useTranslations("LibrarySearch");
+  const th = useTranslations("Hexagrams");
+  const [shownGroups, setShownGroups] = useState(SHOWN_GROUPS);
+  const [opened, setOpened] = useState<ReadonlySet<string>>(new Set());
+  const page = (id: string) => `/${locale}/hexagrams/${id}`;
+
+  return (
+    <div className="flex flex-col gap-4 md:mx-auto md:max-w-3xl" data-testid="search-results">
+      {result.groups.slice(0, shownGroups).map((g) => {
+        const headingId = `search-group-${g.id}`;
+        const nameMarks = markRanges(fold(g.name), result.query);
+        const hits = opened.has(g.id) ? g.hits : g.hits.slice(0, SHOWN_HITS);
+        return (
+          <section key={g.id} aria-labelledby={headingId} className="rounded-2xl border border-border bg-card shadow-sm" data-testid="search-group">
+            <h2 id={headingId} className="border-b border-border/60 px-4 py-3">
+              <Link href={page(g.id)} className="flex items-baseline gap-3 rounded-md outline-offset-4 hover:text-primary">
+                <span className="shrink-0 text-xs tracking-wide text-muted">{th("sequence", { sequence: g.sequence })}</span>
+                {" "}
+                <span className="min-w-0 font-serif text-lg font-bold text-foreground">
+                  <Marked text={g.name} marks={nameMarks} />
+                </span>
+              </Link>
+            </h2>
+            {hits.length > 0 && (
+              <ul className="divide-y divide-border/60">
+                {hits.map((hit) => {
+                  const s = makeSnippet(hit, result.query);
+                  return (
+                    <li key={`${hit.layer}${hit.field}`}>
+                      <Link
+                        href={`${page(g.id)}#${fieldAnchor(hit.field)}`}
+                        className="block px-4 py-3 outline-offset-[-2px] transition hover:bg-gold/5"
+                        data-testid="search-hit"
+                      >
+                        <span className="mb-1 block text-xs font-semibold tracking-wide text-primary">{labelOf(g, hit)}</span>
+                        <span className="block font-serif text-[15px] leading-7 text-foreground/90">
+                          {s.before && "…"}
+                          <Marked text={s.text} marks={s.marks} />
+                          {s.after && "…"}
+                        </span>
+                      </Link>
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+            {!g.hits.length && <p className="px-4 py-3 text-sm text-muted">{t("nameMatch")}</p>}
+            {hits.length < g.hits.length && (
+              <button
+                type="button"
+                onClick={() => setOpened((s) => new Set(s).add(g.id))}
+                className="w-full border-t border-border/60 px-4 py-2.5 text-left text-sm text-primary transition hover:bg-gold/5"
+              >
+                {t("moreHits", { count: g.hits.length - hits.length })}
+              </button>
+            )}
+          </section>
+        );
+      })}
+      {shownGroups < result.groups.length && (
+        <button
+          type="button"
+          onClick={() => setShownGroups((n) => n + SHOWN_GROUPS)}
+          className="mx-auto rounded-full border border-border bg-card px-5 py-2 text-sm text-foreground transition hover:border-primary"
+        >
+          {t("moreGroups", { count: result.groups.length - shownGroups })}
+        </button>
+      )}
+    </div>
+  );
+}
