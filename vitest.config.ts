@@ -27,6 +27,7 @@ export default defineConfig({
           ],
           // Deno runs these (scripts/test-all.sh).
           exclude: ["supabase/functions/tests/**", "node_modules/**"],
+          setupFiles: ["./src/test-texts.ts"],
           testTimeout: 30000,
           hookTimeout: 60000,
         },
@@ -37,7 +38,7 @@ export default defineConfig({
           name: "dom",
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["./src/test-setup.ts"],
+          setupFiles: ["./src/test-setup.ts", "./src/test-texts.ts"],
         },
       },
     ],

@@ -1,23 +1,37 @@
-// Writes public/data/translations/<locale>.json from content/, for the app to fetch at run time.
-import { mkdirSync, writeFileSync } from "node:fs";
+// Writes the texts the app fetches at run time, all from content/:
+//   public/data/translations/<locale>.json    the whole set of a locale (the fallback path)
+//   public/data/hexagrams/<locale>/<id>.json  one hexagram, merged over the Chinese base as the app shows it
+//   public/data/hexagrams/<locale>/index.json the one-line summaries that lists and cards show
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { englishContent } from "../supabase/functions/_shared/content/en";
-import { records as ja } from "../supabase/functions/_shared/content/ja";
-import { records as ko } from "../supabase/functions/_shared/content/ko";
-import { baseContent } from "../supabase/functions/_shared/content/zh";
+import { buildHexagramTextFile, buildSummaryIndex, textSets } from "../src/core/hexagram-text-files";
 import { HEXAGRAM_IDS } from "../supabase/functions/_shared/sequence-table";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const outDir = join(root, "public", "data", "translations");
+const translationsDir = join(root, "public", "data", "translations");
+const hexagramsDir = join(root, "public", "data", "hexagrams");
 
-const sets: Record<string, Record<string, unknown>> = { zh: baseContent, en: englishContent, ja, ko };
-
-mkdirSync(outDir, { recursive: true });
-for (const [locale, set] of Object.entries(sets)) {
+mkdirSync(translationsDir, { recursive: true });
+rmSync(hexagramsDir, { recursive: true, force: true });
+for (const [locale, set] of Object.entries(textSets)) {
   const ordered: Record<string, unknown> = {};
   for (const id of HEXAGRAM_IDS) if (set[id]) ordered[id] = set[id];
   const json = JSON.stringify(ordered);
-  writeFileSync(join(outDir, `${locale}.json`), json);
-  console.info(`translations ${locale}: ${Object.keys(ordered).length} records, ${(json.length / 1024).toFixed(0)} KiB`);
+  writeFileSync(join(translationsDir, `${locale}.json`), json);
+
+  const dir = join(hexagramsDir, locale);
+  mkdirSync(dir, { recursive: true });
+  let largest = 0;
+  for (const id of HEXAGRAM_IDS) {
+    const body = JSON.stringify(buildHexagramTextFile(id, locale));
+    largest = Math.max(largest, body.length);
+    writeFileSync(join(dir, `${id}.json`), body);
+  }
+  const index = JSON.stringify(buildSummaryIndex(locale));
+  writeFileSync(join(dir, "index.json"), index);
+  console.info(
+    `texts ${locale}: ${Object.keys(ordered).length} records, whole set ${(json.length / 1024).toFixed(0)} KiB, ` +
+      `largest hexagram ${(largest / 1024).toFixed(1)} KiB, summaries ${(index.length / 1024).toFixed(1)} KiB`,
+  );
 }

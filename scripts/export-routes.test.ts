@@ -32,10 +32,15 @@ describe.skipIf(!existsSync(OUT))("the static export", () => {
     expect(missing).toEqual([]);
   });
 
-  it("holds the root page, the not-found page, the unprefixed auth landings and the translation files", () => {
+  it("holds the root page, the not-found page, the unprefixed auth landings and the text files", () => {
     for (const file of ["index.html", "404.html", "auth/callback/index.html", "auth/reset-password/index.html"]) {
       expect(existsSync(join(OUT, file)), file).toBe(true);
     }
-    for (const locale of LOCALES) expect(existsSync(join(OUT, "data", "translations", `${locale}.json`))).toBe(true);
+    for (const locale of LOCALES) {
+      expect(existsSync(join(OUT, "data", "translations", `${locale}.json`))).toBe(true);
+      expect(existsSync(join(OUT, "data", "hexagrams", locale, "index.json"))).toBe(true);
+      const missing = HEXAGRAM_IDS.filter((id) => !existsSync(join(OUT, "data", "hexagrams", locale, `${id}.json`)));
+      expect(missing).toEqual([]);
+    }
   });
 });

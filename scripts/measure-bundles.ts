@@ -1,12 +1,30 @@
-// Prints the first-load JavaScript (gzip) of a few pages of the export, and the size of out/.
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join } from "node:path";
+// Prints, for a few pages of the export, the JavaScript (gzip) that a modern browser loads before the
+// first view: the module scripts the HTML names, and everything the page then pulls in (dynamic
+// chunks included) until the network is quiet. `nomodule` scripts are left out, since a modern
+// browser skips them, and so are the chunks of other routes that links prefetch.
+//
+//   npm run measure:bundles                       the default pages of out/
+//   npm run measure:bundles -- out en/ en/hexagrams/
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
+import { execSync } from "node:child_process";
+import { chromium } from "@playwright/test";
 
 const out = process.argv[2] ?? "out";
 const pages = process.argv.slice(3).length
   ? process.argv.slice(3)
-  : ["en/index.html", "en/hexagrams/qian/index.html", "en/divination/index.html", "en/hexagrams/index.html", "en/divination/result/index.html"];
+  : ["en/", "zh/", "en/divination/", "en/hexagrams/", "en/hexagrams/qian/", "zh/hexagrams/qian/", "en/divination/result/", "en/history/"];
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".txt": "text/plain",
+};
 
 function dirSize(dir: string): number {
   let total = 0;
@@ -17,25 +35,98 @@ function dirSize(dir: string): number {
   return total;
 }
 
+const gz = (body: Buffer | string) => gzipSync(body, { level: 9 }).length;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
-for (const page of pages) {
-  let html: string;
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    html = readFileSync(join(out, page), "utf8");
+    return execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" }).toString().trim() || undefined;
   } catch {
-    console.info(`${page.padEnd(36)} missing`);
-    continue;
+    return undefined;
   }
-  const scripts = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]));
-  let raw = 0;
-  let gz = 0;
-  for (const src of scripts) {
-    const body = readFileSync(join(out, src.replace(/^\//, "")));
-    raw += body.length;
-    gz += gzipSync(body, { level: 9 }).length;
-  }
-  const htmlGz = gzipSync(html).length;
-  console.info(`${page.padEnd(36)} JS ${String(scripts.size).padStart(2)} files ${kb(raw).padStart(10)} raw ${kb(gz).padStart(10)} gzip | HTML ${kb(htmlGz)} gzip`);
 }
-console.info(`out/ total ${(dirSize(out) / 1024 / 1024).toFixed(1)} MiB`);
+
+/** out/ on a local port: files as they are, directories through their index.html. */
+function serve(root: string): Promise<{ base: string; close: () => void }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(normalize(root))) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
+    if (!existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ base: `http://localhost:${port}`, close: () => server.close() });
+    }),
+  );
+}
+
+function fileOf(url: string): string {
+  return join(out, decodeURIComponent(new URL(url).pathname).replace(/^\//, ""));
+}
+
+async function main() {
+  const site = await serve(out);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
+  try {
+    for (const page of pages) {
+      const htmlPath = join(out, page, page.endsWith(".html") ? "" : "index.html");
+      if (!existsSync(htmlPath)) {
+        console.info(`${page.padEnd(28)} missing`);
+        continue;
+      }
+      const html = readFileSync(htmlPath, "utf8");
+      const named = new Set(
+        [...html.matchAll(/<script\b([^>]*)>/g)]
+          .filter((m) => !/\bnomodule\b/i.test(m[1]))
+          .map((m) => /\bsrc="([^"]+\.js)"/.exec(m[1])?.[1])
+          .filter((s): s is string => Boolean(s)),
+      );
+      const namedGz = [...named].reduce((sum, src) => sum + gz(readFileSync(join(out, src.replace(/^\//, "")))), 0);
+
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // Route payloads fetched for prefetching tell the router which chunks other pages need;
+      // without them it loads only what this page asks for.
+      await context.route(/__next\..*\.txt(\?|$)/, (route) => route.abort());
+      const tab = await context.newPage();
+      const loaded = new Set<string>();
+      tab.on("request", (r) => {
+        if (r.resourceType() === "script" || r.url().endsWith(".js")) loaded.add(r.url());
+      });
+      await tab.goto(site.base + "/" + page, { waitUntil: "networkidle" });
+      await context.close();
+      let allGz = 0;
+      for (const url of loaded) {
+        const file = fileOf(url);
+        if (!existsSync(file)) continue;
+        const size = gz(readFileSync(file));
+        allGz += size;
+        if (process.env.MEASURE_VERBOSE) console.info(`  ${named.has(new URL(url).pathname) ? "html " : "later"} ${kb(size).padStart(10)} ${new URL(url).pathname}`);
+      }
+      console.info(
+        `${page.padEnd(28)} named in HTML ${String(named.size).padStart(2)} files ${kb(namedGz).padStart(10)} | ` +
+          `before first view ${String(loaded.size).padStart(2)} files ${kb(allGz).padStart(10)} | HTML ${kb(gz(html))}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    site.close();
+  }
+  console.info(`out/ total ${(dirSize(out) / 1024 / 1024).toFixed(1)} MiB`);
+}
+
+main().catch((error: unknown) => {
+  console.error("Measuring failed:", error);
+  process.exit(1);
+});

@@ -8,7 +8,8 @@ const translationCache = new Map<string, TranslationFile>();
 const inFlightLoads = new Map<string, Promise<void>>();
 const listeners = new Set<() => void>();
 
-setLoadedNameLookup((id, locale) => translationCache.get(locale)?.[id]?.name);
+// Names follow whatever texts have arrived: whole files, per-hexagram files and summary indexes.
+setLoadedNameLookup((id, locale) => getCachedName(id, locale));
 
 /** Called whenever a translation file has arrived; returns the removal. */
 export function onTranslationsLoaded(listener: () => void): () => void {
@@ -45,6 +46,22 @@ export function getCachedTranslations(locale: string): TranslationFile | null {
   return translationCache.get(locale) ?? null;
 }
 
+// Names that arrived without a whole file: from the per-hexagram files and the summary indexes.
+const knownNames = new Map<string, Map<string, string>>();
+
+export function rememberHexagramNames(locale: string, names: Record<string, string>): void {
+  let map = knownNames.get(locale);
+  if (!map) knownNames.set(locale, (map = new Map()));
+  for (const [id, name] of Object.entries(names)) if (typeof name === "string" && name.trim()) map.set(id, name);
+}
+
+/** A hexagram's name in the locale, as the translation file or a smaller text file gave it; "" when none has. */
+export function getCachedName(id: string, locale: string): string {
+  const fromFile = getCachedTranslations(locale)?.[id]?.name;
+  if (typeof fromFile === "string" && fromFile.trim()) return fromFile;
+  return knownNames.get(locale)?.get(id) ?? "";
+}
+
 export function preloadHexagramTranslations(locale: string): void {
   loadHexagramTranslations(locale).catch(() => {});
 }
@@ -53,4 +70,5 @@ export function preloadHexagramTranslations(locale: string): void {
 export function clearTranslationCache(): void {
   translationCache.clear();
   inFlightLoads.clear();
+  knownNames.clear();
 }

@@ -5,12 +5,11 @@ import { BookOpen, CalendarDays, X } from "lucide-react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
 import { useEffect, useState } from "react";
-import type { Hexagram } from "@shared/catalogue";
-import { getHexagramContent } from "@/core/content";
-import { checkIsAuspicious } from "@shared/hexagram-index";
+import { getHexagramSummary } from "@/core/hexagram-texts";
+import { checkIsAuspicious, type HexagramFigure } from "@shared/hexagram-index";
 import { getHexagramTranslatedName, verasenNames } from "@shared/names";
 import { readDailyDocument } from "@/interpretation/documents";
-import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { cardBackParagraphs, cardHeadline, cardTags, nameClass } from "./card-text";
 import { parseLocalDateKey } from "./date-keys";
 import type { DailyFortune } from "./daily-fortune";
@@ -19,7 +18,7 @@ import { HexagramPicture, hexagramPicturePath } from "@/shell/hexagram-picture";
 
 export interface DailyFortuneCardProps {
   fortune: DailyFortune | null | undefined;
-  hexagram: Hexagram | null | undefined;
+  hexagram: HexagramFigure | null | undefined;
   locale: string;
   isLoading: boolean;
   topic?: string;
@@ -27,7 +26,7 @@ export interface DailyFortuneCardProps {
 
 const BACK_PICTURE = "/images/card-back-blank.png";
 
-function FortunePicture({ hexagram, className }: { hexagram: Hexagram; className?: string }) {
+function FortunePicture({ hexagram, className }: { hexagram: HexagramFigure; className?: string }) {
   return <HexagramPicture sequence={hexagram.sequence} alt={hexagram.name} className={className} draggable={false} />;
 }
 
@@ -50,7 +49,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
   const tCommon = useTranslations("Common");
   const [open, setOpen] = useState(false);
   const [flipped, setFlipped] = useState(false);
-  useHexagramTranslations(locale);
+  useHexagramSummaries(locale);
 
   // Fetch the pictures of the full view ahead, so it opens without a blank moment.
   useEffect(() => {
@@ -74,7 +73,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
   const doc = readDailyDocument(fortune.ai_interpretation);
   const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
   const romanised = locale === "en" ? verasenNames[hexagram.id]?.wadeGiles : undefined;
-  const judgment = getHexagramContent(hexagram.id, locale)?.guaCi ?? "";
+  const judgment = getHexagramSummary(hexagram.id, locale)?.guaCi ?? "";
   const headline = cardHeadline(doc);
   const tags = cardTags(doc);
   const paragraphs = cardBackParagraphs(doc, texts.reflection);

@@ -1,5 +1,4 @@
-import { getHexagramById, type Hexagram } from "@shared/catalogue";
-import { getFigureByIdOrSequence } from "@shared/hexagram-index";
+import { getFigureByIdOrSequence, type HexagramFigure } from "@shared/hexagram-index";
 import type { TopicKey } from "@/divination/topics";
 import type { LocalDateKey } from "./date-keys";
 
@@ -18,9 +17,8 @@ export interface DailyFortune {
 }
 
 /** A number is a sequence number, other text a catalogue id; anything else resolves to nothing. */
-export function resolveDailyHexagram(hexagramId: string | null | undefined): Hexagram | undefined {
-  const figure = getFigureByIdOrSequence(hexagramId);
-  return figure ? getHexagramById(figure.id) : undefined;
+export function resolveDailyHexagram(hexagramId: string | null | undefined): HexagramFigure | undefined {
+  return getFigureByIdOrSequence(hexagramId);
 }
 
 /** The entry's own time: when it was last written, else when it was made. */

@@ -2,17 +2,17 @@
 
 import { ArrowUpRight } from "lucide-react";
 import Link from "next/link";
-import type { Hexagram } from "@shared/catalogue";
-import { getHexagramContent } from "@/core/content";
+import type { HexagramFigure } from "@shared/hexagram-index";
+import { getHexagramSummary } from "@/core/hexagram-texts";
 import { getHexagramTranslatedName } from "@shared/names";
-import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { HexagramPicture } from "@/shell/hexagram-picture";
 
 /** The row that leads from a daily draw to its hexagram's page. */
-export function DailyHexagramLink({ hexagram, locale, label }: { hexagram: Hexagram; locale: string; label: string }) {
-  useHexagramTranslations(locale);
-  const content = getHexagramContent(hexagram.id, locale);
-  const judgment = content?.vernacular.guaCi || content?.guaCi || hexagram.original.guaCi;
+export function DailyHexagramLink({ hexagram, locale, label }: { hexagram: HexagramFigure; locale: string; label: string }) {
+  useHexagramSummaries(locale);
+  const summary = getHexagramSummary(hexagram.id, locale);
+  const judgment = summary?.vernacularGuaCi || summary?.guaCi || "";
   const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
   return (
     <Link

@@ -4,7 +4,7 @@ import { motion } from "motion/react";
 import { AlignLeft, CalendarDays, Clock, Fingerprint, Loader2 } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { useEffect, useState } from "react";
-import type { Hexagram } from "@shared/catalogue";
+import type { HexagramFigure } from "@shared/hexagram-index";
 import { TopicIcon } from "@/divination/topic-icon";
 import { readDailyDocument } from "@/interpretation/documents";
 import { SectionHeader } from "@/interpretation/section-header";
@@ -17,7 +17,7 @@ import { DailyHexagramLink } from "./daily-hexagram-link";
 interface Loaded {
   id: string;
   fortune: DailyFortune | null;
-  hexagram: Hexagram | null;
+  hexagram: HexagramFigure | null;
 }
 
 function Spinner({ label }: { label?: string }) {

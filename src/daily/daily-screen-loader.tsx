@@ -3,12 +3,7 @@
 import dynamic from "next/dynamic";
 import { ScreenFallback } from "@/shell/screen-fallback";
 
-// The daily screens carry the hexagram texts; they load right after the page shell has painted.
-export const DailyScreenLoader = dynamic(() => import("./daily-screen").then((m) => m.DailyScreen), {
-  ssr: false,
-  loading: () => <ScreenFallback />,
-});
-
+// The stored draw is read by its id from the address, so this screen runs in the browser only.
 export const DailyResultScreenLoader = dynamic(() => import("./daily-result-screen").then((m) => m.DailyResultScreen), {
   ssr: false,
   loading: () => <ScreenFallback />,

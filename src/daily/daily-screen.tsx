@@ -6,7 +6,9 @@ import { useMessages, useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
-import { getHexagramBySequence, type Hexagram } from "@shared/catalogue";
+import type { Hexagram } from "@shared/catalogue";
+import { getFigureBySequence, type HexagramFigure } from "@shared/hexagram-index";
+import { loadHexagramEntry } from "@/core/hexagram-texts";
 import type { Locale } from "@shared/locale";
 import { DailyTopicSelector } from "@/divination/daily-topic-selector";
 import { fetchAIInterpretation } from "@/interpretation/interpretation-client";
@@ -51,6 +53,12 @@ export async function syncDailyFortunes(today: LocalDateKey, isCancelled: () => 
   store.getState().setFortunes(mergeWeekRows(store.getState().fortunes, rows));
 }
 
+/** The drawn hexagram with its Chinese texts, which the reading is asked with. */
+async function hexagramBySequence(n: number): Promise<Hexagram | undefined> {
+  const figure = getFigureBySequence(n);
+  return figure ? loadHexagramEntry(figure.id) : undefined;
+}
+
 export function DailyScreen({ locale }: { locale: Locale }) {
   const texts = dailyTexts(locale);
   const t = useTranslations("Daily");
@@ -67,15 +75,16 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   const selectTopic = useDailyStore((s) => s.selectTopic);
 
   const [todayKey, setTodayKey] = useState<LocalDateKey | null>(null);
-  const [revealed, setRevealed] = useState<Hexagram | null>(null);
+  const [revealed, setRevealed] = useState<HexagramFigure | null>(null);
   const [interpretationLoading, setInterpretationLoading] = useState(false);
   const [drawError, setDrawError] = useState(false);
-  const [hintSeed] = useState(() => Math.random());
+  // Chosen once the page runs, so the HTML and the first browser render agree.
+  const [hintSeed, setHintSeed] = useState(0);
   const preloaded = useRef<PreloadedDraw | null>(null);
   const alive = useRef(true);
-  const latest = useRef({ userId, todayKey, locale });
+  const latest = useRef({ userId, todayKey, locale, isLoading });
   useEffect(() => {
-    latest.current = { userId, todayKey, locale };
+    latest.current = { userId, todayKey, locale, isLoading };
   });
   useEffect(() => {
     alive.current = true;
@@ -90,6 +99,7 @@ export function DailyScreen({ locale }: { locale: Locale }) {
     // The day is fixed when the screen opens (or the account changes), not at every render.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTodayKey(today);
+    setHintSeed((seed) => seed || Math.random());
     useDailyStore.getState().init(today);
     if (userId) void syncDailyFortunes(today, () => cancelled);
     return () => {
@@ -114,13 +124,15 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   // The ring always calls the latest of these, so they need no memoising.
   const onRequireAuth = () => {
     if (latest.current.userId) return false;
+    // The session is still being read: hold the draw rather than send a signed-in user to sign in.
+    if (latest.current.isLoading) return true;
     router.push(`/${locale}/auth/login?redirect=/${locale}`);
     return true;
   };
 
   const onThresholdReached = async (n: number) => {
     try {
-      const hexagram = getHexagramBySequence(n);
+      const hexagram = await hexagramBySequence(n);
       if (!hexagram) return;
       const judgment = dailyJudgment(hexagram);
       let interpretation: string;
@@ -153,7 +165,7 @@ export function DailyScreen({ locale }: { locale: Locale }) {
           void save(date, n, ready.interpretation);
           return;
         }
-        const hexagram = getHexagramBySequence(n);
+        const hexagram = await hexagramBySequence(n);
         if (!hexagram) {
           setDrawError(true);
           return;
@@ -182,9 +194,8 @@ export function DailyScreen({ locale }: { locale: Locale }) {
       }
   };
 
-  if (isLoading || !todayKey) return <div className="min-h-full bg-background" aria-busy="true" />;
-
-  const showNoRecord = phase === "result" && !entry && !interpretationLoading && selectedDate !== todayKey;
+  // Until the browser knows the day, the page shows the drawing frame it was exported with.
+  const showNoRecord = !!todayKey && phase === "result" && !entry && !interpretationLoading && selectedDate !== todayKey;
 
   return (
     <div className="flex min-h-full flex-col pb-10">
@@ -217,7 +228,7 @@ export function DailyScreen({ locale }: { locale: Locale }) {
           )}
         </AnimatePresence>
 
-        {phase === "drawing" ? (
+        {phase === "drawing" || !todayKey ? (
           <div className="mx-auto flex max-w-xl flex-col items-center px-4 pt-2">
             <p className="font-serif text-lg tracking-wider text-foreground">{texts.prompt}</p>
             <div className="mt-3 w-full">

@@ -5,8 +5,28 @@ import { addDaysToLocalDateKey, parseLocalDateKey, type LocalDateKey } from "./d
 import { useDailyStore } from "./daily-store";
 import { dailyTexts } from "./daily-texts";
 
+/** The strip's frame as the page's HTML carries it, before the browser knows which day it is. */
+function PendingWeekStrip({ label }: { label: string }) {
+  return (
+    <nav className="mx-auto flex w-full max-w-md justify-between gap-1 px-4" aria-label={label} aria-busy="true">
+      {[0, 1, 2, 3, 4, 5, 6].map((i) => (
+        <span key={i} className="relative flex h-16 w-11 flex-col items-center justify-center rounded-xl text-foreground/80" aria-hidden>
+          <span className="relative text-[10px] tracking-wider uppercase opacity-80">&nbsp;</span>
+          <span className="relative font-serif text-lg leading-tight">&nbsp;</span>
+          <span className="relative mt-0.5 flex h-1.5 items-center" />
+        </span>
+      ))}
+    </nav>
+  );
+}
+
 /** Seven days around today; today and the three days before it can be opened. */
-export function WeekStrip({ todayKey, locale }: { todayKey: LocalDateKey; locale: string }) {
+export function WeekStrip({ todayKey, locale }: { todayKey: LocalDateKey | null; locale: string }) {
+  if (!todayKey) return <PendingWeekStrip label={dailyTexts(locale).title} />;
+  return <DatedWeekStrip todayKey={todayKey} locale={locale} />;
+}
+
+function DatedWeekStrip({ todayKey, locale }: { todayKey: LocalDateKey; locale: string }) {
   const fortunes = useDailyStore((s) => s.fortunes);
   const selectedDate = useDailyStore((s) => s.selectedDate);
   const selectDate = useDailyStore((s) => s.selectDate);

@@ -1,9 +1,9 @@
 "use client";
 
-import { useEffect, useState } from "react";
 import { checkIsAuspicious, type HexagramFigure } from "@shared/hexagram-index";
+import { getHexagramSummary } from "@/core/hexagram-texts";
 import { getHexagramTranslatedName } from "@shared/names";
-import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { HexagramPicture } from "@/shell/hexagram-picture";
 
 /** The opening of a judgment for the card: ten characters in Chinese, Japanese and Korean, ten words elsewhere. */
@@ -16,21 +16,9 @@ export function judgmentSnippet(text: string, locale: string): string {
 
 /** The judgment's opening: the locale's rendering, else its classical text, else the Chinese. */
 function useJudgmentSnippet(id: string, locale: string): string {
-  const [snippet, setSnippet] = useState("");
-  const loaded = useHexagramTranslations(locale);
-  useEffect(() => {
-    let alive = true;
-    // The texts load on demand, so the casting page does not carry them in its first load.
-    import("@/core/content").then(({ getHexagramContent }) => {
-      const content = getHexagramContent(id, locale);
-      const text = content?.vernacular.guaCi || content?.guaCi || "";
-      if (alive) setSnippet(judgmentSnippet(text, locale));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [id, locale, loaded]);
-  return snippet;
+  useHexagramSummaries(locale);
+  const summary = getHexagramSummary(id, locale);
+  return judgmentSnippet(summary?.vernacularGuaCi || summary?.guaCi || "", locale);
 }
 
 export function HexagramCardFace({ hexagram, locale, showTag = false, topic = "fortune" }: {

@@ -11,7 +11,7 @@ import { deleteDailyFortuneById, getDailyFortunesHistory } from "@/daily/daily-f
 import type { DailyFortune } from "@/daily/daily-fortune";
 import { deleteDivinationRecord, type DivinationRecord } from "@/divination/records-service";
 import { goldButtonClass } from "@/shell/styles";
-import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { DailyEntry } from "./daily-entry";
 import { DeleteDialog } from "./delete-dialog";
 import { DivinationEntry } from "./divination-entry";
@@ -39,7 +39,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
   const router = useRouter();
   const { user, isLoading } = useAuth();
   const userId = user?.id ?? null;
-  useHexagramTranslations(locale);
+  useHexagramSummaries(locale);
 
   const [tab, setTab] = useState<HistoryTab>("divination");
   const [search, setSearch] = useState("");

@@ -1,6 +1,6 @@
 // Building what the result screen sends to the interpretation function and what it stores first.
-import { getHexagramById, type Hexagram } from "@shared/catalogue";
-import { getHexagramContent } from "@/core/content";
+import type { Hexagram } from "@shared/catalogue";
+import { getHexagramContent, getHexagramEntry } from "@/core/hexagram-texts";
 import { isLocale, type Locale } from "@shared/locale";
 import { getHexagramTranslatedName } from "@shared/names";
 import type { ChangedHexagramBrief, HexagramBrief, InterpretationDocument } from "./interpretation-types";
@@ -72,9 +72,9 @@ export function parseResultQuery(search: string): ResultQuery {
     const parsedLines = parseNumberList(lines);
     if (parsedLines.length !== 6) throw new Error(`six lines expected: ${lines}`);
     out.lines = parsedLines;
-    out.original = getHexagramById(original) ?? null;
+    out.original = getHexagramEntry(original) ?? null;
     const changed = q.get("changed");
-    if (changed) out.changed = getHexagramById(changed) ?? null;
+    if (changed) out.changed = getHexagramEntry(changed) ?? null;
     const changing = q.get("changing");
     if (changing) out.changing = parseNumberList(changing);
     out.question = q.get("question") ?? "";

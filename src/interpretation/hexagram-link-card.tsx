@@ -2,16 +2,16 @@
 
 import { ExternalLink } from "lucide-react";
 import Link from "next/link";
-import type { Hexagram } from "@shared/catalogue";
-import { getHexagramContent } from "@/core/content";
+import type { HexagramFigure } from "@shared/hexagram-index";
+import { getHexagramSummary } from "@/core/hexagram-texts";
 import { getHexagramTranslatedName } from "@shared/names";
-import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { HexagramPicture } from "@/shell/hexagram-picture";
 
-export function HexagramLinkCard({ hexagram, locale }: { hexagram: Hexagram; locale: string }) {
-  useHexagramTranslations(locale);
+export function HexagramLinkCard({ hexagram, locale }: { hexagram: HexagramFigure; locale: string }) {
+  useHexagramSummaries(locale);
   const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
-  const judgment = getHexagramContent(hexagram.id, locale)?.guaCi || hexagram.original.guaCi;
+  const judgment = getHexagramSummary(hexagram.id, locale)?.guaCi ?? "";
   return (
     <Link
       href={`/${locale}/hexagrams/${hexagram.id}`}

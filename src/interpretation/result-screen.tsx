@@ -6,13 +6,14 @@ import { useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
-import { getHexagramById, type Hexagram } from "@shared/catalogue";
+import type { Hexagram } from "@shared/catalogue";
+import { getHexagramEntry, loadHexagramsFor } from "@/core/hexagram-texts";
 import { useDivinationStore } from "@/divination/divination-store";
 import { getDivinationRecordById, type DivinationRecord } from "@/divination/records-service";
 import { TopicIcon } from "@/divination/topic-icon";
 import { isTopicKey, type TopicKey } from "@/divination/topics";
 import { useMounted } from "@/shell/use-mounted";
-import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { useHexagramTexts } from "@/shell/use-hexagram-texts";
 import { useQueryString } from "@/shell/use-query";
 import { changedBrief, hexagramBrief, parseResultQuery, placeholderInterpretation, requestLocale } from "./cast-request";
 import { readResultDocument } from "./documents";
@@ -42,8 +43,8 @@ const emptyCast: Cast = { lines: [], original: null, changed: null, changing: []
 function castFromRecord(r: DivinationRecord): Cast {
   return {
     lines: Array.isArray(r.lines) ? r.lines : [],
-    original: getHexagramById(r.original_hexagram_id) ?? null,
-    changed: r.changed_hexagram_id ? getHexagramById(r.changed_hexagram_id) ?? null : null,
+    original: getHexagramEntry(r.original_hexagram_id) ?? null,
+    changed: r.changed_hexagram_id ? getHexagramEntry(r.changed_hexagram_id) ?? null : null,
     changing: Array.isArray(r.changing_lines) ? r.changing_lines : [],
     question: r.question ?? "",
     topic: r.topic || "fortune",
@@ -75,14 +76,14 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   const td = useTranslations("Daily");
   const router = useRouter();
   const mounted = useMounted();
-  // Redraw with the locale's texts once its translation file is in.
-  useHexagramTranslations(locale);
   const search = useQueryString();
   const { user, isLoading: sessionLoading } = useAuth();
   const history = useDivinationStore((s) => s.history);
   const addToHistory = useDivinationStore((s) => s.addToHistory);
 
   const [cast, setCast] = useState<Cast>(emptyCast);
+  // Redraw with the locale's texts of the cast's hexagrams once they are in.
+  useHexagramTexts(locale, [cast.original?.id, cast.changed?.id]);
   const [interpretation, setInterpretation] = useState("");
   const [requesting, setRequesting] = useState(false);
   const [error, setError] = useState("");
@@ -116,7 +117,10 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
 
   const applyRecord = useCallback((r: DivinationRecord) => {
     appliedStamp.current = `${r.id}|${r.updated_at}`;
-    setCast(castFromRecord(r));
+    // The hexagrams' texts arrive per hexagram; the cast is shown once they are in.
+    void loadHexagramsFor([r.original_hexagram_id, r.changed_hexagram_id], locale).then(() => {
+      if (alive.current && appliedStamp.current === `${r.id}|${r.updated_at}`) setCast(castFromRecord(r));
+    });
     setInterpretation(r.ai_interpretation ?? "");
     setConversation(Array.isArray(r.follow_up_conversations) ? r.follow_up_conversations : []);
     setSuggestions(Array.isArray(r.follow_up_suggested_questions) ? r.follow_up_suggested_questions : []);
@@ -124,17 +128,21 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
       created.current = r.created_at;
       setCreatedAt(r.created_at);
     }
-  }, []);
+  }, [locale]);
 
   // Loading the cast: the store, then the backend (once per id), then the address itself.
   useEffect(() => {
     if (!mounted) return;
     const query = parseResultQuery(search);
     const fromQuery = () => {
-      if (!query.lines || !query.original) return;
-      if (recordId.current && appliedStamp.current) return;
-      setCast({ lines: query.lines, original: query.original, changed: query.changed, changing: query.changing, question: query.question, topic: query.topic });
-      if (query.interpretation) setInterpretation(query.interpretation);
+      const params = new URLSearchParams(search);
+      void loadHexagramsFor([params.get("original"), params.get("changed")], locale).then(() => {
+        const q = parseResultQuery(search);
+        if (!alive.current || !q.lines || !q.original) return;
+        if (recordId.current && appliedStamp.current) return;
+        setCast({ lines: q.lines, original: q.original, changed: q.changed, changing: q.changing, question: q.question, topic: q.topic });
+        if (q.interpretation) setInterpretation(q.interpretation);
+      });
     };
     if (query.id) {
       recordId.current ??= query.id;
@@ -161,7 +169,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
       if (appliedStamp.current) return;
     }
     fromQuery();
-  }, [mounted, search, history, applyRecord]);
+  }, [mounted, search, history, applyRecord, locale]);
 
   const save = useCallback(
     async (changes: { ai_interpretation?: string; follow_up_conversations?: ConversationMessage[]; follow_up_suggested_questions?: string[] }) => {

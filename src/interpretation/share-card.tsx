@@ -5,7 +5,7 @@ import { useTranslations } from "next-intl";
 import Link from "next/link";
 import { forwardRef } from "react";
 import type { Hexagram } from "@shared/catalogue";
-import { getHexagramContent } from "@/core/content";
+import { getHexagramContent } from "@/core/hexagram-texts";
 import { HexagramDisplay } from "@/core/hexagram-display";
 import { getHexagramTranslatedName } from "@shared/names";
 import type { ShareReadingState } from "./share-data";

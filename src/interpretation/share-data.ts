@@ -1,7 +1,8 @@
 // What the share page shows, read from its query: a stored cast by record id, or a hexagram id with
 // optional lines, question and interpretation carried in the address.
 import { getSupabase } from "@/accounts/backend-client";
-import { getHexagramById, type Hexagram } from "@shared/catalogue";
+import type { Hexagram } from "@shared/catalogue";
+import { loadHexagramEntry } from "@/core/hexagram-texts";
 import { isYang } from "@shared/trigrams";
 import type { DivinationRecord } from "@/divination/records-service";
 
@@ -77,7 +78,7 @@ export async function loadShareContent(query: URLSearchParams, readRecord: Share
       }
       const { record, viewerId } = read;
       if (record && (record.is_public || (viewerId !== null && record.user_id === viewerId))) {
-        const hexagram = getHexagramById(record.original_hexagram_id);
+        const hexagram = await loadHexagramEntry(record.original_hexagram_id);
         if (!hexagram) return { ok: false, error: "hexagramNotFound" };
         return {
           ok: true,
@@ -91,7 +92,7 @@ export async function loadShareContent(query: URLSearchParams, readRecord: Share
         };
       }
     }
-    const hexagram = getHexagramById(id);
+    const hexagram = await loadHexagramEntry(id);
     if (!hexagram) return { ok: false, error: "hexagramNotFound" };
     const question = query.get("question");
     const interpretation = query.get("interpretation");

@@ -10,7 +10,7 @@ import { useAuth } from "@/accounts/auth-provider";
 import { config } from "@/config";
 import { isNativeApp } from "@/shell/native-bridge";
 import { goldButtonClass } from "@/shell/styles";
-import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
+import { useHexagramTexts } from "@/shell/use-hexagram-texts";
 import { useQueryString } from "@/shell/use-query";
 import { ShareCard } from "./share-card";
 import {
@@ -40,7 +40,6 @@ const FALLBACK_ERRORS: Record<Exclude<ShareLoadResult, { ok: true }>["error"], s
 export function SharePage({ locale }: { locale: string }) {
   const t = useTranslations("Share");
   const tc = useTranslations("Common");
-  useHexagramTranslations(locale);
   const search = useQueryString();
   const pathname = usePathname() || `/${locale}/share/`;
   const { user, isLoading: sessionLoading } = useAuth();
@@ -70,6 +69,7 @@ export function SharePage({ locale }: { locale: string }) {
   // A new address starts from nothing; a second read of the same address keeps the card meanwhile.
   const result = loaded && loaded.search === search ? loaded.result : null;
   const content = result?.ok ? result.content : null;
+  useHexagramTexts(locale, [content?.hexagram.id]);
   const error = result && !result.ok ? t(result.error) || FALLBACK_ERRORS[result.error] : null;
 
   useEffect(

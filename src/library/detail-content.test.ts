@@ -1,12 +1,19 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { records as ja } from "@shared/content/ja";
 import { getHexagramById } from "@shared/catalogue";
 import { builtInContent, getHexagramContent } from "@/core/content";
 import { getHexagramTranslatedName } from "@shared/names";
-import { getCachedTranslations } from "@/core/translations";
+import { clearHexagramTexts } from "@/core/hexagram-texts";
+import { clearTranslationCache, getCachedTranslations } from "@/core/translations";
 import { readDetailContent } from "./detail-content";
 
 const zhun = getHexagramById("zhun")!;
+
+// Start from a run in which the browser-side caches hold nothing.
+beforeEach(() => {
+  clearTranslationCache();
+  clearHexagramTexts();
+});
 
 describe("readDetailContent", () => {
   it("reads a locale without built-in texts from its translation set and leaves the shared state as it was", () => {

@@ -1,43 +1,34 @@
 "use client";
 
-import { motion } from "motion/react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
-import type { Hexagram } from "@shared/catalogue";
-import { getHexagramContent } from "@/core/content";
-import { getHexagramTranslatedName } from "@shared/names";
+import type { HexagramFigure } from "@shared/hexagram-index";
 import { getTrigramName } from "@shared/trigrams";
-import { getXuGuaZhuan } from "@shared/xugua";
-import { useHexagramTranslations } from "@/shell/use-hexagram-translations";
 import { HexagramLines } from "./hexagram-lines";
 import { listNameClass } from "./library-rules";
+import type { ListSummary } from "./list-summaries";
 import { hexagramPicturePath } from "@/shell/hexagram-picture";
 
 export interface HexagramCardProps {
-  hexagram: Hexagram;
+  hexagram: HexagramFigure;
+  /** The row's texts, worked out where the page is rendered. */
+  summary: ListSummary;
   index?: number;
   locale: string;
   viewMode?: "list" | "card";
 }
 
-const EASE = [0.25, 0.1, 0.25, 1] as const;
-
-export function HexagramCard({ hexagram, index = 0, locale, viewMode = "list" }: HexagramCardProps) {
+export function HexagramCard({ hexagram, summary, index = 0, locale, viewMode = "list" }: HexagramCardProps) {
   const t = useTranslations("Hexagrams");
-  useHexagramTranslations(locale);
-  const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
+  const name = summary.name || hexagram.name;
   const href = `/${locale}/hexagrams/${hexagram.id}`;
   const picture = hexagramPicturePath(hexagram.sequence);
-  const entrance = {
-    initial: { opacity: 0, y: 20 },
-    whileInView: { opacity: 1, y: 0 },
-    viewport: { once: true },
-    transition: { duration: 0.5, delay: 0.03 * index, ease: EASE },
-  };
+  // The first screenful is in the page's HTML and shows at once; the rest loads as it scrolls in.
+  const loading = index < 6 ? "eager" : "lazy";
 
   if (viewMode === "card") {
     return (
-      <motion.div {...entrance} data-sequence={hexagram.sequence}>
+      <div data-sequence={hexagram.sequence}>
         <Link
           href={href}
           data-testid="hexagram-card"
@@ -48,7 +39,7 @@ export function HexagramCard({ hexagram, index = 0, locale, viewMode = "list" }:
             <img
               src={picture}
               alt={name}
-              loading="lazy"
+              loading={loading}
               className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-105"
             />
           </div>
@@ -60,14 +51,12 @@ export function HexagramCard({ hexagram, index = 0, locale, viewMode = "list" }:
             <HexagramLines upperTrigram={hexagram.upperTrigram} lowerTrigram={hexagram.lowerTrigram} size="sm" />
           </div>
         </Link>
-      </motion.div>
+      </div>
     );
   }
 
-  const image = getHexagramContent(hexagram.id, locale)?.xiangCi || hexagram.original.xiangCi;
-  const xuGua = getXuGuaZhuan(hexagram.sequence, locale) || hexagram.xuGuaZhuan;
   return (
-    <motion.div {...entrance} data-sequence={hexagram.sequence}>
+    <div data-sequence={hexagram.sequence}>
       <Link
         href={href}
         data-testid="hexagram-card"
@@ -77,7 +66,7 @@ export function HexagramCard({ hexagram, index = 0, locale, viewMode = "list" }:
         <img
           src={picture}
           alt={name}
-          loading="lazy"
+          loading={loading}
           width={69}
           height={113}
           className="h-[113px] w-[69px] shrink-0 rounded-lg object-cover shadow-md ring-1 ring-border"
@@ -95,14 +84,14 @@ export function HexagramCard({ hexagram, index = 0, locale, viewMode = "list" }:
               {name}
             </h3>
           </div>
-          <p className="mt-2 line-clamp-2 font-serif text-sm leading-relaxed text-foreground/80">{image}</p>
+          <p className="mt-2 line-clamp-2 font-serif text-sm leading-relaxed text-foreground/80">{summary.xiangCi}</p>
           <p className="mt-auto truncate pt-1.5 text-xs text-muted">
             <span className="text-gold">{t("sequence", { sequence: hexagram.sequence })}</span>
             {" · "}
-            {xuGua}
+            {summary.xuGua}
           </p>
         </div>
       </Link>
-    </motion.div>
+    </div>
   );
 }

@@ -5,6 +5,7 @@ import { act } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import messages from "../../messages/en.json";
 import { HexagramListScreen } from "./hexagram-list-screen";
+import { buildListSummaries } from "./list-summaries";
 
 // The screen's block tracker and the cards' entrance both watch visibility; this one lets a test
 // say which element entered the band.
@@ -44,7 +45,7 @@ beforeEach(() => {
 function mount() {
   return render(
     <NextIntlClientProvider locale="en" messages={messages}>
-      <HexagramListScreen locale="en" />
+      <HexagramListScreen locale="en" summaries={buildListSummaries("en")} />
     </NextIntlClientProvider>,
   );
 }

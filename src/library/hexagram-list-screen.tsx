@@ -3,12 +3,13 @@
 import { LayoutGrid, List } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { getAllHexagrams, type Hexagram } from "@shared/catalogue";
+import { hexagramFigures } from "@shared/hexagram-index";
 import { getTrigramName, type TrigramId } from "@shared/trigrams";
 import { useMounted } from "@/shell/use-mounted";
 import { BaguaSymbol } from "./bagua-symbol";
 import { HexagramCard } from "./hexagram-card";
 import { LibrarySearch } from "./search/library-search";
+import type { ListSummary } from "./list-summaries";
 import {
   BLOCKS,
 
@@ -23,10 +24,10 @@ import {
 
 type ViewMode = "list" | "grid";
 
-export function HexagramListScreen({ locale }: { locale: string }) {
+export function HexagramListScreen({ locale, summaries }: { locale: string; summaries: Record<string, ListSummary> }) {
   const t = useTranslations("Hexagrams");
   const mounted = useMounted();
-  const [hexagrams] = useState<Hexagram[]>(() => getAllHexagrams());
+  const hexagrams = hexagramFigures;
   const [viewMode, setViewMode] = useState<ViewMode>("list");
   const [filters, setFilters] = useState<TrigramFilters>({ upper: null, lower: null });
   const [activeBlock, setActiveBlock] = useState(1);
@@ -126,41 +127,39 @@ export function HexagramListScreen({ locale }: { locale: string }) {
         {trigramRow("lower")}
       </section>
 
-      {mounted && (
-        <div className="mt-4" data-testid="hexagram-results">
-          {viewMode === "list" ? (
-            <div className="md:mx-auto md:max-w-3xl">
-              {groups.map((g) => (
-                <div key={g.group} data-block={g.group || undefined} className="scroll-mt-32">
-                  {g.items.map((h, i) => (
-                    <HexagramCard key={h.id} hexagram={h} index={listIndex(g.group, i)} locale={locale} viewMode="list" />
-                  ))}
+      <div className="mt-4" data-testid="hexagram-results">
+        {viewMode === "list" ? (
+          <div className="md:mx-auto md:max-w-3xl">
+            {groups.map((g) => (
+              <div key={g.group} data-block={g.group || undefined} className="scroll-mt-32">
+                {g.items.map((h, i) => (
+                  <HexagramCard key={h.id} hexagram={h} summary={summaries[h.id]} index={listIndex(g.group, i)} locale={locale} viewMode="list" />
+                ))}
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5 xl:grid-cols-6">
+            {groups.flatMap((g, gi) =>
+              g.items.map((h, i) => (
+                <div
+                  key={h.id}
+                  className="scroll-mt-20"
+                  data-block-start={!filtered && i === 0 ? g.group : undefined}
+                >
+                  <HexagramCard hexagram={h} summary={summaries[h.id]} index={gridIndex(gi, i)} locale={locale} viewMode="card" />
                 </div>
-              ))}
-            </div>
-          ) : (
-            <div className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5 xl:grid-cols-6">
-              {groups.flatMap((g, gi) =>
-                g.items.map((h, i) => (
-                  <div
-                    key={h.id}
-                    className="scroll-mt-20"
-                    data-block-start={!filtered && i === 0 ? g.group : undefined}
-                  >
-                    <HexagramCard hexagram={h} index={gridIndex(gi, i)} locale={locale} viewMode="card" />
-                  </div>
-                )),
-              )}
-            </div>
-          )}
-          {shown === 0 && <p className="py-12 text-center font-serif text-sm text-muted">{t("noResults")}</p>}
-          <p className="mt-6 text-center text-xs tracking-wide text-muted" data-testid="hexagram-count">
-            {t("count", { count: shown })}
-          </p>
-        </div>
-      )}
+              )),
+            )}
+          </div>
+        )}
+        {shown === 0 && <p className="py-12 text-center font-serif text-sm text-muted">{t("noResults")}</p>}
+        <p className="mt-6 text-center text-xs tracking-wide text-muted" data-testid="hexagram-count">
+          {t("count", { count: shown })}
+        </p>
+      </div>
 
-      {mounted && !filtered && (
+      {!filtered && (
         <nav
           aria-label={t("blocks")}
           className="fixed bottom-24 right-1.5 z-30 flex flex-col gap-1.5 rounded-full border border-border/60 bg-background/70 px-1 py-2 backdrop-blur md:bottom-10 md:right-4"

@@ -1,8 +1,9 @@
 import { setRequestLocale } from "next-intl/server";
-import { HexagramListScreenLoader } from "@/library/hexagram-list-loader";
+import { HexagramListScreen } from "@/library/hexagram-list-screen";
+import { buildListSummaries } from "@/library/list-summaries";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
-  return <HexagramListScreenLoader locale={locale} />;
+  return <HexagramListScreen locale={locale} summaries={buildListSummaries(locale)} />;
 }
