@@ -53,6 +53,8 @@ export async function syncDailyFortunes(today: LocalDateKey, isCancelled: () => 
   store.getState().setFortunes(mergeWeekRows(store.getState().fortunes, rows));
 }
 
+const loginPath = (locale: string) => `/${locale}/auth/login?redirect=/${locale}`;
+
 /** The drawn hexagram with its Chinese texts, which the reading is asked with. */
 async function hexagramBySequence(n: number): Promise<Hexagram | undefined> {
   const figure = getFigureBySequence(n);
@@ -80,6 +82,7 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   const [drawError, setDrawError] = useState(false);
   // Chosen once the page runs, so the HTML and the first browser render agree.
   const [hintSeed, setHintSeed] = useState(0);
+  const [authPending, setAuthPending] = useState(false);
   const preloaded = useRef<PreloadedDraw | null>(null);
   const alive = useRef(true);
   const latest = useRef({ userId, todayKey, locale, isLoading });
@@ -107,6 +110,13 @@ export function DailyScreen({ locale }: { locale: Locale }) {
     };
   }, [userId]);
 
+  useEffect(() => {
+    if (!authPending || isLoading) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAuthPending(false);
+    if (!userId) router.push(loginPath(locale));
+  }, [authPending, isLoading, userId, router, locale]);
+
   const entry = fortunes.find((f) => f.date === selectedDate);
   const shown = (entry && resolveDailyHexagram(entry.hexagram_id)) || revealed;
   const hint = pickDailyHint(messages, hintSeed, texts.hint);
@@ -124,9 +134,13 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   // The ring always calls the latest of these, so they need no memoising.
   const onRequireAuth = () => {
     if (latest.current.userId) return false;
-    // The session is still being read: hold the draw rather than send a signed-in user to sign in.
-    if (latest.current.isLoading) return true;
-    router.push(`/${locale}/auth/login?redirect=/${locale}`);
+    // The session is still being read: hold the draw, and send the visitor to sign in only if
+    // the session turns out to be empty.
+    if (latest.current.isLoading) {
+      setAuthPending(true);
+      return true;
+    }
+    router.push(loginPath(locale));
     return true;
   };
 
