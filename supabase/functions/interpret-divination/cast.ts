@@ -98,6 +98,13 @@ export function isInLanguage(text: string, locale: Locale): boolean {
 export interface QuotedText {
   quote: string;
   gloss: string;
+  /** The classical commentary on it (the small image of a line, the Tuan of a judgment). */
+  comment?: { quote: string; gloss: string };
+}
+
+/** Line texts open with their label (初九：, 六二(육이):); readings give the label themselves. */
+export function withoutLineLabel(text: string): string {
+  return text.replace(/^\s*(初[九六]|[九六][二三四五]|上[九六]|用[九六])\s*(\([^)]*\))?\s*[：:]\s*/u, "");
 }
 
 export interface ReadingTexts {
@@ -146,14 +153,23 @@ function buildReadingTexts(id: string, locale: Locale): ReadingTexts {
   };
   const gloss = (...candidates: string[]) => candidates.find((c) => isInLanguage(c, locale)) ?? "";
 
+  const unlabelled = (text: string) => (locale === "en" ? text : withoutLineLabel(text));
   const lines = base.yaoCi.map((chinese, i) => ({
-    quote: quote(own?.original?.yaoCi?.[i] || chinese, chinese),
+    quote: unlabelled(quote(own?.original?.yaoCi?.[i] || chinese, chinese)),
     gloss: gloss(own?.vernacular?.yaoCi?.[i] ?? "", baseVernacular.yaoCi[i] ?? ""),
+    comment: {
+      quote: quote(own?.original?.xiaoXiang?.[i] || base.xiaoXiang[i] || "", base.xiaoXiang[i] ?? ""),
+      gloss: gloss(own?.vernacular?.xiaoXiang?.[i] ?? "", baseVernacular.xiaoXiang[i] ?? ""),
+    },
   }));
   const out: ReadingTexts = {
     judgment: {
       quote: quote(field(own, "original", "guaCi") || base.guaCi, base.guaCi),
       gloss: gloss(field(own, "vernacular", "guaCi"), baseVernacular.guaCi),
+      comment: {
+        quote: quote(own?.original?.tuanCi || base.tuanCi, base.tuanCi),
+        gloss: gloss(own?.vernacular?.tuanCi ?? "", baseVernacular.tuanCi),
+      },
     },
     image: {
       quote: quote(field(own, "original", "xiangCi") || base.xiangCi, base.xiangCi),
@@ -163,8 +179,12 @@ function buildReadingTexts(id: string, locale: Locale): ReadingTexts {
   };
   if (base.yong) {
     out.yong = {
-      quote: quote(own?.original?.yong?.yaoCi || base.yong.yaoCi, base.yong.yaoCi),
+      quote: unlabelled(quote(own?.original?.yong?.yaoCi || base.yong.yaoCi, base.yong.yaoCi)),
       gloss: gloss(own?.vernacular?.yong?.yaoCi ?? "", baseVernacular.yong?.yaoCi ?? ""),
+      comment: {
+        quote: quote(own?.original?.yong?.xiaoXiang || base.yong.xiaoXiang, base.yong.xiaoXiang),
+        gloss: gloss(own?.vernacular?.yong?.xiaoXiang ?? "", baseVernacular.yong?.xiaoXiang ?? ""),
+      },
     };
   }
   return out;

@@ -6,7 +6,7 @@ import type { Locale } from "../_shared/locale.ts";
 import { isYang, type TrigramId } from "../_shared/trigrams.ts";
 import { readingTexts, type QuotedText, type ReadingTexts } from "./cast.ts";
 import { KEYNOTES, type Stance } from "./keynotes.ts";
-import { readingFocus, type FocusText } from "./reading-rules.ts";
+import { auspiceOf, readingFocus, rulingStance, type Auspice, type FocusText } from "./reading-rules.ts";
 import type { Task, Topic } from "./types.ts";
 
 export interface HexFacts {
@@ -56,6 +56,11 @@ export interface ReadingContext {
   focus: FocusEntry[];
   /** The first line among the focus texts, if the reading rests on a line. */
   keyLine?: LineFacts;
+  /**
+   * The weightiest focus text, which gives the reading its counsel, tone and omen; the hexagram
+   * that was cast is background.
+   */
+  ruling: Ruling;
   relation: Relation;
   auspicious: boolean;
   /** A deterministic choice among wordings; salt keeps separate choices independent. */
@@ -120,6 +125,27 @@ function chooser(seed: number) {
   };
 }
 
+export interface Ruling {
+  entry: FocusEntry;
+  /** The hexagram the ruling text belongs to. */
+  hex: HexFacts;
+  stance: Stance;
+  auspice: Auspice;
+}
+
+function chineseOf(entry: FocusEntry): string {
+  const o = entry.hex.hexagram.original;
+  if (entry.source.part === "judgment") return o.guaCi;
+  if (entry.source.part === "yong") return o.yong?.yaoCi ?? o.guaCi;
+  return o.yaoCi[entry.source.position - 1] ?? "";
+}
+
+export function rulingOf(entry: FocusEntry): Ruling {
+  const auspice = auspiceOf(chineseOf(entry));
+  const hex = entry.hex;
+  return { entry, hex, auspice, stance: rulingStance(entry.source, hex.hexagram.id, hex.stance, auspice) };
+}
+
 export function buildContext(task: Task): ReadingContext {
   const { cast, locale } = task;
   const original = hexFacts(cast.original, locale);
@@ -148,6 +174,7 @@ export function buildContext(task: Task): ReadingContext {
     rule,
     focus,
     keyLine: focus.find((f) => f.line)?.line,
+    ruling: rulingOf(focus[0]),
     relation: relationOf(cast.original.lowerTrigram, cast.original.upperTrigram),
     auspicious: checkIsAuspicious(cast.original.sequence, task.topic),
     choose: chooser(task.seed),
@@ -156,12 +183,32 @@ export function buildContext(task: Task): ReadingContext {
 
 // ---- Text helpers shared by the writers ----
 
-/** Splits a text into sentences, keeping the closing marks. */
+const OPENERS = "“「『（(《【";
+const CLOSERS = "”」』）)》】";
+
+/** Splits a text into sentences, keeping the closing marks; never inside brackets or quotation marks. */
 export function sentences(text: string, locale: Locale): string[] {
-  const flat = text.replace(/\s*\n+\s*/g, locale === "en" || locale === "ko" ? " " : "").trim();
+  const spaced = locale === "en" || locale === "ko";
+  const flat = text.replace(/\s*\n+\s*/g, spaced ? " " : "").trim();
   if (!flat) return [];
-  const parts = locale === "en" || locale === "ko" ? flat.split(/(?<=[.!?])\s+(?=\S)/) : flat.split(/(?<=[。！？])/);
-  return parts.map((s) => s.trim()).filter(Boolean);
+  const out: string[] = [];
+  const chars = [...flat];
+  let depth = 0;
+  let current = "";
+  for (let i = 0; i < chars.length; i++) {
+    const ch = chars[i];
+    current += ch;
+    if (OPENERS.includes(ch)) depth++;
+    else if (CLOSERS.includes(ch)) depth = Math.max(0, depth - 1);
+    const next = chars[i + 1];
+    const stop = spaced ? /[.!?]/.test(ch) && (next === undefined || /\s/.test(next)) : /[。！？]/.test(ch) && !(next && /[。！？]/.test(next));
+    if (stop && depth === 0) {
+      out.push(current.trim());
+      current = "";
+    }
+  }
+  if (current.trim()) out.push(current.trim());
+  return out.filter(Boolean);
 }
 
 export function firstSentences(text: string, locale: Locale, count: number): string {

@@ -4,6 +4,7 @@ import type { Locale } from "../_shared/locale.ts";
 import {
   buildContext,
   firstSentences,
+  sentences,
   imageAdvice,
   lineFacts,
   paragraphs,
@@ -33,66 +34,129 @@ function label(P: Phrases, entry: FocusEntry): string {
   return entry.source.part === "yong" ? P.yongLabel(h) : P.judgmentLabel(h);
 }
 
-function cited(P: Phrases, entry: FocusEntry): string {
+const spaced = (P: Phrases) => P.locale === "en" || P.locale === "ko";
+
+const sayKey = (s: string) => s.normalize("NFKC").replace(/[\p{P}\p{S}\s]/gu, "").toLowerCase();
+
+/**
+ * What one answer has said so far, so that each classical text is quoted once and no sentence
+ * comes twice: a quotation already given is referred to by its label, a sentence already said is
+ * left out. Earlier texts (the reading a follow-up builds on) count as said.
+ */
+export class Said {
+  private sentencesSaid = new Set<string>();
+  private quotesSaid = new Set<string>();
+  constructor(
+    private P: Phrases,
+    earlier: string[] = [],
+  ) {
+    for (const t of earlier) {
+      // A bold lead-in ("**For your question:**") is a heading, not part of the sentence after it.
+      for (const s of sentences(t.replace(/\*\*[^*\n]*\*\*/g, "\n"), P.locale)) this.sentencesSaid.add(sayKey(s));
+    }
+    this.earlier = sayKey(earlier.join("\n"));
+  }
+  private earlier: string;
+
+  /** Whether a quotation was given already, here or in an earlier text. */
+  quoted(quote: string): boolean {
+    const k = sayKey(quote);
+    return this.quotesSaid.has(k) || (k.length >= 4 && this.earlier.includes(k));
+  }
+
+  markQuoted(quote: string): void {
+    this.quotesSaid.add(sayKey(quote));
+  }
+
+  /** The label with its quotation the first time, the label alone after that. */
+  cite(label: string, quote: string): string {
+    if (!quote) return "";
+    if (this.quoted(quote)) return this.fresh(this.P.again(label));
+    this.quotesSaid.add(sayKey(quote));
+    return this.P.cite(label, quote);
+  }
+
+  /** The sentences of a text not said before. */
+  fresh(text: string | undefined | false): string {
+    if (!text || !text.trim()) return "";
+    const kept = sentences(text, this.P.locale).filter((sentence) => {
+      const k = sayKey(sentence);
+      if (k.length < 4) return true;
+      if (this.sentencesSaid.has(k)) return false;
+      this.sentencesSaid.add(k);
+      return true;
+    });
+    return kept.join(spaced(this.P) ? " " : "");
+  }
+
+  para(parts: (string | undefined | false)[]): string {
+    return para(this.P, parts.map((p) => this.fresh(p)));
+  }
+}
+
+function citeEntry(said: Said, P: Phrases, entry: FocusEntry): string {
   const l = label(P, entry);
-  return entry.text.quote ? P.cite(l, entry.text.quote) : l + (P.locale === "en" || P.locale === "ko" ? "." : "。");
+  return entry.text.quote ? said.cite(l, entry.text.quote) : P.again(l);
 }
 
 /** One focus text: the quotation, its plain sense, and what its place in the figure says. */
-function focusBlock(P: Phrases, ctx: ReadingContext, entry: FocusEntry): string {
+function focusBlock(P: Phrases, said: Said, entry: FocusEntry): string {
   const gloss = entry.line ? entry.text.gloss : paragraphs(entry.text.gloss)[0] ?? "";
   return para(P, [
-    cited(P, entry),
-    gloss || (!entry.line ? P.keynoteSentence(entry.hex) : ""),
-    entry.line && P.lineNature(entry.line),
-    entry.line && P.lineTurn(entry.line),
+    citeEntry(said, P, entry),
+    said.para([gloss || (!entry.line ? P.keynoteSentence(entry.hex) : ""), entry.line && P.lineNature(entry.line), entry.line && P.lineTurn(entry.line)]),
   ]);
+}
+
+/** The first sentence of the ruling text's plain rendering: the counsel is drawn from it. */
+function rulingSense(ctx: ReadingContext): string {
+  const e = ctx.ruling.entry;
+  return firstSentences(e.text.gloss, ctx.locale, 1);
 }
 
 export function composeDivination(ctx: ReadingContext): InterpretationDocument {
   const P = PHRASES[ctx.locale];
-  const { original: o, changed: c, topic, keyLine } = ctx;
+  const { original: o, changed: c, topic, keyLine, ruling } = ctx;
   const h = o.hexagram;
+  const said = new Said(P);
 
-  // The overview is the gist, shown in large type: the question, the text that answers it and the
-  // counsel. How the cast came about and what that text means open the first section below it.
-  const overview = para(P, [P.opener(ctx), P.focusLead(ctx), P.stanceCounsel[o.stance][topic]]);
-  // The focus texts' own sense follows in their blocks below.
-  const answer = P.cast(ctx);
+  // The overview is the gist, shown in large type: the question, the text that answers it, its
+  // plain sense and the counsel that follows from it. The cast hexagram is background below.
+  const lead = P.focusLead(ctx);
+  for (const f of ctx.rule === 3 ? ctx.focus : ctx.focus.slice(0, 1)) if (f.text.quote) said.markQuoted(f.text.quote);
+  const overview = para(P, [said.fresh(P.opener(ctx)), lead, said.para([rulingSense(ctx), P.stanceCounsel[ruling.stance][topic]])]);
 
-  const judgmentGloss = paragraphs(o.texts.judgment.gloss).slice(0, 2);
-  const imageGloss = paragraphs(o.texts.image.gloss)[0] ?? "";
+  const lines = [
+    said.fresh(P.cast(ctx)),
+    said.fresh(ctx.rule === 0 ? P.noMovement() : P.ruleIntro(ctx)),
+    ...ctx.focus.map((f) => focusBlock(P, said, f)),
+  ];
+
   const meaning = [
-    para(P, [P.composition(h), P.keynoteSentence(o)]),
-    para(P, [
-      o.texts.judgment.quote && P.cite(P.judgmentLabel(h), o.texts.judgment.quote),
-      judgmentGloss.join(P.sep) || P.stanceGeneral[o.stance],
-    ]),
-    para(P, [o.texts.image.quote && P.cite(P.imageLabel(h), o.texts.image.quote), imageGloss]),
+    said.para([P.composition(h), P.keynoteSentence(o)]),
+    para(P, [citeEntry(said, P, { source: { hexagram: "original", part: "judgment" }, hex: o, text: o.texts.judgment }), said.para(paragraphs(o.texts.judgment.gloss).slice(0, 2))]),
+    para(P, [said.cite(P.imageLabel(h), o.texts.image.quote), said.fresh(paragraphs(o.texts.image.gloss)[0] ?? "")]),
   ].filter(Boolean);
 
-  const lines = [answer, ctx.rule === 0 ? P.noMovement() : P.ruleIntro(ctx), ...ctx.focus.map((f) => focusBlock(P, ctx, f))];
   const [t1, t2, t3] = P.titles.dims[topic];
+  // "Among the most favourable" speaks of the cast hexagram; it stands only where the ruling text
+  // is of that hexagram and does not warn.
+  const favourable = ctx.auspicious && ruling.hex === o && ruling.auspice !== "bad" && ruling.auspice !== "mixed";
   const dimensions = [
     { title: ctx.rule === 0 ? P.titles.judgment : P.titles.lines, content: lines.filter(Boolean).join("\n\n") },
     {
       title: t1,
-      content: para(P, [
-        keyLine ? P.stage(keyLine, topic) : P.whole(ctx.rule, topic),
-        P.balance(o.yangCount, topic),
-        ctx.auspicious && P.favourable(h, topic),
-      ]),
+      content: said.para([keyLine ? P.stage(keyLine, topic) : P.whole(ctx.rule, topic), P.balance(o.yangCount, topic), favourable && P.favourable(h, topic)]),
     },
-    { title: t2, content: para(P, [P.inner(h.lowerTrigram, topic), P.relation(ctx.relation, topic)]) },
-    { title: t3, content: para(P, [P.outer(h.upperTrigram, topic), P.direction(ctx)]) },
-  ];
+    { title: t2, content: said.para([P.inner(h.lowerTrigram, topic), P.relation(ctx.relation, topic)]) },
+    { title: t3, content: said.para([P.outer(h.upperTrigram, topic), P.direction(ctx)]) },
+  ].filter((d) => d.content.trim() !== "");
 
   const changedInsight = c
     ? para(P, [
-        P.changedLead(ctx),
-        c.texts.judgment.quote && P.cite(P.judgmentLabel(c.hexagram), c.texts.judgment.quote),
-        firstSentences(c.texts.judgment.gloss, ctx.locale, 2),
-        P.stanceShift(o.stance, c.stance),
+        said.fresh(P.changedLead(ctx)),
+        citeEntry(said, P, { source: { hexagram: "changed", part: "judgment" }, hex: c, text: c.texts.judgment }),
+        said.para([firstSentences(c.texts.judgment.gloss, ctx.locale, 2), P.stanceShift(o.stance, c.stance)]),
       ])
     : null;
 
@@ -101,20 +165,21 @@ export function composeDivination(ctx: ReadingContext): InterpretationDocument {
     hexagram_meaning: meaning.join("\n\n"),
     dimensions,
     changed_insight: changedInsight,
-    suggestions: suggestionsOf(P, ctx),
-    reflection: P.reflection(ctx),
+    suggestions: suggestionsOf(P, ctx, said),
+    reflection: said.fresh(P.reflection(ctx)) || P.reflection(ctx),
   };
 }
 
-function suggestionsOf(P: Phrases, ctx: ReadingContext, daily = false): string[] {
-  const o = ctx.original;
-  const advice = imageAdvice(o.texts.image.quote, ctx.locale);
-  const glossParts = paragraphs(o.texts.image.gloss);
-  const application = firstSentences(glossParts[glossParts.length - 1] ?? "", ctx.locale, 1);
+function suggestionsOf(P: Phrases, ctx: ReadingContext, said: Said, daily = false): string[] {
+  const r = ctx.ruling;
+  // The Great Image of the hexagram that rules, as a model to act on, unless the reading has
+  // quoted that image already.
+  const image = r.hex.texts.image.quote;
+  const advice = !said.quoted(image) ? imageAdvice(image, ctx.locale) : "";
   const out = [
-    advice ? P.imageSuggestion(advice, application, o.keynote) : "",
-    P.stanceAction[o.stance],
-    daily ? P.dailyPractice[o.stance] : ctx.keyLine ? P.positionAdvice(ctx.keyLine) : P.wholeAdvice(ctx.rule),
+    advice ? said.fresh(P.imageSuggestion(advice, "", r.hex.keynote)) : "",
+    said.fresh(P.stanceAction[r.stance]),
+    said.fresh(daily ? P.dailyPractice[r.stance] : ctx.keyLine ? P.positionAdvice(ctx.keyLine) : P.wholeAdvice(ctx.rule)),
   ];
   return out.filter((s) => s.trim() !== "");
 }
@@ -123,21 +188,16 @@ export function composeDaily(ctx: ReadingContext): DailyInterpretationDocument {
   const P = PHRASES[ctx.locale];
   const o = ctx.original;
   const h = o.hexagram;
+  const said = new Said(P);
+  const overview = said.para([P.dailyLead(ctx), firstSentences(o.texts.judgment.gloss, ctx.locale, 1) || P.stanceGeneral[o.stance], P.stanceCounsel[ctx.ruling.stance][ctx.topic]]);
+  const imagery = para(P, [said.fresh(P.composition(h)), said.cite(P.imageLabel(h), o.texts.image.quote), said.fresh(firstSentences(paragraphs(o.texts.image.gloss)[0] ?? "", ctx.locale, 2))]);
   return {
-    overview: para(P, [
-      P.dailyLead(ctx),
-      firstSentences(o.texts.judgment.gloss, ctx.locale, 1) || P.stanceGeneral[o.stance],
-      P.stanceCounsel[o.stance][ctx.topic],
-    ]),
+    overview,
     tags: [P.stanceTag[o.stance], P.imagePair(h), P.topicLabel[ctx.topic]],
-    imagery: para(P, [
-      P.composition(h),
-      o.texts.image.quote && P.cite(P.imageLabel(h), o.texts.image.quote),
-      firstSentences(paragraphs(o.texts.image.gloss)[0] ?? "", ctx.locale, 2),
-    ]),
-    thematic_insight: para(P, [P.dailyTopic(ctx), P.inner(h.lowerTrigram, ctx.topic), P.relation(ctx.relation, ctx.topic)]),
-    suggestions: suggestionsOf(P, ctx, true),
-    reflection: P.dailyReflection(ctx),
+    imagery,
+    thematic_insight: said.para([P.dailyTopic(ctx), P.inner(h.lowerTrigram, ctx.topic), P.relation(ctx.relation, ctx.topic)]),
+    suggestions: suggestionsOf(P, ctx, said, true),
+    reflection: said.fresh(P.dailyReflection(ctx)) || P.dailyReflection(ctx),
   };
 }
 
@@ -148,8 +208,14 @@ export function composeQuestions(ctx: ReadingContext): string[] {
 // ---- Follow-up answers ----
 
 function detectIntent(P: Phrases, question: string): Intent {
-  for (const intent of ["timing", "decision", "how", "why"] as const) if (P.intents[intent].test(question)) return intent;
+  // "Why" and "how" words are the surer signs; a question that has them is not asking whether.
+  for (const intent of ["timing", "why", "how", "decision"] as const) if (P.intents[intent].test(question)) return intent;
   return "open";
+}
+
+/** What kind of question a follow-up asks, as the composer reads it. */
+export function questionKind(locale: Locale, question: string): Intent {
+  return detectIntent(PHRASES[locale], question);
 }
 
 const EN_STOP = new Set(
@@ -158,62 +224,82 @@ const EN_STOP = new Set(
   ),
 );
 
-/** Words of a question that can be found again in a text (character pairs for Chinese and Japanese). */
+// Pairs that say nothing about the matter asked: question words and the commonest function words.
+const ZH_STOP = new Set(
+  "什么 怎么 么样 么做 么办 这个 那个 我们 你们 他们 可以 应该 现在 这样 那样 如何 为什 为何 时候 么时 不会 会不 能不 一下 接下 下来 自己 还是 但是 因为 所以 如果 就是 已经 没有".split(" "),
+);
+
+/** Words of a question that can be found again in a text (pairs of Chinese characters for zh and ja). */
 function tokens(text: string, locale: Locale): string[] {
   const lower = text.toLowerCase();
   if (locale === "en") return [...new Set(lower.match(/[a-z]{4,}/g) ?? [])].filter((w) => !EN_STOP.has(w));
   if (locale === "ko") return [...new Set(lower.match(/[\uac00-\ud7af]{2,}/g) ?? [])].map((w) => w.slice(0, 2));
-  const chars = lower.replace(/[^\u3400-\u9fff\u3040-\u30ff]/g, "");
+  // Kana are grammar (して, ます, どう): only runs of Chinese characters carry the matter.
   const pairs = new Set<string>();
-  for (let i = 0; i + 1 < chars.length; i++) pairs.add(chars.slice(i, i + 2));
-  return [...pairs];
+  for (const run of lower.match(/[\u3400-\u9fff]{2,}/g) ?? []) {
+    for (let i = 0; i + 1 < run.length; i++) pairs.add(run.slice(i, i + 2));
+  }
+  return [...pairs].filter((p) => !ZH_STOP.has(p));
 }
 
 /** The texts that bear on a follow-up question: a line it names, lines that share its words, the reading's own focus. */
-function bearingTexts(P: Phrases, ctx: ReadingContext, question: string): FocusEntry[] {
+function bearingTexts(P: Phrases, ctx: ReadingContext, question: string): { named: boolean; entries: FocusEntry[] } {
   const o = ctx.original;
-  const said = ctx.task.conversationHistory
-    .filter((m) => m.role === "assistant")
-    .map((m) => m.content)
-    .join("\n");
-  const fresh = (e: FocusEntry) => !e.text.quote || !said.includes(e.text.quote);
   const lineEntry = (position: number): FocusEntry => {
     const line = lineFacts(o, position, "original", ctx.moving);
     return { source: { hexagram: "original", part: "line", position }, hex: o, text: line.text, line };
   };
   const picked: FocusEntry[] = [];
   const add = (e: FocusEntry | undefined) => {
-    if (!e || picked.length >= 2) return;
+    if (!e) return;
     if (picked.some((p) => p.text.quote === e.text.quote && label(P, p) === label(P, e))) return;
     picked.push(e);
   };
 
-  // A line the question names is quoted even if it was quoted before: it was asked for.
   const named = P.mentionedLine(question);
   if (named) add(lineEntry(named));
 
+  // One shared word is chance; two say the question is about that line.
   const words = tokens(question, ctx.locale);
-  const need = ctx.locale === "en" || ctx.locale === "ko" ? 1 : 2;
   let best: { position: number; score: number } | undefined;
   for (let p = 1; p <= 6; p++) {
     const t = o.texts.lines[p - 1];
     if (!t) continue;
     const hay = (t.quote + " " + t.gloss).toLowerCase();
     const score = words.filter((w) => hay.includes(w)).length;
-    if (score >= need && (!best || score > best.score)) best = { position: p, score };
+    if (score >= 2 && (!best || score > best.score)) best = { position: p, score };
   }
+  if (best && !named) add(lineEntry(best.position));
+  for (const f of ctx.focus) add(f);
+  // Then the judgments behind them, whose commentary the reading has not given.
+  if (ctx.changed) add({ source: { hexagram: "changed", part: "judgment" }, hex: ctx.changed, text: ctx.changed.texts.judgment });
+  add({ source: { hexagram: "original", part: "judgment" }, hex: o, text: o.texts.judgment });
+  return { named: named !== undefined, entries: picked };
+}
 
-  const candidates: FocusEntry[] = [];
-  if (best && !named) candidates.push(lineEntry(best.position));
-  candidates.push(...ctx.focus);
-  if (ctx.changed && ctx.rule !== 3 && ctx.rule !== 6) {
-    candidates.push({ source: { hexagram: "changed", part: "judgment" }, hex: ctx.changed, text: ctx.changed.texts.judgment });
+/** The texts an earlier answer gave: the reading's fields and the assistant's earlier answers. */
+function earlierTexts(task: Task): string[] {
+  const out: string[] = [];
+  const previous = task.previousInterpretation;
+  if (previous) {
+    try {
+      const doc = JSON.parse(previous) as Record<string, unknown>;
+      const collect = (v: unknown) => {
+        if (typeof v === "string") out.push(v);
+        else if (Array.isArray(v)) v.forEach(collect);
+        else if (v && typeof v === "object") Object.values(v).forEach(collect);
+      };
+      collect(doc);
+    } catch {
+      out.push(previous);
+    }
   }
-  if (ctx.rule !== 0 && ctx.rule !== 3) candidates.push({ source: { hexagram: "original", part: "judgment" }, hex: o, text: o.texts.judgment });
-  // Later questions get texts not yet quoted in this conversation, where there are any.
-  for (const c of candidates.filter(fresh)) add(c);
-  if (picked.length === 0) add(ctx.focus[0]);
-  return picked;
+  for (const m of task.conversationHistory) if (m.role === "assistant") out.push(m.content);
+  return out;
+}
+
+function blockquote(text: string): string {
+  return `> ${text.replace(/\n+/g, " ")}`;
 }
 
 export function composeFollowUp(ctx: ReadingContext): string {
@@ -221,22 +307,38 @@ export function composeFollowUp(ctx: ReadingContext): string {
   const question = ctx.task.followUpQuestion;
   const intent = detectIntent(P, question);
   const earlier = ctx.task.conversationHistory.filter((m) => m.role === "user").length;
-  const blocks: string[] = [P.followIntro(ctx, intent, earlier)];
-  for (const entry of bearingTexts(P, ctx, question)) {
-    if (entry.text.quote) blocks.push(`> ${entry.text.quote.replace(/\n+/g, " ")}`);
-    const gloss = entry.line ? entry.text.gloss : paragraphs(entry.text.gloss)[0] ?? "";
-    blocks.push(
-      para(P, [
-        P.followSource(entry),
-        firstSentences(gloss, ctx.locale, 3) || (!entry.line ? P.keynoteSentence(entry.hex) : ""),
-        entry.line && P.lineNature(entry.line),
-        entry.line?.changing && P.lineTurn(entry.line),
-      ]),
-    );
-  }
-  blocks.push(`**${P.forYou}**${P.sep}${P.followAnswer(ctx, intent)}`);
-  blocks.push(P.followClose(ctx));
-  return blocks.filter(Boolean).join("\n\n");
+  // A follow-up adds to the reading: what the reading or an earlier answer said is not said again.
+  const said = new Said(P, earlierTexts(ctx.task));
+  const blocks: string[] = [];
+  const { named, entries } = bearingTexts(P, ctx, question);
+  let quoted = 0;
+  entries.forEach((entry, i) => {
+    if (quoted >= 2) return;
+    const asked = named && i === 0;
+    const text = entry.text;
+    const comment = text.comment;
+    if (text.quote && (asked || !said.quoted(text.quote))) {
+      quoted++;
+      // A line the question names is quoted even if the reading quoted it: it was asked for.
+      said.markQuoted(text.quote);
+      blocks.push(said.fresh(P.followSource(entry)), blockquote(text.quote));
+      const gloss = entry.line ? text.gloss : paragraphs(text.gloss)[0] ?? "";
+      blocks.push(said.para([firstSentences(gloss, ctx.locale, 3), entry.line && P.lineNature(entry.line), entry.line?.changing && P.lineTurn(entry.line)]));
+    } else if (comment?.quote && !said.quoted(comment.quote)) {
+      quoted++;
+      // The reading gave the text; the classical commentary on it is what the answer adds.
+      said.markQuoted(comment.quote);
+      blocks.push(said.fresh(P.commentSource(entry)), blockquote(comment.quote), said.fresh(firstSentences(comment.gloss, ctx.locale, 3)));
+    }
+  });
+  const intro = P.followIntro(ctx, intent, earlier);
+  // Without a text to show, only the intro's first sentence (what is asked) stands.
+  const opening = said.fresh(quoted > 0 ? intro : firstSentences(intro, ctx.locale, 1));
+  const stance = ctx.ruling.stance;
+  const answer = said.fresh(P.followAnswer(ctx, intent)) || said.fresh(P.dailyPractice[stance]) || said.fresh(P.stanceGeneral[stance]);
+  if (answer) blocks.push(`**${P.forYou}**${P.sep}${answer}`);
+  blocks.push(said.fresh(P.followClose(ctx)));
+  return [opening, ...blocks].filter(Boolean).join("\n\n");
 }
 
 // ---- Entry points over a task ----

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { getHexagramById } from "../_shared/catalogue.ts";
 import { getHexagramContent } from "../../../src/core/content.ts";
 import type { Locale } from "../_shared/locale.ts";
-import { changedHexagramOf, isInLanguage, readingTexts, resolveHexagram } from "./cast.ts";
+import { changedHexagramOf, isInLanguage, readingTexts, resolveHexagram, withoutLineLabel } from "./cast.ts";
 import { createInterpretHandler } from "./interpret.ts";
 import { readingFocus } from "./reading-rules.ts";
 import { DEFAULT_SETTINGS } from "./settings.ts";
@@ -211,7 +211,9 @@ describe("changing-line rules", () => {
     expect(readingFocus({ original, changingLines: moving, changed: changedHexagram })).toEqual({ rule, texts });
     const res = await post({ ...cast(id, moving, "zh"), scenario: "divination" });
     const doc = JSON.parse((await res.json()).interpretation);
-    expect(doc.overview).toContain(quote.replace(/。$/, ""));
+    // the label stands before the quotation, not inside it
+    expect(doc.overview).toContain(withoutLineLabel(quote).replace(/。$/, ""));
+    expect(doc.overview).not.toMatch(/(初|上)[九六]：“(初|上)[九六]|[九六][二三四五]：“[九六][二三四五]/);
     if (changed) expect(doc.changed_insight).toContain(`${getHexagramById(changed)!.name}卦`);
   });
 });

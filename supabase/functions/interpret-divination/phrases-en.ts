@@ -199,6 +199,10 @@ const mine: Record<Topic, string> = {
   health: "my health",
 };
 
+/** Affairs, finances and studies are plural: "your finances stand", "your work stands". */
+const PLURAL = new Set<Topic>(["fortune", "wealth", "study"]);
+const verb = (topic: Topic, singular: string, plural: string) => (PLURAL.has(topic) ? plural : singular);
+
 const other: Record<Topic, string> = {
   fortune: "your circumstances",
   career: "your workplace and the people in it",
@@ -222,6 +226,7 @@ export const phrasesEn: Phrases = {
   sep: " ",
   q,
   cite: (label, quote) => `${label}: ${q(quote)}`,
+  again: (label) => `${label}, quoted above.`,
   name,
   short,
   trigramName: (t) => IMG[t],
@@ -370,9 +375,9 @@ export const phrasesEn: Phrases = {
   stage: (line, topic) => `In ${domain[topic]}, the key line stands at ${STAGE[line.position - 1]}.`,
   whole(rule, topic) {
     const d = domain[topic];
-    if (rule === 3) return `With three lines moving, ${d} stands halfway through a change: the old shape and the new one both hold.`;
-    if (rule === 6) return `With every line moving, ${d} is in full transformation: little of the present arrangement will stay as it is.`;
-    return `With nothing in motion, ${d} is in a settled phase: what you see now is what you have to work with.`;
+    if (rule === 3) return `With three lines moving, ${d} ${verb(topic, "stands", "stand")} halfway through a change: the old shape and the new one both hold.`;
+    if (rule === 6) return `With every line moving, ${d} ${verb(topic, "is", "are")} in full transformation: little of the present arrangement will stay as it is.`;
+    return `With nothing in motion, ${d} ${verb(topic, "is", "are")} in a settled phase: what you see now is what you have to work with.`;
   },
   balance(n, topic) {
     const count = n === 6 ? "All six lines are firm" : n === 0 ? "All six lines are yielding" : `The figure has ${NUM[n]} firm and ${NUM[6 - n]} yielding lines`;
@@ -409,7 +414,7 @@ export const phrasesEn: Phrases = {
   direction(ctx) {
     const d = domain[ctx.topic];
     if (ctx.changed) {
-      return `The cast moves toward ${short(ctx.changed.hexagram)}, ${ctx.changed.keynote}: that is where ${d} heads if the present movement runs its course.`;
+      return `The cast moves toward ${short(ctx.changed.hexagram)}, ${ctx.changed.keynote}: that is where ${d} ${verb(ctx.topic, "heads", "head")} if the present movement runs its course.`;
     }
     return `No line moves, so nothing is pushing ${d} into a new shape soon; the counsel of ${short(ctx.original.hexagram)} will hold for a while.`;
   },
@@ -437,11 +442,12 @@ export const phrasesEn: Phrases = {
   },
   reflection(ctx) {
     const o = short(ctx.original.hexagram);
+    const r = short(ctx.ruling.hex.hexagram);
     const c = ctx.changed ? short(ctx.changed.hexagram) : "";
     return ctx.choose(
       [
-        `Where in ${domain[ctx.topic]} are you being asked for ${ctx.original.keynote}?`,
-        `What would change if you took the counsel of ${o} seriously for one week?`,
+        `Where in ${domain[ctx.topic]} are you being asked for ${ctx.ruling.hex.keynote}?`,
+        `What would change if you took the counsel of ${r} seriously for one week?`,
         c
           ? `If ${o} shows where you stand and ${c} where you are going, what is the first small step between the two?`
           : `If ${o} describes where you stand, what would it ask of you tomorrow morning?`,
@@ -476,7 +482,7 @@ export const phrasesEn: Phrases = {
         )
       : ctx.choose([`How long is the situation of ${o} likely to last?`, `When is the right moment to act, given ${o}?`], "q2");
     const third = ctx.choose(
-      [`What is the one thing I should avoid right now in ${d}?`, `What concrete step fits the counsel of ${stanceTag[ctx.original.stance].toLowerCase()} in ${d}?`],
+      [`What is the one thing I should avoid right now in ${d}?`, `What concrete step fits the counsel of ${stanceTag[ctx.ruling.stance].toLowerCase()} in ${d}?`],
       "q3",
     );
     return [first, second, third];
@@ -499,26 +505,34 @@ export const phrasesEn: Phrases = {
     if (entry.line) return `This is the ${ORD[entry.line.position - 1]} line of ${short(h)}.`;
     return entry.source.part === "yong" ? `This is the statement of ${short(h)} for all six lines moving.` : `This is the judgment of ${short(h)}.`;
   },
+  commentSource: (entry) => {
+    const h = entry.hex.hexagram;
+    if (entry.line) return `The classical commentary on the ${ORD[entry.line.position - 1]} line of ${short(h)}, its small image, adds this:`;
+    return entry.source.part === "yong"
+      ? `The small image on the statement for all six lines moving adds this:`
+      : `The Commentary on the Judgment of ${short(h)} explains it further:`;
+  },
   forYou: "For your question:",
   followAnswer(ctx, intent) {
-    const o = ctx.original;
-    const counsel = stanceCounsel[o.stance][ctx.topic];
+    const o = ctx.ruling.hex;
+    const st = ctx.ruling.stance;
+    const counsel = stanceCounsel[st][ctx.topic];
     switch (intent) {
       case "timing":
         return ctx.keyLine
-          ? `The key line stands at ${STAGE[ctx.keyLine.position - 1]}, and ${TIMING[o.stance]}`
-          : cap(TIMING[o.stance]);
+          ? `The key line stands at ${STAGE[ctx.keyLine.position - 1]}, and ${TIMING[st]}`
+          : cap(TIMING[st]);
       case "decision": {
         const lean =
-          o.stance === "advance" || o.stance === "build" || o.stance === "unite" || o.stance === "renew"
+          st === "advance" || st === "build" || st === "unite" || st === "renew"
             ? `The cast leans toward yes, provided you act in the spirit of ${short(o.hexagram)}.`
-            : o.stance === "wait" || o.stance === "withdraw" || o.stance === "caution"
+            : st === "wait" || st === "withdraw" || st === "caution"
               ? "The cast counsels restraint: not a flat no, but not yet, or not in this way."
               : "The cast does not force the choice; it asks how you choose.";
         return `${lean} ${counsel}`;
       }
       case "how":
-        return `${counsel} ${stanceAction[o.stance]}`;
+        return `${counsel} ${stanceAction[st]}`;
       case "why":
         return `${phrasesEn.composition(o.hexagram)} ${phrasesEn.relation(ctx.relation, ctx.topic)}`;
       default:

@@ -209,6 +209,7 @@ export const phrasesJa: Phrases = {
   sep: "",
   q,
   cite: (label, quote) => `${label}：${q(quote)}。`,
+  again: (label) => `${label}は先に引いたとおりです。`,
   name,
   short,
   trigramName,
@@ -235,9 +236,10 @@ export const phrasesJa: Phrases = {
   },
   intents: {
     timing: /いつ|どのくらい|どれくらい|時期|タイミング/,
-    decision: /べき|したほうが|してもいい|かどうか|大丈夫でしょうか|うまくいきますか|うまくいく/,
-    how: /どのように|どうやって|どうすれば|どう(?!して)/,
-    why: /なぜ|どうして/,
+    decision: /べき|したほうが|してもいい|かどうか|大丈夫でしょうか|うまくいきますか/,
+    // どう alone asks what will come (どうなる, どうでしょう); only with a verb of doing does it ask how.
+    how: /どのように|どうやって|どうすれば|どうしたら|どう(接|向き合|対処|進め|動|行動)/,
+    why: /なぜ|どうして|なんで/,
   },
   mentionedLine(question) {
     const places: Record<string, number> = { 初: 1, 一: 1, 二: 2, 三: 3, 四: 4, 五: 5, 上: 6, 六: 6 };
@@ -413,11 +415,12 @@ export const phrasesJa: Phrases = {
   },
   reflection(ctx) {
     const o = short(ctx.original.hexagram);
+    const r = short(ctx.ruling.hex.hexagram);
     const c = ctx.changed ? short(ctx.changed.hexagram) : "";
     return ctx.choose(
       [
-        `${domain[ctx.topic]}の中で、いま「${ctx.original.keynote}」が求められているのはどこでしょうか。`,
-        `${o}の教えを一週間本気で実践したら、何が変わるでしょうか。`,
+        `${domain[ctx.topic]}の中で、いま「${ctx.ruling.hex.keynote}」が求められているのはどこでしょうか。`,
+        `${r}の教えを一週間本気で実践したら、何が変わるでしょうか。`,
         c
           ? `${o}がいまの立ち位置で、${c}がこれから向かう場所だとしたら、そのあいだの最初の小さな一歩は何でしょうか。`
           : `${o}がいまのあなたを表しているとしたら、明日の朝、それはあなたに何を求めるでしょうか。`,
@@ -448,7 +451,7 @@ export const phrasesJa: Phrases = {
           "q2",
         )
       : ctx.choose([`${o}が示す状況は、どのくらい続きそうですか？`, `${o}の時において、動くのにふさわしいのはいつですか？`], "q2");
-    const third = ctx.choose([`いまの${d}で、いちばん避けるべきことは何ですか？`, `${d}で「${stanceTag[ctx.original.stance]}」の教えに沿った具体的な一歩は何ですか？`], "q3");
+    const third = ctx.choose([`いまの${d}で、いちばん避けるべきことは何ですか？`, `${d}で「${stanceTag[ctx.ruling.stance]}」の教えに沿った具体的な一歩は何ですか？`], "q3");
     return [first, second, third];
   },
 
@@ -467,24 +470,30 @@ export const phrasesJa: Phrases = {
     if (entry.line) return `これは${short(h)}の${lineName(entry.line.position, entry.line.yang)}です。`;
     return entry.source.part === "yong" ? `これは${short(h)}の${yongName(h)}の辞です。` : `これは${short(h)}の卦辞です。`;
   },
+  commentSource(entry) {
+    const h = entry.hex.hexagram;
+    if (entry.line) return `${short(h)}の${lineName(entry.line.position, entry.line.yang)}について、小象伝はこう補っています。`;
+    return entry.source.part === "yong" ? `${short(h)}の${yongName(h)}について、小象伝はこう補っています。` : `${short(h)}の彖伝は、卦辞をさらにこう説きます。`;
+  },
   forYou: "あなたの問いについて：",
   followAnswer(ctx, intent) {
-    const o = ctx.original;
-    const counsel = stanceCounsel[o.stance][ctx.topic];
+    const o = ctx.ruling.hex;
+    const st = ctx.ruling.stance;
+    const counsel = stanceCounsel[st][ctx.topic];
     switch (intent) {
       case "timing":
-        return ctx.keyLine ? `鍵となる爻は、${STAGE[ctx.keyLine.position - 1]}にあります。${TIMING[o.stance]}` : TIMING[o.stance];
+        return ctx.keyLine ? `鍵となる爻は、${STAGE[ctx.keyLine.position - 1]}にあります。${TIMING[st]}` : TIMING[st];
       case "decision": {
         const lean =
-          o.stance === "advance" || o.stance === "build" || o.stance === "unite" || o.stance === "renew"
+          st === "advance" || st === "build" || st === "unite" || st === "renew"
             ? `この卦は「やってよい」に傾いています。ただし、${short(o.hexagram)}の精神で行うことが条件です。`
-            : o.stance === "wait" || o.stance === "withdraw" || o.stance === "caution"
+            : st === "wait" || st === "withdraw" || st === "caution"
               ? "この卦は控えることを勧めています。はっきりした「いいえ」ではなく、「まだその時ではない」か「そのやり方ではない」ということです。"
               : "この卦はあなたに代わって選ぶことはしません。問われているのは、どう選ぶかです。";
         return lean + counsel;
       }
       case "how":
-        return counsel + stanceAction[o.stance];
+        return counsel + stanceAction[st];
       case "why":
         return phrasesJa.composition(o.hexagram) + phrasesJa.relation(ctx.relation, ctx.topic);
       default:

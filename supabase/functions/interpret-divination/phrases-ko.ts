@@ -35,7 +35,8 @@ export function josa(word: string, pair: "은/는" | "이/가" | "을/를" | "�
 const hangul = (h: Hexagram) => KO_NAMES[h.id]?.hangul ?? h.name;
 const short = (h: Hexagram) => `${hangul(h)}괘`;
 const name = (h: Hexagram) => `제${h.sequence}괘 ${hangul(h)}(${KO_NAMES[h.id]?.hanja ?? h.name})괘`;
-const trigramName = (t: TrigramId) => getTrigramName(t, "ko");
+/** Korean writes ASCII parentheses: 천(건), not 천（건）. */
+const trigramName = (t: TrigramId) => getTrigramName(t, "ko").replace(/（/g, "(").replace(/）/g, ")");
 const yongName = (h: Hexagram) => (h.id === "kun" ? "용육(用六)" : "용구(用九)");
 
 function lineName(position: number, yang: boolean): string {
@@ -228,6 +229,7 @@ export const phrasesKo: Phrases = {
   sep: " ",
   q,
   cite: (label, quote) => `${label}: ${q(quote)}.`,
+  again: (label) => `${label}${josa(label, "은/는")} 앞에서 인용한 그대로입니다.`,
   name,
   short,
   trigramName,
@@ -254,8 +256,9 @@ export const phrasesKo: Phrases = {
   },
   intents: {
     timing: /언제|얼마나\s*(오래|걸|지나)|시기|타이밍/,
-    decision: /해야\s*할까|해도\s*될까|괜찮을까|될까요|말까|말지|할지/,
-    how: /어떻게|어떤\s*방법/,
+    decision: /해야\s*할까|해도\s*될까|괜찮을까|잘\s*될까|말까|말지|할지/,
+    // 어떻게 될까 asks what will come; 어떻게 하면/해야 asks how.
+    how: /어떻게\s*(하|해|대처|준비|접근|행동|다가)|어떤\s*방법/,
     why: /왜|어째서/,
   },
   mentionedLine(question) {
@@ -438,11 +441,12 @@ export const phrasesKo: Phrases = {
   },
   reflection(ctx) {
     const o = short(ctx.original.hexagram);
+    const r = short(ctx.ruling.hex.hexagram);
     const c = ctx.changed ? short(ctx.changed.hexagram) : "";
     return ctx.choose(
       [
-        `${domain[ctx.topic]}에서 지금 ${josa(`“${ctx.original.keynote}”`, "이/가")} 필요한 곳은 어디일까요?`,
-        `${o}의 가르침을 일주일 동안 진지하게 따른다면 무엇이 달라질까요?`,
+        `${domain[ctx.topic]}에서 지금 ${josa(`“${ctx.ruling.hex.keynote}”`, "이/가")} 필요한 곳은 어디일까요?`,
+        `${r}의 가르침을 일주일 동안 진지하게 따른다면 무엇이 달라질까요?`,
         c
           ? `${josa(o, "이/가")} 지금 선 자리이고 ${josa(c, "이/가")} 앞으로 갈 곳이라면, 그 사이의 첫 작은 걸음은 무엇일까요?`
           : `${josa(o, "이/가")} 지금의 당신을 보여 준다면, 내일 아침 그것은 당신에게 무엇을 요구할까요?`,
@@ -461,7 +465,7 @@ export const phrasesKo: Phrases = {
       ],
       "daily-reflection",
     ),
-  imagePair: (h) => `위 ${trigramName(h.upperTrigram).replace(/（.*）/, "")}·아래 ${trigramName(h.lowerTrigram).replace(/（.*）/, "")}`,
+  imagePair: (h) => `위 ${trigramName(h.upperTrigram).replace(/\(.*\)/, "")}·아래 ${trigramName(h.lowerTrigram).replace(/\(.*\)/, "")}`,
 
   questions(ctx) {
     const o = short(ctx.original.hexagram);
@@ -478,7 +482,7 @@ export const phrasesKo: Phrases = {
       ? ctx.choose([`${o}에서 ${josa(c, "으로/로")} 옮겨 가면서 제가 바꿔야 할 것은 무엇인가요?`, `${josa(c, "이/가")} 보여 주는 상황에 어떻게 대비하면 좋을까요?`], "q2")
       : ctx.choose([`${josa(o, "이/가")} 보여 주는 상황은 얼마나 이어질까요?`, `${o}의 때에 움직이기 가장 좋은 때는 언제인가요?`], "q2");
     const third = ctx.choose(
-      [`지금 ${d}에서 가장 피해야 할 것은 무엇인가요?`, `${d}에서 “${stanceTag[ctx.original.stance]}”의 가르침에 맞는 구체적인 한 걸음은 무엇인가요?`],
+      [`지금 ${d}에서 가장 피해야 할 것은 무엇인가요?`, `${d}에서 “${stanceTag[ctx.ruling.stance]}”의 가르침에 맞는 구체적인 한 걸음은 무엇인가요?`],
       "q3",
     );
     return [first, second, third];
@@ -501,24 +505,30 @@ export const phrasesKo: Phrases = {
     if (entry.line) return `이것은 ${short(h)}의 ${lineName(entry.line.position, entry.line.yang)}입니다.`;
     return entry.source.part === "yong" ? `이것은 ${short(h)}의 ${yongName(h)}입니다.` : `이것은 ${short(h)}의 괘사입니다.`;
   },
+  commentSource(entry) {
+    const h = entry.hex.hexagram;
+    if (entry.line) return `${short(h)}의 ${lineName(entry.line.position, entry.line.yang)}에 대해 소상전은 이렇게 덧붙입니다.`;
+    return entry.source.part === "yong" ? `${short(h)}의 ${yongName(h)}에 대해 소상전은 이렇게 덧붙입니다.` : `${short(h)}의 단전은 괘사를 이렇게 풀이합니다.`;
+  },
   forYou: "질문에 대해:",
   followAnswer(ctx, intent) {
-    const o = ctx.original;
-    const counsel = stanceCounsel[o.stance][ctx.topic];
+    const o = ctx.ruling.hex;
+    const st = ctx.ruling.stance;
+    const counsel = stanceCounsel[st][ctx.topic];
     switch (intent) {
       case "timing":
-        return ctx.keyLine ? `핵심이 되는 효는 ${STAGE[ctx.keyLine.position - 1]}에 있습니다. ${TIMING[o.stance]}` : TIMING[o.stance];
+        return ctx.keyLine ? `핵심이 되는 효는 ${STAGE[ctx.keyLine.position - 1]}에 있습니다. ${TIMING[st]}` : TIMING[st];
       case "decision": {
         const lean =
-          o.stance === "advance" || o.stance === "build" || o.stance === "unite" || o.stance === "renew"
+          st === "advance" || st === "build" || st === "unite" || st === "renew"
             ? `이 괘는 “해도 좋다” 쪽으로 기웁니다. 다만 ${short(o.hexagram)}의 정신으로 한다는 조건에서입니다.`
-            : o.stance === "wait" || o.stance === "withdraw" || o.stance === "caution"
+            : st === "wait" || st === "withdraw" || st === "caution"
               ? "이 괘는 절제를 권합니다. 분명한 “아니오”라기보다, “아직 때가 아니다” 또는 “그 방식은 아니다”라는 뜻입니다."
               : "이 괘는 당신 대신 선택해 주지 않습니다. 묻고 있는 것은 어떻게 선택하느냐입니다.";
         return `${lean} ${counsel}`;
       }
       case "how":
-        return `${counsel} ${stanceAction[o.stance]}`;
+        return `${counsel} ${stanceAction[st]}`;
       case "why":
         return `${phrasesKo.composition(o.hexagram)} ${phrasesKo.relation(ctx.relation, ctx.topic)}`;
       default:

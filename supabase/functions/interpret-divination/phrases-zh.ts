@@ -208,6 +208,7 @@ export const phrasesZh: Phrases = {
   sep: "",
   q,
   cite: (label, quote) => `${label}：${q(quote)}`,
+  again: (label) => `${label}已见上文。`,
   name,
   short,
   trigramName,
@@ -235,8 +236,9 @@ export const phrasesZh: Phrases = {
   intents: {
     timing: /什么时候|何时|多久|多长时间|时机|几时|早晚/,
     decision: /该不该|要不要|能不能|可不可以|是否|应该|值得|会不会|行不行|好不好/,
-    how: /怎么|如何|怎样/,
-    why: /为什么|为何/,
+    // 怎么 asks how only before a verb of doing; 会怎么样 asks what will come, 怎么会 asks why.
+    how: /怎么办|怎么做|怎样做|怎么才|怎样才|该怎么|要怎么|怎么(处理|面对|应对|相处|改善|准备|开始|选择)|如何(做|才|处理|面对|应对|改善|准备|开始|让|把|与|跟)/,
+    why: /为什么|为何|怎么会|怎么总|怎么老|怎么这么/,
   },
   mentionedLine(question) {
     const places: Record<string, number> = { 初: 1, 一: 1, 二: 2, 三: 3, 四: 4, 五: 5, 上: 6, 六: 6 };
@@ -407,11 +409,12 @@ export const phrasesZh: Phrases = {
   },
   reflection(ctx) {
     const o = short(ctx.original.hexagram);
+    const r = short(ctx.ruling.hex.hexagram);
     const c = ctx.changed ? short(ctx.changed.hexagram) : "";
     return ctx.choose(
       [
-        `在${domain[ctx.topic]}中，哪里正需要你的“${ctx.original.keynote}”？`,
-        `如果认真按照${o}的指引去做一个星期，会有什么不同？`,
+        `在${domain[ctx.topic]}中，哪里正需要你的“${ctx.ruling.hex.keynote}”？`,
+        `如果认真按照${r}的指引去做一个星期，会有什么不同？`,
         c ? `如果${o}是你现在的位置，${c}是你将要去的地方，那么两者之间的第一小步是什么？` : `如果${o}描述的正是你现在的处境，明天一早它会要求你做什么？`,
       ],
       "reflection",
@@ -434,7 +437,7 @@ export const phrasesZh: Phrases = {
     const second = ctx.changed
       ? ctx.choose([`从${o}变为${short(ctx.changed.hexagram)}，需要我改变什么？`, `我该如何为${short(ctx.changed.hexagram)}所描述的局面做准备？`], "q2")
       : ctx.choose([`${o}所描述的局面大概会持续多久？`, `在${o}的时势下，什么时候行动最合适？`], "q2");
-    const third = ctx.choose([`眼下在${d}上，我最应该避免的是什么？`, `在${d}上，怎样的具体一步最符合“${stanceTag[ctx.original.stance]}”的指引？`], "q3");
+    const third = ctx.choose([`眼下在${d}上，我最应该避免的是什么？`, `在${d}上，怎样的具体一步最符合“${stanceTag[ctx.ruling.stance]}”的指引？`], "q3");
     return [first, second, third];
   },
 
@@ -453,24 +456,30 @@ export const phrasesZh: Phrases = {
     if (entry.line) return `这是${short(h)}${lineName(entry.line.position, entry.line.yang)}。`;
     return entry.source.part === "yong" ? `这是${short(h)}的${yongName(h)}之辞。` : `这是${short(h)}的卦辞。`;
   },
+  commentSource(entry) {
+    const h = entry.hex.hexagram;
+    if (entry.line) return `${short(h)}${lineName(entry.line.position, entry.line.yang)}的小象进一步说：`;
+    return entry.source.part === "yong" ? `${short(h)}${yongName(h)}的小象进一步说：` : `${short(h)}的彖传进一步解释：`;
+  },
   forYou: "就你的问题而言：",
   followAnswer(ctx, intent) {
-    const o = ctx.original;
-    const counsel = stanceCounsel[o.stance][ctx.topic];
+    const o = ctx.ruling.hex;
+    const st = ctx.ruling.stance;
+    const counsel = stanceCounsel[st][ctx.topic];
     switch (intent) {
       case "timing":
-        return ctx.keyLine ? `关键的一爻处在${STAGE[ctx.keyLine.position - 1]}，${TIMING[o.stance]}` : TIMING[o.stance];
+        return ctx.keyLine ? `关键的一爻处在${STAGE[ctx.keyLine.position - 1]}，${TIMING[st]}` : TIMING[st];
       case "decision": {
         const lean =
-          o.stance === "advance" || o.stance === "build" || o.stance === "unite" || o.stance === "renew"
+          st === "advance" || st === "build" || st === "unite" || st === "renew"
             ? `此卦倾向于可以去做，前提是以${short(o.hexagram)}的精神去做。`
-            : o.stance === "wait" || o.stance === "withdraw" || o.stance === "caution"
+            : st === "wait" || st === "withdraw" || st === "caution"
               ? "此卦劝你有所节制：不是断然否定，而是时候未到，或者方式不对。"
               : "此卦并不替你做选择，它关心的是你如何选择。";
         return lean + counsel;
       }
       case "how":
-        return counsel + stanceAction[o.stance];
+        return counsel + stanceAction[st];
       case "why":
         return phrasesZh.composition(o.hexagram) + phrasesZh.relation(ctx.relation, ctx.topic);
       default:

@@ -17,6 +17,8 @@ export interface Phrases {
   q(text: string): string;
   /** A label followed by a quotation. */
   cite(label: string, quote: string): string;
+  /** A text quoted earlier in the same answer, named again without its words. */
+  again(label: string): string;
   /** First mention of a hexagram. */
   name(h: Hexagram): string;
   short(h: Hexagram): string;
@@ -77,6 +79,8 @@ export interface Phrases {
 
   followIntro(ctx: ReadingContext, intent: Intent, earlier: number): string;
   followSource(entry: FocusEntry): string;
+  /** Introduces the classical commentary on a text: the small image of a line, the Tuan of a judgment. */
+  commentSource(entry: FocusEntry): string;
   forYou: string;
   followAnswer(ctx: ReadingContext, intent: Intent): string;
   followClose(ctx: ReadingContext): string;

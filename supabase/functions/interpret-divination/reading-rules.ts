@@ -1,4 +1,5 @@
 // Which texts of a cast carry its answer, by the traditional rules of the changing lines.
+import type { Stance } from "./keynotes.ts";
 import type { Cast } from "./types.ts";
 
 export type FocusText =
@@ -41,4 +42,33 @@ export function readingFocus(cast: Cast): ReadingFocus {
       if (cast.original.id === "qian" || cast.original.id === "kun") return { rule: 6, texts: [{ hexagram: "original", part: "yong" }] };
       return { rule: 6, texts: [{ hexagram: "changed", part: "judgment" }] };
   }
+}
+
+/** The omen a classical text pronounces, from its fixed words (吉, 凶, 厉, 吝, 悔, 无咎 …). */
+export type Auspice = "good" | "bad" | "mixed" | "neutral";
+
+export function auspiceOf(chinese: string): Auspice {
+  // 无咎 (no blame), 无悔 (no regret) and 悔亡 (regret vanishes) speak well; they are no warning.
+  const text = chinese.replace(/无咎|无悔|悔亡/g, "");
+  const bad = /凶|厉|吝|无攸利|勿用|不利|匪人|悔|咎|灾|眚/.test(text);
+  const good = /吉|亨|利|无咎|无悔|悔亡|庆|誉|喜/.test(chinese.replace(/不利|无攸利/g, ""));
+  if (bad && good) return "mixed";
+  if (bad) return "bad";
+  return good ? "good" : "neutral";
+}
+
+/**
+ * The attitude the ruling text asks for. A judgment speaks with its hexagram's attitude. The
+ * flight of dragons with none at their head asks for strength shared, not a lead taken; the
+ * lasting constancy of the sixes for steady building. A line keeps the attitude of its hexagram
+ * unless its omen says otherwise: a warning turns it to caution, a mixed omen to waiting where
+ * the hexagram pressed forward, and a good line in a time of withdrawal to patient waiting.
+ */
+export function rulingStance(text: FocusText, hexagramId: string, hexagramStance: Stance, auspice: Auspice): Stance {
+  if (text.part === "judgment") return hexagramStance;
+  if (text.part === "yong") return hexagramId === "qian" ? "unite" : "build";
+  const forward = hexagramStance === "advance" || hexagramStance === "unite" || hexagramStance === "renew" || hexagramStance === "build";
+  if (auspice === "bad") return hexagramStance === "withdraw" || hexagramStance === "wait" ? hexagramStance : "caution";
+  if (auspice === "mixed") return forward ? "wait" : hexagramStance;
+  return hexagramStance === "withdraw" ? "wait" : hexagramStance;
 }
