@@ -18,7 +18,7 @@ function loadDotEnv(rootDir: string) {
 async function main() {
   loadDotEnv(process.cwd());
   const server = await startServer();
-  const mail = server.mailCaptured ? `mail captured at ${server.url}/__dev/mail` : 'mail sent through SMTP';
+  const mail = server.mailCaptured ? `mail captured at ${server.url}/__dev/mail` : server.mailDelivered ? 'mail sent through SMTP' : 'no mail delivery';
   console.info(`Lantoru backend listening on ${server.url} (data: ${server.dataDir}; ${mail})`);
 
   let stopping = false;

@@ -27,6 +27,7 @@ import {
 import { Mailer } from './mail/mailer';
 import { mailboxPage } from './mail/mailbox-page';
 import { RestService } from './rest/rest-service';
+import { devToolsEnabled, DevRouteGuard } from './dev-tools';
 import { ensureBuilt } from './static/build';
 import { StaticSite } from './static/static-files';
 
@@ -56,6 +57,8 @@ export interface RunningServer {
   port: number;
   dataDir: string;
   mailCaptured: boolean;
+  /** Mail goes out through SMTP. */
+  mailDelivered: boolean;
   close(): Promise<void>;
 }
 
@@ -76,6 +79,10 @@ function contentSecurityPolicy(backendOrigin: string | null): string {
     "media-src 'self'",
     "frame-ancestors 'none'",
   ].join('; ');
+}
+
+function isDevPath(path: string): boolean {
+  return path === '/__dev' || path.startsWith('/__dev/');
 }
 
 function originOf(url: string | null): string | null {
@@ -164,8 +171,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
 
     const siteUrl = (options.siteUrl ?? settings.siteUrl ?? `http://localhost:${port}`).replace(/\/+$/, '');
-    const mailer = new Mailer(settings.smtp);
+    const devTools = devToolsEnabled(settings, siteUrl);
+    const mailer = new Mailer(settings.smtp, devTools);
     const apple = await AppleProvider.create(settings.apple, settings.dataDir, siteUrl);
+    // The stand-in signs anyone in as a test identity: it is Apple only while the dev tools are on.
+    const appleEnabled = !apple.isStandin || devTools;
     const policy = new RedirectPolicy(siteUrl, settings.redirectAllowList);
     const auth = new AuthService({
       db,
@@ -177,22 +187,44 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       hasher,
       mailer,
       apple,
+      appleEnabled,
       policy,
       warn,
     });
     const rest = new RestService({ db, catalog, signer, anonKey, anonClaims });
-    const standin = apple.isStandin ? new AppleStandin(apple, `${siteUrl}/auth/v1/callback`) : null;
+    const standin = apple.isStandin && devTools ? new AppleStandin(apple, `${siteUrl}/auth/v1/callback`) : null;
+    const devGuard = new DevRouteGuard(siteUrl);
     const site = new StaticSite(settings.outDir);
     const interpret = await loadInterpretHandler(rootDir, warn);
     const csp = contentSecurityPolicy(originOf(settings.publicSupabaseUrl));
     const version = packageVersion(rootDir);
-    const devTools = mailer.captures;
     const local = ['localhost', '127.0.0.1', '::1'].includes(settings.host);
     if (!local && devTools) warn(`The dev mailbox (/__dev/mail) is reachable from the network on ${settings.host}; configure SMTP for a shared server`);
-    if (!local && apple.isStandin) warn(`The Apple stand-in signs anyone in as a test identity and is reachable on ${settings.host}; set APPLE_MODE=apple for a shared server`);
+    if (!local && standin) warn(`The Apple stand-in signs anyone in as a test identity and is reachable on ${settings.host}; set APPLE_MODE=apple for a shared server`);
+    if (!devTools && !settings.smtp) warn('No mail delivery is configured (SMTP_HOST) and the dev mailbox is off: sign-up and reset mails will fail');
+    if (!appleEnabled) warn('Sign in with Apple is off: the stand-in runs only with the dev tools; set APPLE_MODE=apple to use Apple');
+
+    const serveDev = (ctx: RequestContext) => {
+      const { path } = ctx;
+      if (!devTools) return sendJson(ctx, 404, { error: 'Not found' });
+      if (!devGuard.allows(ctx.req, path === `${STANDIN_PATH}/authorize`)) {
+        return sendJson(ctx, 403, { error: 'The dev tools answer only requests of this site' });
+      }
+      if (standin && path.startsWith(`${STANDIN_PATH}/`)) return standin.handle(ctx, path);
+      if (path === '/__dev/config.json') return sendJson(ctx, 200, { url: siteUrl, anonKey });
+      if (path === '/__dev/mail.json') {
+        const to = ctx.query.get('to')?.toLowerCase();
+        return sendJson(ctx, 200, mailer.captured().filter((m) => !to || m.to === to));
+      }
+      if (path === '/__dev/mail') {
+        return send(ctx, 200, mailboxPage(mailer.captured()), { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      }
+      return sendJson(ctx, 404, { error: 'Not found' });
+    };
 
     const route = async (ctx: RequestContext, rawQuery: string) => {
       const { path, method } = ctx;
+      if (isDevPath(path)) return serveDev(ctx);
       if (method === 'OPTIONS') return send(ctx, 204, null);
       if (path === '/auth/v1' || path.startsWith('/auth/v1/')) return auth.handle(ctx, path.slice('/auth/v1'.length) || '/');
       if (path === '/rest/v1' || path.startsWith('/rest/v1/')) return rest.handle(ctx, path.slice('/rest/v1'.length) || '/');
@@ -215,16 +247,6 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         if (parsed.value === undefined) return sendJson(ctx, 400, { error: 'The body must be JSON' });
         return sendJson(ctx, 200, parsed.value);
       }
-      if (standin && path.startsWith(`${STANDIN_PATH}/`)) return standin.handle(ctx, path);
-      if (devTools && path === '/__dev/config.json') return sendJson(ctx, 200, { url: siteUrl, anonKey });
-      if (devTools && path === '/__dev/mail.json') {
-        const to = ctx.query.get('to')?.toLowerCase();
-        return sendJson(ctx, 200, mailer.captured().filter((m) => !to || m.to === to));
-      }
-      if (devTools && path === '/__dev/mail') {
-        return send(ctx, 200, mailboxPage(mailer.captured()), { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-      }
-      if (path.startsWith('/__dev/')) return sendJson(ctx, 404, { error: 'Not found' });
       return site.serve(ctx, rawQuery);
     };
 
@@ -255,7 +277,6 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       });
       applyHeaders(res, SECURITY_HEADERS);
       res.setHeader('Content-Security-Policy', csp);
-      applyHeaders(res, corsHeaders(req));
 
       let path: string | null = null;
       try {
@@ -263,6 +284,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       } catch {
         path = null;
       }
+      // The APIs answer any origin, as the hosted ones do; the dev tools never share with another one.
+      if (path === null || !isDevPath(path)) applyHeaders(res, corsHeaders(req));
       const ctx: RequestContext = {
         req,
         res,
@@ -306,7 +329,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return closing;
     };
 
-    return { url: siteUrl, anonKey, port, dataDir: settings.dataDir, mailCaptured: mailer.captures, close };
+    return { url: siteUrl, anonKey, port, dataDir: settings.dataDir, mailCaptured: mailer.captures, mailDelivered: settings.smtp !== null, close };
   } catch (error) {
     for (const server of servers) server.close();
     await db.close().catch(() => undefined);

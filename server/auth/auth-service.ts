@@ -59,6 +59,8 @@ export interface AuthDeps {
   hasher: PasswordHasher;
   mailer: Mailer;
   apple: AppleProvider;
+  /** False when the stand-in is the provider but the dev tools are off. */
+  appleEnabled: boolean;
   policy: RedirectPolicy;
   warn: (message: string, error?: unknown) => void;
 }
@@ -241,7 +243,7 @@ export class AuthService {
     if (path === '/callback' && (m === 'GET' || m === 'POST')) return this.callback(ctx);
     if (path === '/settings' && m === 'GET') {
       return sendJson(ctx, 200, {
-        external: { apple: true, email: true, phone: false },
+        external: { apple: this.deps.appleEnabled, email: true, phone: false },
         disable_signup: false,
         mailer_autoconfirm: false,
         phone_autoconfirm: false,
@@ -600,6 +602,7 @@ export class AuthService {
     if (provider !== 'apple') {
       throw new OAuthFailure(400, 'invalid request', `Custom OIDC provider "${provider ?? ''}" not allowed`);
     }
+    if (!this.deps.appleEnabled) throw new OAuthFailure(400, 'invalid request', 'Provider (issuer "apple") is not enabled');
     if (!idToken) throw new OAuthFailure(400, 'invalid request', 'Bad ID token');
     let claims: Record<string, unknown>;
     try {
@@ -872,6 +875,7 @@ export class AuthService {
   private async authorize(ctx: RequestContext) {
     const provider = ctx.query.get('provider') ?? '';
     if (provider !== 'apple') throw validation(`Unsupported provider: ${provider}`);
+    if (!this.deps.appleEnabled) throw validation('Unsupported provider: provider is not enabled');
     const target = this.deps.policy.check(ctx.query.get('redirect_to'));
     const pkce = pkceParams({}, ctx.query);
     const flow = await this.deps.db.one<{ id: string }>(

@@ -8,6 +8,18 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 /** The app's own return addresses on its scheme (lantoru://auth/<path>); nothing else there takes tokens. */
 const APP_RETURN_PATHS = new Set(['/callback', '/reset-password']);
 
+/** The site's origin and, for a loopback site, the same port under the other loopback names. */
+export function siteOrigins(siteUrl: string): string[] {
+  const site = new URL(siteUrl);
+  if (!LOOPBACK.has(site.hostname)) return [site.origin];
+  return [site.origin, ...[...LOOPBACK].map((host) => `${site.protocol}//${host}${site.port ? `:${site.port}` : ''}`)];
+}
+
+/** Whether an address is one of this machine's own loopback names. */
+export function isLoopbackUrl(url: URL): boolean {
+  return LOOPBACK.has(url.hostname);
+}
+
 function parse(raw: string): URL | null {
   try {
     return new URL(raw);
@@ -30,11 +42,7 @@ export class RedirectPolicy {
     readonly siteUrl: string,
     extra: string[] = [],
   ) {
-    const site = new URL(siteUrl);
-    this.origins.add(site.origin);
-    if (LOOPBACK.has(site.hostname)) {
-      for (const host of LOOPBACK) this.origins.add(`${site.protocol}//${host}${site.port ? `:${site.port}` : ''}`);
-    }
+    for (const origin of siteOrigins(siteUrl)) this.origins.add(origin);
     for (const entry of extra) {
       const url = parse(entry);
       if (!url) continue;

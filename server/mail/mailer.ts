@@ -23,15 +23,21 @@ interface Transport {
   sendMail(message: Record<string, unknown>): Promise<unknown>;
 }
 
-/** Sends mail through SMTP when it is configured; otherwise keeps it in the dev mailbox. */
+/**
+ * Sends mail through SMTP when it is configured; otherwise keeps it in the dev mailbox, unless the
+ * dev tools are off, when a mail cannot go anywhere and sending it fails.
+ */
 export class Mailer {
   private readonly mailbox: CapturedMail[] = [];
   private transport: Promise<Transport> | null = null;
 
-  constructor(private readonly smtp: SmtpSettings | null) {}
+  constructor(
+    private readonly smtp: SmtpSettings | null,
+    private readonly capture = true,
+  ) {}
 
   get captures(): boolean {
-    return this.smtp === null;
+    return this.smtp === null && this.capture;
   }
 
   /** Captured mails, newest first. */
@@ -40,6 +46,7 @@ export class Mailer {
   }
 
   async send(mail: OutgoingMail): Promise<void> {
+    if (!this.smtp && !this.capture) throw new Error('No mail delivery is configured (SMTP_HOST)');
     if (!this.smtp) {
       this.mailbox.push({
         to: mail.to,
