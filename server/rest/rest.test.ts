@@ -113,9 +113,12 @@ describe('divination records', () => {
     const visitor = await server.anon().rpc('get_shared_divination_record', { record_id: record.id }).maybeSingle();
     expect(visitor.error).toBeNull();
     expect(visitor.data).toMatchObject({ id: record.id, question: record.question, ai_interpretation: '', follow_up_conversations: [] });
+    // who owns the cast is nothing a signed-out visitor learns
+    expect(visitor.data).toMatchObject({ user_id: null });
+    expect(JSON.stringify(visitor.data)).not.toContain(alice.id);
 
     const signedIn = await bob.client.rpc('get_shared_divination_record', { record_id: record.id }).single();
-    expect(signedIn.data).toMatchObject({ ai_interpretation: 'Secret reading' });
+    expect(signedIn.data).toMatchObject({ ai_interpretation: 'Secret reading', user_id: alice.id });
 
     const notPublic = await bob.client.rpc('get_shared_divination_record', { record_id: hidden.id }).maybeSingle();
     expect(notPublic.data).toBeNull();

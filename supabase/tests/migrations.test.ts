@@ -175,9 +175,9 @@ describe("functions on PostgreSQL", () => {
   it("a public row reaches signed-out visitors without its interpretation texts, and signed-in readers whole", async () => {
     const anon = await shared("anon", alicePublic);
     expect(anon.rows).toHaveLength(1);
-    expect(anon.rows[0]).toMatchObject({ id: alicePublic, ai_interpretation: "", follow_up_conversations: [] });
+    expect(anon.rows[0]).toMatchObject({ id: alicePublic, user_id: null, ai_interpretation: "", follow_up_conversations: [] });
     const bob = await shared("bob", alicePublic);
-    expect(bob.rows[0]).toMatchObject({ ai_interpretation: "The reading for the owner.", follow_up_conversations: [{ role: "user" }] });
+    expect(bob.rows[0]).toMatchObject({ user_id: ALICE, ai_interpretation: "The reading for the owner.", follow_up_conversations: [{ role: "user" }] });
   });
 
   it("refuses delete_user_own_account to signed-out visitors", async () => {
