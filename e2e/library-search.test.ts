@@ -95,3 +95,23 @@ test("the field and its results work by keyboard and pass the accessibility chec
   await page.getByRole("searchbox").press("Escape");
   await expect(page.getByRole("searchbox")).toHaveValue("");
 });
+
+test("the engine and the index load only when the field is used, once, and searching then works offline", async ({ page, context }) => {
+  const requested: string[] = [];
+  page.on("request", (r) => requested.push(new URL(r.url()).pathname));
+  await page.goto("/en/hexagrams/");
+  await expect(page.getByTestId("hexagram-count")).toHaveText("64 hexagrams");
+  await page.waitForLoadState("networkidle");
+  const scriptsBefore = requested.filter((p) => p.endsWith(".js")).length;
+  expect(requested.filter((p) => p.startsWith("/data/search/"))).toEqual([]);
+
+  await page.getByRole("searchbox").fill("dragon");
+  await expect(page.getByTestId("search-group").first()).toBeVisible();
+  expect(requested.filter((p) => p.endsWith(".js")).length).toBeGreaterThan(scriptsBefore);
+  expect(requested.filter((p) => p.startsWith("/data/search/"))).toEqual(["/data/search/en.json"]);
+
+  await context.setOffline(true);
+  await page.getByRole("searchbox").fill("great river");
+  await expect(page.getByTestId("search-hit").first().locator("mark").first()).toHaveText(/^great river$/i);
+  expect(requested.filter((p) => p.startsWith("/data/search/"))).toHaveLength(1);
+});

@@ -17,6 +17,7 @@ interface PreparedHexagram {
   id: string;
   sequence: number;
   name: string;
+  pinyin: string;
   /** Folded name and spellings, each searched like a text. */
   names: string[];
   /** Pinyin and id as bare letters ("jiji"), matched by prefix. */
@@ -64,6 +65,7 @@ export interface SearchGroup {
   id: string;
   sequence: number;
   name: string;
+  pinyin: string;
   nameMatch: boolean;
   hits: SearchHit[];
 }
@@ -101,7 +103,7 @@ export function prepareIndex(file: SearchIndexFile): PreparedIndex {
     }
     fields.sort((a, b) => a.rank - b.rank);
     const romanised = [pinyin, id].map((k) => fold(k).replace(/[^a-z]/g, "")).filter(Boolean);
-    return { id, sequence, name, names: [name, ...keys].map(fold), romanised, fields };
+    return { id, sequence, name, pinyin, names: [name, ...keys].map(fold), romanised, fields };
   });
   return { locale: file.locale, hexagrams };
 }
@@ -181,7 +183,7 @@ export function search(index: PreparedIndex, query: string | ParsedQuery): Searc
     const nameScore = scoreName(h, q);
     if (!hits.length && !nameScore) continue;
     hitCount += hits.length;
-    const group = { id: h.id, sequence: h.sequence, name: h.name, nameMatch: nameScore > 0, hits };
+    const group = { id: h.id, sequence: h.sequence, name: h.name, pinyin: h.pinyin, nameMatch: nameScore > 0, hits };
     if (nameScore) named.push([nameScore, group]);
     else others.push(group);
   }

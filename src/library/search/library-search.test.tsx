@@ -52,7 +52,7 @@ describe("LibrarySearch", () => {
     expect(fetchMock).not.toHaveBeenCalled();
 
     await userEvent.type(field, "hidden dragons");
-    const group = await screen.findByRole("region", { name: "Hexagram 1 The Creative" });
+    const group = await screen.findByRole("region", { name: "Hexagram 1 The Creative qián" });
     const hit = within(group).getByRole("link", { name: /hidden dragon/ });
     expect(hit.getAttribute("href")).toBe("/en/hexagrams/qian#line-1");
     expect(within(hit).getByText("First Nine")).toBeTruthy();

@@ -103,7 +103,7 @@ export function LibrarySearch({ locale, children }: { locale: string; children: 
             spellCheck={false}
             enterKeyHint="search"
             data-testid="library-search"
-            className="h-11 w-full appearance-none rounded-full border border-border bg-card pl-10 pr-11 font-serif text-[15px] text-foreground shadow-sm outline-none transition placeholder:text-muted focus:border-primary focus-visible:ring-2 focus-visible:ring-primary/40 [&::-webkit-search-cancel-button]:hidden"
+            className="h-11 w-full appearance-none rounded-full border border-border bg-card pl-10 pr-11 font-serif text-base text-foreground shadow-sm outline-none transition placeholder:text-muted focus:border-primary focus-visible:ring-2 focus-visible:ring-primary/40 [&::-webkit-search-cancel-button]:hidden"
           />
           {query && (
             <button

@@ -7,6 +7,7 @@ import Link from "next/link";
 import { useTranslations } from "next-intl";
 import { Fragment, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { getFigureById } from "@shared/hexagram-index";
+import { HexagramLines } from "../hexagram-lines";
 import { lineLabel } from "../library-rules";
 import { makeSnippet, markRanges, noResultHelp, search, type PreparedIndex, type SearchGroup, type SearchHit, type SearchResult } from "./engine";
 import { fold } from "./fold";
@@ -171,15 +172,19 @@ function ResultList({
         const headingId = `search-group-${g.id}`;
         const nameMarks = markRanges(fold(g.name), result.query);
         const hits = opened.has(g.id) ? g.hits : g.hits.slice(0, SHOWN_HITS);
+        const figure = getFigureById(g.id);
         return (
           <section key={g.id} aria-labelledby={headingId} className="rounded-2xl border border-border bg-card shadow-sm" data-testid="search-group">
             <h2 id={headingId} className="border-b border-border/60 px-4 py-3">
-              <Link href={page(g.id)} className="flex items-baseline gap-3 rounded-md outline-offset-4 hover:text-primary">
+              <Link href={page(g.id)} className="flex items-center gap-3 rounded-md outline-offset-4 hover:text-primary">
+                {figure && <HexagramLines upperTrigram={figure.upperTrigram} lowerTrigram={figure.lowerTrigram} size="sm" />}
                 <span className="shrink-0 text-xs tracking-wide text-muted">{th("sequence", { sequence: g.sequence })}</span>
                 {" "}
                 <span className="min-w-0 font-serif text-lg font-bold text-foreground">
                   <Marked text={g.name} marks={nameMarks} />
                 </span>
+                {g.pinyin && " "}
+                {g.pinyin && <span className="truncate font-serif text-sm italic text-muted">{g.pinyin}</span>}
               </Link>
             </h2>
             {hits.length > 0 && (
