@@ -66,8 +66,11 @@ describe("search over the real texts", () => {
     for (const g of rain.groups) for (const h of g.hits) expect(h.folded).toMatch(/(^|[^a-z0-9])rain/);
   });
 
-  it("finds a Korean term inside its words and a Korean name", () => {
+  it("finds a Korean word with its particles but not inside another word, and a Korean name", () => {
     expect(places(search(indexes.ko, "대인"))).toContain("qian:ty2");
+    const dragon = search(indexes.ko, "용");
+    expect(marked(dragon, "qian")).toEqual(["용"]);
+    for (const g of dragon.groups) for (const h of g.hits) expect(h.folded).toMatch(/(^|[^\uac00-\ud7a3])용/);
     expect(search(indexes.ko, "중천건").groups[0]).toMatchObject({ id: "qian", nameMatch: true });
   });
 

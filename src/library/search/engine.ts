@@ -37,6 +37,8 @@ export interface QueryTerm {
   raw: string;
   /** Latin letters: matched from the start of a word. */
   latin: boolean;
+  /** Hangul: matched from the start of a word too (particles may follow, as in 용이). */
+  hangul?: boolean;
 }
 
 export interface ParsedQuery {
@@ -89,6 +91,11 @@ const STOP_WORDS = new Set(
 
 const TERM_SPLIT = /[\s,.;:!?"()[\]{}<>/\\|，。、；：！？「」『』（）《》〈〉【】…·・]+/u;
 const LATIN_TERM = /^[a-z0-9][a-z0-9'-]*$/;
+const HANGUL_TERM = /^[\uac00-\ud7a3]/;
+
+function isHangul(code: number): boolean {
+  return code >= 0xac00 && code <= 0xd7a3;
+}
 
 export function prepareIndex(file: SearchIndexFile): PreparedIndex {
   const hexagrams = file.hexagrams.map(([id, sequence, name, pinyin, keys], i) => {
@@ -130,7 +137,7 @@ export function parseQuery(raw: string): ParsedQuery {
     const match = piece.replace(/^['-]+|['-]+$/g, "");
     if (!match) continue;
     const offset = start + piece.indexOf(match);
-    words.push({ match, raw: text.slice(offset, offset + match.length), latin: LATIN_TERM.test(match) });
+    words.push({ match, raw: text.slice(offset, offset + match.length), latin: LATIN_TERM.test(match), hangul: HANGUL_TERM.test(match) });
   }
   const latinOnly = words.length > 0 && words.every((w) => w.latin);
   const meaningful = words.filter((w) => !(w.latin && STOP_WORDS.has(w.match)));
@@ -147,11 +154,12 @@ export function parseQuery(raw: string): ParsedQuery {
   };
 }
 
-/** First place at or after `from` where the term occurs (for Latin terms, at the start of a word), or -1. */
+/** First place at or after `from` where the term occurs (Latin and Hangul terms at the start of a word), or -1. */
 function find(folded: string, term: QueryTerm, from = 0): number {
   let i = folded.indexOf(term.match, from);
-  if (!term.latin) return i;
-  while (i > 0 && isWordChar(folded.charCodeAt(i - 1))) i = folded.indexOf(term.match, i + 1);
+  const inWord = term.latin ? isWordChar : term.hangul ? isHangul : null;
+  if (!inWord) return i;
+  while (i > 0 && inWord(folded.charCodeAt(i - 1))) i = folded.indexOf(term.match, i + 1);
   return i;
 }
 
