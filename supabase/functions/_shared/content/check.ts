@@ -89,6 +89,16 @@ export function checkLocale(
         }
       });
     }
+    // Chinese line explanations open with the line's place ("初九阳爻居于最下……"), then render its words.
+    const explained = rec?.vernacular?.yaoCi;
+    if (locale === "zh" && Array.isArray(explained)) {
+      explained.forEach((text, i) => {
+        const label = lineLabel(locale, i + 1, fig.lines[i] === 7 || fig.lines[i] === 9);
+        if (label && typeof text === "string" && text.trim() && !text.trimStart().startsWith(label)) {
+          errors.push(`${locale}/${fig.id}: the explanation of line ${i + 1} must open with "${label}"`);
+        }
+      });
+    }
   }
   return { errors, filled };
 }

@@ -25,12 +25,14 @@ describe("line labels", () => {
     const bad = {
       qian: {
         original: { yaoCi: ["初六：x", "九二：", "九三：", "九四：", "九五：", "上九："], xiaoXiang: ["a"] },
+        vernacular: { yaoCi: ["龙潜藏在深水之中。初九阳爻居于最下。", "九二阳刚居中。", "", "", "", ""] },
       },
     };
     const { errors } = checkLocale("zh", bad, [fig], {});
     expect(errors).toEqual([
       'zh/qian: original.xiaoXiang must hold six entries',
       'zh/qian: line 1 must begin with "初九"',
+      'zh/qian: the explanation of line 1 must open with "初九"',
     ]);
   });
 });
