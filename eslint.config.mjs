@@ -5,7 +5,7 @@ const config = [
   ...nextVitals,
   ...nextTs,
   {
-    ignores: [".next/**", "out/**", "node_modules/**", ".data/**", "next-env.d.ts", "public/**", "cache/**", "test-results/**", "playwright-report/**", "tmp/**"],
+    ignores: [".next/**", "out/**", ".pages/**", "node_modules/**", ".data/**", "next-env.d.ts", "public/**", "cache/**", "test-results/**", "playwright-report/**", "tmp/**"],
   },
 ];
 

@@ -7,6 +7,8 @@ const nextConfig: NextConfig = {
   output: "export",
   trailingSlash: true,
   images: { unoptimized: true },
+  // The local server builds each export into a fresh folder of its own (server/static/build.ts).
+  ...(process.env.NEXT_EXPORT_DIR ? { distDir: process.env.NEXT_EXPORT_DIR } : {}),
   reactStrictMode: true,
   poweredByHeader: false,
   // Types are checked by `npm run typecheck` (part of the test command); the build need not repeat it.

@@ -145,9 +145,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     const defaultOut = resolve(rootDir, 'out');
     const build = options.build ?? settings.staticBuild === 'auto';
+    // The pages this server serves: its own build folder, which no other server's build changes.
+    let pagesDir = settings.outDir;
     if (build && settings.outDir === defaultOut) {
-      const ok = await ensureBuilt(rootDir, settings.outDir, anonKey, settings.publicSupabaseUrl, info);
-      if (!ok) warn('Building the pages failed; serving whatever out/ holds');
+      const built = await ensureBuilt(rootDir, settings.outDir, anonKey, settings.publicSupabaseUrl, info);
+      if (built) pagesDir = built;
+      else warn('Building the pages failed; serving whatever out/ holds');
     }
 
     let handle: (req: IncomingMessage, res: ServerResponse) => void = (_req, res) => {
@@ -194,7 +197,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const rest = new RestService({ db, catalog, signer, anonKey, anonClaims });
     const standin = apple.isStandin && devTools ? new AppleStandin(apple, `${siteUrl}/auth/v1/callback`) : null;
     const devGuard = new DevRouteGuard(siteUrl);
-    const site = new StaticSite(settings.outDir);
+    const site = new StaticSite(pagesDir);
     const interpret = await loadInterpretHandler(rootDir, warn);
     const csp = contentSecurityPolicy(originOf(settings.publicSupabaseUrl));
     const version = packageVersion(rootDir);

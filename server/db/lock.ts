@@ -42,8 +42,8 @@ function readPid(path: string): number {
  * Takes the exclusive lock of a data directory: a file holding our pid, created with O_EXCL. A
  * lock left by a process that no longer runs (killed with SIGKILL, say) is taken over.
  */
-export function lockDataDir(dataDir: string): () => void {
-  const path = join(dataDir, 'server.lock');
+export function lockDataDir(dataDir: string, fileName = 'server.lock'): () => void {
+  const path = join(dataDir, fileName);
   if (heldHere.has(path)) throw new DataDirLockedError(dataDir, process.pid);
   for (let attempt = 0; attempt < 5; attempt++) {
     try {
