@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { createConfirmedUser, logInThroughForm } from "./support";
+import { createConfirmedUser, holdDrawControl, localDateKey, logInThroughForm } from "./support";
 
 async function signIn(page: Page, request: Parameters<typeof createConfirmedUser>[0], tag: string) {
   const user = await createConfirmedUser(request, tag);
@@ -8,24 +8,8 @@ async function signIn(page: Page, request: Parameters<typeof createConfirmedUser
   return user;
 }
 
-/** The device's date key, as the page computes it. */
-async function todayKey(page: Page, offsetDays = 0): Promise<string> {
-  return page.evaluate((offset) => {
-    const d = new Date();
-    d.setDate(d.getDate() + offset);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-  }, offsetDays);
-}
-
-async function holdButton(page: Page, ms: number) {
-  const button = page.getByRole("button", { name: "Hold to Charge" });
-  await button.scrollIntoViewIfNeeded();
-  const box = (await button.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(ms);
-  await page.mouse.up();
-}
+const todayKey = localDateKey;
+const holdButton = holdDrawControl;
 
 test("a signed-out visitor who presses the draw control is sent to login with a way back", async ({ page }) => {
   await page.goto("/en/");

@@ -1,6 +1,6 @@
 // What the user cast, drew or stored survives failed saves and damaged or foreign local copies.
 import { expect, test, type Page } from "@playwright/test";
-import { createConfirmedUser, insertCast, logInThroughForm, type TestUser } from "./support";
+import { createConfirmedUser, holdDrawControl, insertCast, localDateKey, logInThroughForm, type TestUser } from "./support";
 
 async function signedIn(page: Page, request: Parameters<typeof createConfirmedUser>[0], tag: string, to = "/en/divination"): Promise<TestUser> {
   const user = await createConfirmedUser(request, tag);
@@ -88,3 +88,110 @@ test("a local history written by another version keeps its entries when a new ca
   await page.goto(`/en/divination/result/?id=${old.id}`);
   await expect(page.getByTestId("question-text")).toHaveText("An older question");
 });
+
+/** Holds the ring until the draw is revealed and its card shows. */
+async function drawToday(page: Page) {
+  await holdDrawControl(page, 2100);
+  for (let i = 0; i < 10 && !(await page.getByTestId("fortune-card").isVisible()); i++) await page.clock.runFor(2000);
+  await expect(page.getByTestId("fortune-card")).toBeVisible();
+}
+
+const dailyRow = (user: TestUser, date: string, hexagram_id: string, overview: string) => ({
+  user_id: user.userId,
+  date,
+  hexagram_id,
+  topic: "career",
+  ai_interpretation: JSON.stringify({ overview }),
+});
+
+test.describe("the daily draw", () => {
+  test("a damaged daily cache is read around, signed out and signed in", async ({ page, request }) => {
+    await page.goto("/en/");
+    const sound = { id: "local-2025-01-01", date: "2025-01-01", hexagram_id: "1", topic: "love", ai_interpretation: "", created_at: "", updated_at: "" };
+    await page.evaluate((entry) => {
+      const today = new Date();
+      const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
+      localStorage.setItem("daily-fortune-cache", JSON.stringify([null, { ...entry, date, id: `local-${date}`, ai_interpretation: { overview: 1 } }, { ...entry, ai_interpretation: 7 }, entry]));
+    }, sound);
+    await page.reload();
+    await expect(page.getByRole("button", { name: "Hold to Charge" })).toBeVisible();
+    await expect(page.getByTestId("set-aside-notice")).toBeVisible();
+
+    const user = await createConfirmedUser(request, "dailycache");
+    await page.evaluate((key) => localStorage.setItem(key, "[null]"), `daily-fortune-cache:${user.userId}`);
+    await logInThroughForm(page, "en", user.email, user.password, "/en");
+    await page.waitForURL(/\/en\/?$/);
+    await expect(page.getByRole("button", { name: "Hold to Charge" })).toBeVisible();
+  });
+
+  test("when another device stored the day first, this device's draw gives way and shows the stored one", async ({ page, request }) => {
+    await page.clock.install();
+    const user = await signedIn(page, request, "twodev", "/en");
+    await expect(page.getByRole("button", { name: "Hold to Charge" })).toBeVisible();
+    const today = await localDateKey(page);
+    const { data: first, error } = await user.client.from("daily_fortunes").insert(dailyRow(user, today, "22", "Drawn first, elsewhere")).select().single();
+    expect(error).toBeNull();
+
+    await drawToday(page);
+    await expect(page.getByTestId("fortune-card")).toContainText("Drawn first, elsewhere", { timeout: 15_000 });
+    const { data: rows } = await user.client.from("daily_fortunes").select("*").eq("date", today);
+    expect(rows).toEqual([first]);
+    await page.reload();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId("fortune-card")).toContainText("Drawn first, elsewhere");
+  });
+
+  test("a draw made while the backend is unreachable is stored once the screen opens again", async ({ page, request }) => {
+    await page.clock.install();
+    const user = await signedIn(page, request, "offdraw", "/en");
+    const today = await localDateKey(page);
+    await page.route("**/rest/v1/daily_fortunes**", (route) => route.abort());
+    await page.route("**/functions/v1/**", (route) => route.abort());
+    await drawToday(page);
+    await page.clock.runFor(15_000);
+    const drawn = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "[]")[0], `daily-fortune-cache:${user.userId}`);
+    expect(drawn).toMatchObject({ date: today, unsaved: true });
+    expect((await user.client.from("daily_fortunes").select("id")).data).toEqual([]);
+
+    await page.unrouteAll();
+    await page.reload();
+    await expect
+      .poll(async () => (await user.client.from("daily_fortunes").select("date, hexagram_id, ai_interpretation")).data, { timeout: 15_000 })
+      .toEqual([{ date: today, hexagram_id: drawn.hexagram_id, ai_interpretation: drawn.ai_interpretation }]);
+    await expect
+      .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "[]")[0]?.unsaved ?? false, `daily-fortune-cache:${user.userId}`))
+      .toBe(false);
+  });
+
+  test("a second account on the same device does not see the first one's draw", async ({ page, request }) => {
+    const first = await signedIn(page, request, "acct1", "/en");
+    const today = await localDateKey(page);
+    expect((await first.client.from("daily_fortunes").insert(dailyRow(first, today, "1", "Only for the first account"))).error).toBeNull();
+    await page.reload();
+    await expect(page.getByText("Only for the first account")).toBeVisible();
+
+    const second = await createConfirmedUser(request, "acct2");
+    await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("sb-")).forEach((k) => localStorage.removeItem(k)));
+    await logInThroughForm(page, "en", second.email, second.password, "/en");
+    await page.waitForURL(/\/en\/?$/);
+    await expect(page.getByRole("button", { name: "Hold to Charge" })).toBeVisible();
+    await expect(page.getByText("Only for the first account")).toHaveCount(0);
+  });
+
+  test("a stored draw of an unknown hexagram is set aside with a notice, and the day can still be drawn", async ({ page, request }) => {
+    const user = await signedIn(page, request, "unknownhex", "/en");
+    const today = await localDateKey(page);
+    const yesterday = await localDateKey(page, -1);
+    expect((await user.client.from("daily_fortunes").insert(dailyRow(user, today, "65", "Not a hexagram"))).error).toBeNull();
+    await page.evaluate(
+      ([key, date]) => localStorage.setItem(key, JSON.stringify([{ id: `local-${date}`, date, hexagram_id: "999", topic: "love", ai_interpretation: "", created_at: "", updated_at: "" }])),
+      [`daily-fortune-cache:${user.userId}`, yesterday],
+    );
+    await page.reload();
+    await expect(page.getByTestId("set-aside-notice")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Hold to Charge" })).toBeVisible();
+    await page.locator(`[data-date="${yesterday}"]`).click();
+    await expect(page.getByText("No draw was made on this day")).toBeVisible();
+  });
+});
+

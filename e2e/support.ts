@@ -108,3 +108,24 @@ export async function insertCast(user: TestUser, extra: Record<string, unknown> 
   expect(error).toBeNull();
   return id;
 }
+
+/** The device's date key, as the daily screen computes it. */
+export async function localDateKey(page: Page, offsetDays = 0): Promise<string> {
+  return page.evaluate((offset) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  }, offsetDays);
+}
+
+/** Holds the daily screen's draw control for the given time (the page's clock must be installed). */
+export async function holdDrawControl(page: Page, ms: number) {
+  const button = page.getByRole("button", { name: "Hold to Charge" });
+  await button.scrollIntoViewIfNeeded();
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(ms);
+  await page.mouse.up();
+}
+

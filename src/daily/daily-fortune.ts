@@ -14,6 +14,8 @@ export interface DailyFortune {
   ai_interpretation?: string | null;
   created_at: string;
   updated_at: string;
+  /** Cache entries only: drawn on this device and not yet stored on the backend. */
+  unsaved?: true;
 }
 
 /** A number is a sequence number, other text a catalogue id; anything else resolves to nothing. */

@@ -4,8 +4,11 @@ import { createDailyFortunesService } from "./daily-fortunes-service";
 
 type Call = [string, ...unknown[]];
 
-/** A stand-in client that records the query chain and answers with the given result. */
-function fakeClient(userId: string | null, result: { data?: unknown; error?: unknown } = { data: [] }) {
+type Result = { data?: unknown; error?: unknown };
+
+/** A stand-in client that records the query chain and answers each query with the next result (the last one repeats). */
+function fakeClient(userId: string | null, ...results: Result[]) {
+  if (results.length === 0) results.push({ data: [] });
   const calls: Call[] = [];
   const builder: Record<string, unknown> = {};
   for (const name of ["select", "eq", "gte", "lte", "order", "range", "limit", "upsert", "delete", "single", "maybeSingle"]) {
@@ -14,7 +17,10 @@ function fakeClient(userId: string | null, result: { data?: unknown; error?: unk
       return builder;
     };
   }
-  builder.then = (resolve: (v: unknown) => void) => resolve({ data: result.data ?? null, error: result.error ?? null });
+  builder.then = (resolve: (v: unknown) => void) => {
+    const result = results.length > 1 ? results.shift()! : results[0];
+    resolve({ data: result.data ?? null, error: result.error ?? null });
+  };
   const client = {
     auth: { getUser: async () => ({ data: { user: userId ? { id: userId } : null }, error: null }) },
     from: vi.fn((table: string) => {
@@ -26,6 +32,17 @@ function fakeClient(userId: string | null, result: { data?: unknown; error?: unk
 }
 
 const NOW = new Date(2025, 2, 8, 9, 30);
+const row = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  user_id: "u1",
+  date: "2025-03-08",
+  hexagram_id: "12",
+  topic: "love",
+  ai_interpretation: "{}",
+  created_at: "2025-03-08T01:00:00.000Z",
+  updated_at: "2025-03-08T01:00:00.000Z",
+  ...extra,
+});
 const service = (client: SupabaseClient) => createDailyFortunesService(async () => client, () => NOW);
 
 afterEach(() => vi.restoreAllMocks());
@@ -44,11 +61,11 @@ describe("daily fortunes service", () => {
   });
 
   it("reads today's row by the device's date and refuses two rows", async () => {
-    const one = fakeClient("u1", { data: [{ id: "r1" }] });
-    expect(await service(one.client).getTodayFortune()).toEqual({ id: "r1" });
+    const one = fakeClient("u1", { data: [row("r1")] });
+    expect(await service(one.client).getTodayFortune()).toEqual(row("r1"));
     expect(one.calls).toContainEqual(["eq", "user_id", "u1"]);
     expect(one.calls).toContainEqual(["eq", "date", "2025-03-08"]);
-    const two = fakeClient("u1", { data: [{ id: "r1" }, { id: "r2" }] });
+    const two = fakeClient("u1", { data: [row("r1"), row("r2")] });
     expect(await service(two.client).getTodayFortune()).toBeNull();
   });
 
@@ -63,11 +80,11 @@ describe("daily fortunes service", () => {
     expect(page.calls).toEqual(expect.arrayContaining([["order", "created_at", { ascending: false }], ["range", 15, 29]]));
   });
 
-  it("saves the day's row for the user, rewriting an earlier save of the same day", async () => {
-    const { client, calls } = fakeClient("u1", { data: { id: "r9" } });
-    const stored = await service(client).saveDailyFortune({ date: "2025-03-08", hexagram_id: "12", topic: "love", ai_interpretation: "{}" });
-    expect(stored).toEqual({ id: "r9" });
-    const upsert = calls.find((c) => c[0] === "upsert")!;
+  it("stores the day's first draw; a later one changes nothing and gets the stored row back", async () => {
+    const first = fakeClient("u1", { data: row("r9") });
+    const stored = await service(first.client).saveDailyFortune({ date: "2025-03-08", hexagram_id: "12", topic: "love", ai_interpretation: "{}" });
+    expect(stored).toEqual(row("r9"));
+    const upsert = first.calls.find((c) => c[0] === "upsert")!;
     expect(upsert[1]).toEqual({
       user_id: "u1",
       date: "2025-03-08",
@@ -76,7 +93,23 @@ describe("daily fortunes service", () => {
       ai_interpretation: "{}",
       updated_at: NOW.toISOString(),
     });
-    expect(upsert[2]).toEqual({ onConflict: "user_id,date" });
+    expect(upsert[2]).toEqual({ onConflict: "user_id,date", ignoreDuplicates: true });
+
+    const later = fakeClient("u1", { data: null }, { data: row("r1", { hexagram_id: "22" }) });
+    const kept = await service(later.client).saveDailyFortune({ date: "2025-03-08", hexagram_id: "52", topic: "love", ai_interpretation: "{}" });
+    expect(kept).toMatchObject({ id: "r1", hexagram_id: "22" });
+    expect(later.calls.slice(later.calls.findIndex((c) => c[0] === "maybeSingle") + 1)).toEqual(
+      expect.arrayContaining([["eq", "user_id", "u1"], ["eq", "date", "2025-03-08"]]),
+    );
+  });
+
+  it("leaves unreadable rows out of lists and refuses an unreadable row", async () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const week = fakeClient("u1", { data: [row("r1"), null, row("r2", { ai_interpretation: 5 }), row("r3", { date: "8 March" })] });
+    expect((await service(week.client).getWeekFortunes("2025-03-02", "2025-03-08")).map((f) => f.id)).toEqual(["r1"]);
+    const odd = fakeClient("u1", { data: [row("r1", { hexagram_id: null })] });
+    expect(await service(odd.client).getTodayFortune()).toBeNull();
+    expect(log).toHaveBeenCalled();
   });
 
   it("raises save errors and turns read and delete errors into empty answers", async () => {

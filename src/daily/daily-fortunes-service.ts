@@ -4,6 +4,7 @@ import { getSupabase } from "@/accounts/backend-client";
 import type { TopicKey } from "@/divination/topics";
 import { getLocalDateKey, type LocalDateKey } from "./date-keys";
 import type { DailyFortune } from "./daily-fortune";
+import { readDailyFortune } from "./daily-fortune-shape";
 
 export type { DailyFortune };
 
@@ -17,6 +18,19 @@ export interface DailyFortuneInput {
 }
 
 type Session = { client: SupabaseClient; userId: string };
+
+/** Rows as the backend gave them, with the unreadable ones left out. */
+function readRows(data: unknown): DailyFortune[] {
+  if (!Array.isArray(data)) return [];
+  return data.map(readDailyFortune).filter((f): f is DailyFortune => f !== null);
+}
+
+function readRow(data: unknown): DailyFortune | null {
+  if (data === null || data === undefined) return null;
+  const row = readDailyFortune(data);
+  if (!row) throw new Error("the stored daily fortune cannot be read");
+  return row;
+}
 
 /** The client and the signed-in user, or null when nobody is signed in. */
 async function signedIn(getClient: () => Promise<SupabaseClient>): Promise<Session | null> {
@@ -54,7 +68,7 @@ export function createDailyFortunesService(
           .limit(2);
         if (error) throw error;
         // More than one row for a day is not a state we can choose from.
-        return data && data.length === 1 ? (data[0] as DailyFortune) : null;
+        return data && data.length === 1 ? readRow(data[0]) : null;
       } catch (error) {
         console.error("Error fetching today's fortune:", error);
         return null;
@@ -73,7 +87,7 @@ export function createDailyFortunesService(
           .lte("date", last)
           .order("date", { ascending: false });
         if (error) throw error;
-        return (data ?? []) as DailyFortune[];
+        return readRows(data);
       } catch (error) {
         console.error("Error fetching week fortunes:", error);
         return [];
@@ -92,10 +106,25 @@ export function createDailyFortunesService(
           ai_interpretation: input.ai_interpretation,
           updated_at: now().toISOString(),
         };
-        // The table holds one row per user and day: a second save of the day rewrites it.
-        const { data, error } = await s.client.from(TABLE).upsert(row, { onConflict: "user_id,date" }).select().single();
+        // One draw per user and day, and the first one stored stays: a later save (another device, or
+        // this one retrying) changes nothing and gets the day's stored row back instead.
+        const { data, error } = await s.client
+          .from(TABLE)
+          .upsert(row, { onConflict: "user_id,date", ignoreDuplicates: true })
+          .select()
+          .maybeSingle();
         if (error) throw error;
-        return data as DailyFortune;
+        if (data) return readRow(data);
+        const { data: stored, error: readError } = await s.client
+          .from(TABLE)
+          .select("*")
+          .eq("user_id", s.userId)
+          .eq("date", input.date)
+          .maybeSingle();
+        if (readError) throw readError;
+        const existing = readRow(stored);
+        if (!existing) throw new Error("the day's stored draw could not be read back");
+        return existing;
       } catch (error) {
         console.error("Error saving daily fortune:", error);
         throw error;
@@ -114,7 +143,7 @@ export function createDailyFortunesService(
           .order("created_at", { ascending: false })
           .range(from, from + pageSize - 1);
         if (error) throw error;
-        return (data ?? []) as DailyFortune[];
+        return readRows(data);
       } catch (error) {
         console.error("Error fetching daily fortunes history:", error);
         return [];
@@ -127,7 +156,7 @@ export function createDailyFortunesService(
         if (!s) return null;
         const { data, error } = await s.client.from(TABLE).select("*").eq("id", id).eq("user_id", s.userId).maybeSingle();
         if (error) throw error;
-        return (data as DailyFortune | null) ?? null;
+        return readRow(data);
       } catch (error) {
         console.error("Error fetching daily fortune:", error);
         return null;

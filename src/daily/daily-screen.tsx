@@ -14,9 +14,10 @@ import { DailyTopicSelector } from "@/divination/daily-topic-selector";
 import { fetchAIInterpretation } from "@/interpretation/interpretation-client";
 import { CardRing } from "./card-ring";
 import { addDaysToLocalDateKey, getLocalDateKey, type LocalDateKey } from "./date-keys";
-import { resolveDailyHexagram } from "./daily-fortune";
+import { resolveDailyHexagram, type DailyFortune } from "./daily-fortune";
+import { isShowableFortune } from "./daily-fortune-shape";
 import { DailyFortuneCard } from "./daily-fortune-card";
-import { getTodayFortune, getWeekFortunes, saveDailyFortune } from "./daily-fortunes-service";
+import { getTodayFortune, getWeekFortunes, saveDailyFortune, type DailyFortuneInput } from "./daily-fortunes-service";
 import { buildDailyRequest, dailyJudgment, fallbackDailyDocument, mergeTodayRow, mergeWeekRows, normalizeDailyAnswer } from "./daily-reading";
 import { useDailyStore } from "./daily-store";
 import { dailyTexts } from "./daily-texts";
@@ -37,20 +38,45 @@ export function pickDailyHint(messages: Record<string, unknown>, seed: number, f
   return String(list[Math.min(list.length - 1, Math.floor(seed * list.length))]);
 }
 
-/** Brings the cache in line with the backend for the signed-in user; every merge reads the store as it is then. */
-export async function syncDailyFortunes(today: LocalDateKey, isCancelled: () => boolean = () => false): Promise<void> {
-  const store = useDailyStore;
-  if (store.getState().pendingSaveDate !== today) {
-    const row = await getTodayFortune();
-    if (isCancelled()) return;
-    if (row) {
-      store.getState().setFortunes(mergeTodayRow(store.getState().fortunes, row, today));
-      store.getState().selectDate(today, today);
+/**
+ * Stores a draw by the day's rule (the first one stored stays) and takes the stored row in its place;
+ * a failure leaves the draw marked unsaved, to be stored the next time the daily screen opens.
+ */
+export async function storeDraw(draw: DailyFortuneInput, owner: string | null): Promise<void> {
+  try {
+    const stored = await saveDailyFortune(draw);
+    if (!stored) return;
+    if (!useDailyStore.getState().settleDraw(draw.date, stored, owner)) {
+      console.warn("Daily fortune stored row not taken:", stored.hexagram_id);
     }
+  } catch (error) {
+    console.warn("Daily fortune remote save failed:", error);
+  }
+}
+
+const drawOf = (f: DailyFortune): DailyFortuneInput => ({ date: f.date, hexagram_id: f.hexagram_id, topic: f.topic, ai_interpretation: f.ai_interpretation ?? "" });
+
+/** Brings the cache in line with the backend for the signed-in user; every merge reads the store as it is then. */
+export async function syncDailyFortunes(today: LocalDateKey, owner: string, isCancelled: () => boolean = () => false): Promise<void> {
+  const store = useDailyStore;
+  // Draws that never reached the backend (made offline, or the page closed before the answer) go first.
+  for (const draw of store.getState().fortunes.filter((f) => f.unsaved)) {
+    await storeDraw(drawOf(draw), owner);
+    if (isCancelled()) return;
+  }
+  const row = await getTodayFortune();
+  if (isCancelled()) return;
+  if (row && !isShowableFortune(row)) store.getState().noteSetAside(1);
+  else if (row) {
+    store.getState().setFortunes(mergeTodayRow(store.getState().fortunes, row, today));
+    store.getState().selectDate(today, today);
   }
   const rows = await getWeekFortunes(addDaysToLocalDateKey(today, -6), today);
   if (isCancelled() || rows.length === 0) return;
-  store.getState().setFortunes(mergeWeekRows(store.getState().fortunes, rows));
+  const showable = rows.filter((r) => isShowableFortune(r));
+  // Today's unknown row was counted above already.
+  store.getState().noteSetAside(rows.filter((r) => !isShowableFortune(r) && r.date !== today).length);
+  store.getState().setFortunes(mergeWeekRows(store.getState().fortunes, showable));
 }
 
 const loginPath = (locale: string) => `/${locale}/auth/login?redirect=/${locale}`;
@@ -75,6 +101,7 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   const selectedTopic = useDailyStore((s) => s.selectedTopic);
   const phase = useDailyStore((s) => s.phase);
   const selectTopic = useDailyStore((s) => s.selectTopic);
+  const setAside = useDailyStore((s) => s.setAside);
 
   const [todayKey, setTodayKey] = useState<LocalDateKey | null>(null);
   const [revealed, setRevealed] = useState<HexagramFigure | null>(null);
@@ -97,18 +124,21 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   }, []);
 
   useEffect(() => {
+    // Whose cache to open is known once the session is: until then the exported drawing frame stays.
+    if (isLoading) return;
     let cancelled = false;
     const today = getLocalDateKey();
     // The day is fixed when the screen opens (or the account changes), not at every render.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTodayKey(today);
     setHintSeed((seed) => seed || Math.random());
-    useDailyStore.getState().init(today);
-    if (userId) void syncDailyFortunes(today, () => cancelled);
+    // Each account has its own cache, and the signed-out visitor another: no one sees another's draw.
+    useDailyStore.getState().init(today, userId);
+    if (userId) void syncDailyFortunes(today, userId, () => cancelled);
     return () => {
       cancelled = true;
     };
-  }, [userId]);
+  }, [userId, isLoading]);
 
   useEffect(() => {
     if (!authPending || isLoading) return;
@@ -122,13 +152,9 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   const hint = pickDailyHint(messages, hintSeed, texts.hint);
 
   const save = async (date: LocalDateKey, sequence: number, document: string) => {
-    if (!latest.current.userId) return;
-    try {
-      await saveDailyFortune({ date, hexagram_id: String(sequence), topic: useDailyStore.getState().selectedTopic, ai_interpretation: document });
-      useDailyStore.getState().clearPendingSave();
-    } catch (error) {
-      console.warn("Daily fortune remote save failed:", error);
-    }
+    const owner = latest.current.userId;
+    if (!owner) return;
+    await storeDraw({ date, hexagram_id: String(sequence), topic: useDailyStore.getState().selectedTopic, ai_interpretation: document }, owner);
   };
 
   // The ring always calls the latest of these, so they need no memoising.
@@ -224,6 +250,11 @@ export function DailyScreen({ locale }: { locale: Locale }) {
         <WeekStrip todayKey={todayKey} locale={locale} />
       </div>
       <div className="flex-1">
+        {setAside > 0 && (
+          <p role="status" className="mx-auto mt-1 max-w-md px-4 text-center text-xs text-muted" data-testid="set-aside-notice">
+            {t("setAside")}
+          </p>
+        )}
         <AnimatePresence>
           {drawError && (
             <motion.div

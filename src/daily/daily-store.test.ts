@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { addDaysToLocalDateKey, getLocalDateKey, parseLocalDateKey } from "./date-keys";
-import { createDailyStore, DAILY_CACHE_KEY, type KeyValueStorage } from "./daily-store";
+import { createDailyStore, DAILY_CACHE_KEY, dailyCacheKey, type KeyValueStorage } from "./daily-store";
 import type { DailyFortune } from "./daily-fortune";
 
 const originalTz = process.env.TZ;
@@ -124,5 +124,43 @@ describe("daily store", () => {
     storage.failWrites = true;
     expect(() => store.getState().setResult("5", "", "2025-03-08")).not.toThrow();
     expect(store.getState().fortunes).toHaveLength(1);
+  });
+
+  it("skips damaged cache entries, keeps the sound ones and counts what it set aside", () => {
+    const { storage, store } = setup();
+    storage.data.set(DAILY_CACHE_KEY, JSON.stringify([null, entry("2025-03-08", { ai_interpretation: 5 as never }), entry("2025-03-07", { hexagram_id: "999" }), entry("2025-03-06")]));
+    store.getState().init("2025-03-08");
+    expect(store.getState()).toMatchObject({ phase: "drawing", setAside: 3 });
+    expect(store.getState().fortunes.map((f) => f.date)).toEqual(["2025-03-06"]);
+  });
+
+  it("keeps one cache per account and one signed out; a new account takes only its own rows from the shared one", () => {
+    const { storage, store } = setup();
+    storage.data.set(DAILY_CACHE_KEY, JSON.stringify([entry("2025-03-08"), entry("2025-03-07", { id: "row-b", user_id: "b" })]));
+    store.getState().init("2025-03-08", "a");
+    expect(store.getState().fortunes).toEqual([]);
+    store.getState().setResult("5", "for a", "2025-03-08");
+    store.getState().init("2025-03-08", "b");
+    expect(store.getState().fortunes.map((f) => f.id)).toEqual(["row-b"]);
+    expect(store.getState().phase).toBe("drawing");
+    store.getState().init("2025-03-08", "a");
+    expect(store.getState().fortunes[0]).toMatchObject({ hexagram_id: "5", unsaved: true });
+    expect(JSON.parse(storage.data.get(dailyCacheKey("a"))!)).toHaveLength(1);
+    expect(JSON.parse(storage.data.get(DAILY_CACHE_KEY)!)).toHaveLength(2);
+  });
+
+  it("settles a draw with the stored row, unless it cannot be shown or the account changed", () => {
+    const { storage, store } = setup();
+    store.getState().init("2025-03-08", "a");
+    store.getState().setFortunes([entry("2025-03-07")]);
+    store.getState().setResult("52", "mine", "2025-03-08");
+    const stored = entry("2025-03-08", { id: "row-1", user_id: "a", hexagram_id: "22", ai_interpretation: "first" });
+    expect(store.getState().settleDraw("2025-03-08", { ...stored, hexagram_id: "65" }, "a")).toBe(false);
+    expect(store.getState().settleDraw("2025-03-08", stored, "b")).toBe(false);
+    expect(store.getState().fortunes[0]).toMatchObject({ hexagram_id: "52", unsaved: true });
+    expect(store.getState().settleDraw("2025-03-08", stored, "a")).toBe(true);
+    expect(store.getState().fortunes.map((f) => f.id)).toEqual(["row-1", "local-2025-03-07"]);
+    expect(store.getState().pendingSaveDate).toBeNull();
+    expect(JSON.parse(storage.data.get(dailyCacheKey("a"))!)[0]).toEqual(stored);
   });
 });
