@@ -29,8 +29,14 @@ test("a cast whose save failed keeps its id, its question and one entry everywhe
   await page.clock.install();
   const user = await signedIn(page, request, "lostsave");
   await page.getByRole("textbox").fill("Will the harvest be good?");
-  await page.route("**/rest/v1/divination_records**", (route) => route.abort());
+  let refused!: () => void;
+  const saveRefused = new Promise<void>((resolve) => (refused = resolve));
+  await page.route("**/rest/v1/divination_records**", async (route) => {
+    await route.abort();
+    refused();
+  });
   const link = await castOffline(page);
+  await saveRefused;
   await page.unroute("**/rest/v1/divination_records**");
 
   await expect(link).toHaveAttribute("href", /[?&]id=/);
