@@ -18,7 +18,7 @@ interface BuildInfo {
   builtAt: string;
 }
 
-/** Newest modification time among the page sources (public/data/ is build output, so it is left out). */
+/** Newest modification time among the page sources (public/data/ and public/images/sized/ are build output, so they are left out). */
 export function newestSourceMtime(rootDir: string): number {
   let newest = 0;
   const visit = (path: string) => {
@@ -30,7 +30,7 @@ export function newestSourceMtime(rootDir: string): number {
     }
     if (stats.isDirectory()) {
       const rel = relative(rootDir, path).split('\\').join('/');
-      if (rel === 'public/data' || rel.endsWith('node_modules')) return;
+      if (rel === 'public/data' || rel === 'public/images/sized' || rel.endsWith('node_modules')) return;
       for (const entry of readdirSync(path)) visit(join(path, entry));
     } else if (stats.mtimeMs > newest) {
       newest = stats.mtimeMs;

@@ -27,7 +27,7 @@ export interface DailyFortuneCardProps {
 const BACK_PICTURE = "/images/card-back-blank.png";
 
 function FortunePicture({ hexagram, className }: { hexagram: HexagramFigure; className?: string }) {
-  return <HexagramPicture sequence={hexagram.sequence} alt={hexagram.name} className={className} draggable={false} />;
+  return <HexagramPicture sequence={hexagram.sequence} alt={hexagram.name} className={className} draggable={false} sizes="(min-width: 768px) 480px, 100vw" />;
 }
 
 function LoadingCard({ label }: { label: string }) {

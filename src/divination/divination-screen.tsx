@@ -3,11 +3,13 @@
 import { AnimatePresence, motion } from "motion/react";
 import { useMessages, useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
-import { useCallback, useRef, useState } from "react";
+import dynamic from "next/dynamic";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { useMounted } from "@/shell/use-mounted";
 import type { HexagramFigure } from "@shared/hexagram-index";
-import { CastingDialog, type CastMode } from "./casting-dialog";
+import { whenIdle } from "@/shell/when-idle";
+import type { CastMode } from "./casting-dialog";
 import { useDivinationStore } from "./divination-store";
 import type { DivinationRecord } from "./records-service";
 import { TopicSelector } from "./topic-selector";
@@ -43,6 +45,11 @@ export function buildCastRecord(
     updated_at: time,
   };
 }
+
+// The dialog, its dialogs library, the coin animation and the sounds come with the first cast (or
+// once the page is idle), not with the page.
+const loadCastingDialog = () => import("./casting-dialog").then((m) => m.CastingDialog);
+const CastingDialog = dynamic(loadCastingDialog, { ssr: false });
 
 function FloatingCoins({ mode }: { mode: CastMode }) {
   const faces = ["/images/coin_front.png", "/images/coin_back.png", "/images/coin_front.png"];
@@ -101,6 +108,9 @@ export function DivinationScreen({ locale }: { locale: string }) {
   const [question, setQuestion] = useState("");
   const [mode, setMode] = useState<CastMode>("online");
   const [open, setOpen] = useState(false);
+  // Mounted from the first cast on, so its sounds load only for someone who casts.
+  const [dialogWanted, setDialogWanted] = useState(false);
+  useEffect(() => whenIdle(() => void loadCastingDialog()), []);
   const [savedRecordId, setSavedRecordId] = useState<string | null>(null);
   // Chosen once per visit; shown only after mounting so the pre-rendered page and the first render agree.
   const [hintDraw] = useState(Math.random);
@@ -120,6 +130,7 @@ export function DivinationScreen({ locale }: { locale: string }) {
     }
     currentRecordId.current = null;
     setSavedRecordId(null);
+    setDialogWanted(true);
     setOpen(true);
   };
 
@@ -187,18 +198,20 @@ export function DivinationScreen({ locale }: { locale: string }) {
         {mode === "online" ? t("startDivination") : t("startRecord")}
       </button>
 
-      <CastingDialog
-        mode={mode}
-        locale={locale}
-        isOpen={open}
-        topic={topic}
-        topicLabel={topicLabel}
-        question={question}
-        onClose={() => setOpen(false)}
-        returnFocusTo={startButton}
-        onComplete={onComplete}
-        savedRecordId={savedRecordId}
-      />
+      {dialogWanted && (
+        <CastingDialog
+          mode={mode}
+          locale={locale}
+          isOpen={open}
+          topic={topic}
+          topicLabel={topicLabel}
+          question={question}
+          onClose={() => setOpen(false)}
+          returnFocusTo={startButton}
+          onComplete={onComplete}
+          savedRecordId={savedRecordId}
+        />
+      )}
     </main>
   );
 }

@@ -32,7 +32,7 @@ export function HexagramCardFace({ hexagram, locale, showTag = false, topic = "f
   const single = Array.from(name).length === 1;
   return (
     <div className="relative h-full w-full overflow-hidden rounded-2xl bg-[#0b1428] shadow-2xl shadow-black/50 ring-1 ring-[#d4a84b]/40" data-hexagram={hexagram.id}>
-      <HexagramPicture sequence={hexagram.sequence} alt={name} draggable={false} className="absolute inset-0 h-full w-full select-none object-cover" />
+      <HexagramPicture sequence={hexagram.sequence} alt={name} draggable={false} sizes="(min-width: 768px) 360px, 80vw" className="absolute inset-0 h-full w-full select-none object-cover" />
       <div className="absolute left-1/2 top-4 flex min-h-14 min-w-14 -translate-x-1/2 items-center justify-center rounded-full border border-[#d4a84b]/60 bg-[#040917]/80 px-3 shadow-lg backdrop-blur-sm">
         <span className={`font-serif text-[#f1e4c3] ${single ? "text-2xl" : "text-sm leading-tight"}`}>{name}</span>
       </div>

@@ -8,6 +8,7 @@ import type { DivinationRecord } from "@/divination/records-service";
 import { DeleteButton } from "./delete-button";
 import { formatDivinationDate } from "./history-rules";
 import { hexagramPicturePath as picture } from "@/shell/hexagram-picture";
+import { hexagramPictureSrcSet } from "@/shell/picture-sizes";
 
 export function DivinationEntry({ record, locale, onDelete }: { record: DivinationRecord; locale: string; onDelete: () => void }) {
   const t = useTranslations("History");
@@ -26,6 +27,9 @@ export function DivinationEntry({ record, locale, onDelete }: { record: Divinati
             /* eslint-disable-next-line @next/next/no-img-element */
             <img
               src={picture(changed.sequence)}
+              srcSet={hexagramPictureSrcSet(changed.sequence)}
+              sizes="64px"
+              loading="lazy"
               alt=""
               aria-hidden
               className="absolute inset-0 h-full w-full rounded-lg object-cover opacity-50 shadow-md"
@@ -35,6 +39,8 @@ export function DivinationEntry({ record, locale, onDelete }: { record: Divinati
           {/* eslint-disable-next-line @next/next/no-img-element */}
           <img
             src={picture(original.sequence)}
+            srcSet={hexagramPictureSrcSet(original.sequence)}
+            sizes="64px"
             alt={original.name}
             className="relative h-full w-full rounded-lg border border-gold/25 object-cover shadow-lg"
           />

@@ -3,6 +3,7 @@
 import { AnimatePresence, motion } from "motion/react";
 import { Loader2, Search, X } from "lucide-react";
 import { useTranslations } from "next-intl";
+import dynamic from "next/dynamic";
 import Link from "next/link";
 import { useRouter } from "next/navigation";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -13,12 +14,14 @@ import { deleteDivinationRecord, type DivinationRecord } from "@/divination/reco
 import { goldButtonClass } from "@/shell/styles";
 import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { DailyEntry } from "./daily-entry";
-import { DeleteDialog } from "./delete-dialog";
 import { DivinationEntry } from "./divination-entry";
 import { dailyMatches, divinationMatches, HISTORY_PAGE_SIZE, mergePage, searchNeedle } from "./history-rules";
 import { fetchDivinationPage } from "./history-service";
 import { HistorySkeleton } from "./history-skeleton";
 import { HistoryTabs, type HistoryTab } from "./history-tabs";
+
+// The confirmation and its dialogs library load with the first delete, not with the page.
+const DeleteDialog = dynamic(() => import("./delete-dialog").then((m) => m.DeleteDialog), { ssr: false });
 
 interface TabState<T> {
   entries: T[];
@@ -46,6 +49,9 @@ export function HistoryScreen({ locale }: { locale: string }) {
   const [divination, setDivination] = useState<TabState<DivinationRecord>>(() => initialTab(true));
   const [daily, setDaily] = useState<TabState<DailyFortune>>(() => initialTab(false));
   const [pending, setPending] = useState<Pending>(null);
+  // Stays mounted once asked for, so the dialog can close with its own transition.
+  const [dialogWanted, setDialogWanted] = useState(false);
+  if (pending !== null && !dialogWanted) setDialogWanted(true);
 
   // Answers that arrive after the screen was left, or for an account no longer signed in, are dropped.
   const live = useRef({ mounted: false, userId: null as string | null });
@@ -234,7 +240,9 @@ export function HistoryScreen({ locale }: { locale: string }) {
           )}
         </div>
       )}
-      <DeleteDialog open={pending !== null} locale={locale} onCancel={() => setPending(null)} onConfirm={() => void confirmDelete()} />
+      {dialogWanted && (
+        <DeleteDialog open={pending !== null} locale={locale} onCancel={() => setPending(null)} onConfirm={() => void confirmDelete()} />
+      )}
     </main>
   );
 }

@@ -1,7 +1,7 @@
 "use client";
 
 import { AnimatePresence, motion } from "motion/react";
-import { Lightbulb, Loader2 } from "lucide-react";
+import { Lightbulb } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -24,6 +24,7 @@ import type { ConversationMessage, InterpretationRequest } from "./interpretatio
 import { InterpretationSkeleton } from "./interpretation-skeleton";
 import { InterpretationView } from "./interpretation-view";
 import { PlainHexagramView } from "./plain-hexagram-view";
+import { ResultFrame } from "./result-frame";
 import { goldButtonClass } from "@/shell/styles";
 
 export type ResultTab = "master" | "followUp";
@@ -341,14 +342,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
     };
   }, [createdAt, locale]);
 
-  if (!mounted || !cast.original || cast.lines.length === 0) {
-    return (
-      <div className="flex min-h-full flex-col items-center justify-center gap-3 py-24 text-muted" role="status">
-        <Loader2 className="h-6 w-6 animate-spin text-gold" aria-hidden />
-        <span className="text-sm">{tc("loading")}</span>
-      </div>
-    );
-  }
+  if (!mounted || !cast.original || cast.lines.length === 0) return <ResultFrame />;
 
   const bodyKey = requesting ? "skeleton" : doc ? tab : "plain";
   const chipHandler = limitReached ? undefined : (q: string) => void sendFollowUp(q);

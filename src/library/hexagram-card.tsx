@@ -8,6 +8,9 @@ import { HexagramLines } from "./hexagram-lines";
 import { listNameClass } from "./library-rules";
 import type { ListSummary } from "./list-summaries";
 import { hexagramPicturePath } from "@/shell/hexagram-picture";
+import { hexagramPictureSrcSet } from "@/shell/picture-sizes";
+
+const GRID_SIZES = "(min-width: 1280px) 16vw, (min-width: 1024px) 20vw, (min-width: 768px) 25vw, (min-width: 640px) 33vw, 50vw";
 
 export interface HexagramCardProps {
   hexagram: HexagramFigure;
@@ -38,6 +41,10 @@ export function HexagramCard({ hexagram, summary, index = 0, locale, viewMode = 
             {/* eslint-disable-next-line @next/next/no-img-element */}
             <img
               src={picture}
+              srcSet={hexagramPictureSrcSet(hexagram.sequence)}
+              sizes={GRID_SIZES}
+              width={750}
+              height={1000}
               alt={name}
               loading={loading}
               className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-105"
@@ -65,6 +72,8 @@ export function HexagramCard({ hexagram, summary, index = 0, locale, viewMode = 
         {/* eslint-disable-next-line @next/next/no-img-element */}
         <img
           src={picture}
+          srcSet={hexagramPictureSrcSet(hexagram.sequence)}
+          sizes="69px"
           alt={name}
           loading={loading}
           width={69}

@@ -12,6 +12,7 @@ import { detailNameClass, lineLabel } from "./library-rules";
 import { ShareButton } from "./share-button";
 import { TextSection } from "./text-section";
 import { TranslateButton } from "./translate-button";
+import { hexagramPictureSrcSet } from "@/shell/picture-sizes";
 
 const textClass = "whitespace-pre-line font-serif text-[15px] leading-7 text-foreground/90 md:leading-8";
 
@@ -73,6 +74,10 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
             {/* eslint-disable-next-line @next/next/no-img-element */}
             <img
               src={`/images/hexagrams/hexagram_${hexagram.sequence}.jpg`}
+              srcSet={hexagramPictureSrcSet(hexagram.sequence)}
+              sizes="(min-width: 1024px) 40vw, (min-width: 768px) 90vw, 100vw"
+              width={750}
+              height={1000}
               alt={name}
               fetchPriority="high"
               loading="eager"

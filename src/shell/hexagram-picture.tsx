@@ -1,6 +1,7 @@
 "use client";
 
 import { useState } from "react";
+import { hexagramPictureSrcSet } from "./picture-sizes";
 
 export const FALLBACK_HEXAGRAM_PICTURE = "/images/hexagrams/hexagram_1.jpg";
 
@@ -8,12 +9,38 @@ export function hexagramPicturePath(sequence: number): string {
   return `/images/hexagrams/hexagram_${sequence}.jpg`;
 }
 
-/** A hexagram's picture; one that cannot be loaded is replaced by the first hexagram's. */
-export function HexagramPicture({ sequence, alt, className, draggable }: { sequence: number; alt: string; className?: string; draggable?: boolean }) {
+/**
+ * A hexagram's picture, fetched at the size it is shown (`sizes`, in CSS pixels); one that cannot be
+ * loaded is replaced by the first hexagram's.
+ */
+export function HexagramPicture({
+  sequence,
+  alt,
+  className,
+  draggable,
+  sizes,
+}: {
+  sequence: number;
+  alt: string;
+  className?: string;
+  draggable?: boolean;
+  sizes: string;
+}) {
   const src = hexagramPicturePath(sequence);
   const [failed, setFailed] = useState<string | null>(null);
+  const broken = failed === src;
   return (
     // eslint-disable-next-line @next/next/no-img-element
-    <img src={failed === src ? FALLBACK_HEXAGRAM_PICTURE : src} alt={alt} draggable={draggable} onError={() => setFailed(src)} className={className} />
+    <img
+      src={broken ? FALLBACK_HEXAGRAM_PICTURE : src}
+      srcSet={broken ? undefined : hexagramPictureSrcSet(sequence)}
+      sizes={broken ? undefined : sizes}
+      width={750}
+      height={1000}
+      alt={alt}
+      draggable={draggable}
+      onError={() => setFailed(src)}
+      className={className}
+    />
   );
 }

@@ -2,16 +2,7 @@
 
 import { useEffect } from "react";
 import { requestHexagramSummaries } from "@/core/hexagram-texts";
-
-/** Runs once the browser is idle, or after a while where it cannot tell. */
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === "function") {
-    const handle = window.requestIdleCallback(run, { timeout: 4000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 1500);
-  return () => clearTimeout(timer);
-}
+import { whenIdle } from "./when-idle";
 
 /**
  * Fetches the locale's hexagram summaries (and the Chinese ones, for a later switch) once the page
