@@ -147,7 +147,13 @@ describe('asset budgets and formats', () => {
 
   it('all images together stay within the total budget', () => {
     const files = (dir: string): string[] =>
-      fs.existsSync(dir) ? fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(path.join(dir, e.name)) : [path.join(dir, e.name)])) : [];
+      fs.existsSync(dir)
+        ? fs
+            .readdirSync(dir, { withFileTypes: true })
+            // images/sized/ holds the build's WebP copies of the committed pictures, not art of its own.
+            .filter((e) => !(e.isDirectory() && path.join(dir, e.name) === path.join(PUBLIC, 'images', 'sized')))
+            .flatMap((e) => (e.isDirectory() ? files(path.join(dir, e.name)) : [path.join(dir, e.name)]))
+        : [];
     const all = [...files(path.join(PUBLIC, 'images')), ...files(path.join(PUBLIC, 'icons')), ...fs.readdirSync(PUBLIC).filter((f) => /\.(png|jpe?g|ico|webp)$/.test(f)).map((f) => path.join(PUBLIC, f))];
     const total = all.reduce((a, f) => a + fs.statSync(f).size, 0);
     expect(total).toBeLessThanOrEqual(BUDGET.allImages);
