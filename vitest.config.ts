@@ -39,6 +39,8 @@ export default defineConfig({
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
           setupFiles: ["./src/test-setup.ts", "./src/test-texts.ts"],
+          // Screens that render all 64 hexagrams take a few seconds when the machine is busy.
+          testTimeout: 15000,
         },
       },
     ],
