@@ -92,6 +92,31 @@ test("a stored cast by record id: visitors see the question and the lock, the ow
   await expect(card(page).locator("[data-changing]")).toHaveCount(1);
 });
 
+test("the picture of a long reading is sized for sharing and points to the page for the rest", async ({ page, request }) => {
+  const owner = await createConfirmedUser(request, "sharepicture");
+  const long = Array.from({ length: 40 }, (_, i) => `Sentence ${i + 1} of a reading that goes on at length.`).join(" ");
+  const reading = JSON.stringify({
+    overview: long,
+    hexagram_meaning: long,
+    dimensions: Array.from({ length: 6 }, (_, i) => ({ title: `Part ${i + 1}`, content: long })),
+    changed_insight: long,
+    suggestions: [long, long, long],
+  });
+  const id = await storedRecord(owner, { ai_interpretation: reading, question: "What does the long road ask of me? ".repeat(8) });
+  await logInThroughForm(page, "en", owner.email, owner.password, `/en/share/?id=${id}`);
+  await page.waitForURL(/\/en\/share\//);
+  await expect(page.getByTestId("share-interpretation")).toBeVisible();
+
+  const download = page.waitForEvent("download");
+  await page.getByTestId("share-save").click();
+  const png = Buffer.concat(await (await (await download).createReadStream()).toArray());
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  expect(width).toBe(1080);
+  expect(height).toBeLessThanOrEqual(1920);
+  expect(height).toBeGreaterThan(1000);
+});
+
 test.describe("what cannot be shown ends in a message with a way back", () => {
   for (const [name, path, message] of [
     ["no id", "/en/share/", "This link does not say what to show."],

@@ -64,7 +64,7 @@ export function HexagramDisplay({
         const changing = showChanging && (value === 6 || value === 9);
         const rowContent = (
           <>
-            <span className="w-14 shrink-0 text-right text-xs text-muted">
+            <span className="w-[4.5rem] shrink-0 whitespace-nowrap text-right text-xs text-muted">
               {labels[index]}
               {t("yaoSuffix")}
             </span>
@@ -94,7 +94,7 @@ export function HexagramDisplay({
                   />
                 ))}
             </svg>
-            <span className="w-8 shrink-0 text-xs text-muted">{yang ? t("yangLine") : t("yinLine")}</span>
+            <span className="w-10 shrink-0 whitespace-nowrap text-xs text-muted">{yang ? t("yangLine") : t("yinLine")}</span>
           </>
         );
         const common = {

@@ -3,9 +3,11 @@
 import ReactMarkdown, { type Components } from "react-markdown";
 
 // Raw HTML in the text is never rendered (react-markdown escapes it), and link targets pass the
-// library's URL filter, which drops javascript: and other unsafe schemes.
+// library's URL filter, which drops javascript: and other unsafe schemes. A link whose target was
+// dropped is shown as its text: an empty href would reload the page.
 function SafeLink({ href, children }: { href?: string; children?: React.ReactNode }) {
-  const external = href ? /^https?:\/\//i.test(href) : false;
+  if (!href || !href.trim()) return <span>{children}</span>;
+  const external = /^https?:\/\//i.test(href);
   return (
     <a href={href} className="text-gold underline underline-offset-2" {...(external ? { target: "_blank", rel: "noopener noreferrer nofollow" } : {})}>
       {children}

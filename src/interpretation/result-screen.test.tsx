@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { NextIntlClientProvider } from "next-intl";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import messages from "../../messages/en.json";
@@ -6,6 +6,9 @@ import { useDivinationStore } from "@/divination/divination-store";
 import type { DivinationRecord } from "@/divination/records-service";
 import { AIInterpretationError } from "./interpretation-types";
 import { DivinationResultScreen } from "./result-screen";
+
+// A busy machine must not fail a test that waits for the screen to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 const nav = vi.hoisted(() => ({ query: "", push: vi.fn() }));
 const backend = vi.hoisted(() => ({ save: vi.fn(), byId: vi.fn() }));

@@ -10,6 +10,7 @@ import { HexagramDisplay } from "@/core/hexagram-display";
 import { getHexagramTranslatedName } from "@shared/names";
 import type { ShareReadingState } from "./share-data";
 import { ShareInterpretationView } from "./share-interpretation-view";
+import { PICTURE_PALETTE, ShareQrCode } from "./share-picture";
 
 
 export interface ShareCardProps {
@@ -36,21 +37,6 @@ function Box({ label, children, testId }: { label: string; children: React.React
   );
 }
 
-/**
- * The picture is always drawn in the light palette, on the light paper colour it is rendered on,
- * whatever the screen's theme; the card takes it on while a picture is being made.
- */
-const PICTURE_PALETTE = {
-  "--background": "#f6f1e7",
-  "--foreground": "#1c1a17",
-  "--muted": "#6f675c",
-  "--card": "#fffaf0",
-  "--border": "#e2d8c4",
-  "--primary": "#a8322d",
-  "--gold": "#b08a3e",
-  "--ink": "#1c1a17",
-  "--cinnabar": "#c0392b",
-} as React.CSSProperties;
 
 /** The card the share page shows and turns into a picture. */
 export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function ShareCard(
@@ -118,9 +104,7 @@ export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function Sha
       </div>
 
       <footer className="mt-6 flex items-end justify-between gap-4 border-t border-border/70 pt-4">
-        {/* A plain img: the picture renderer copies it as it is drawn. */}
-        {/* eslint-disable-next-line @next/next/no-img-element */}
-        <img src="/QRCode.png" alt="QR Code" width={64} height={64} className="h-16 w-16 rounded-lg bg-white p-1" />
+        <ShareQrCode size={64} />
         <p className="text-right text-xs text-muted" data-testid="share-date">{dateText}</p>
       </footer>
     </div>

@@ -6,6 +6,8 @@ import {
   loadShareContent,
   loginHref,
   parseShareLines,
+  PICTURE_READING_CHARS,
+  pictureReadingText,
   readingState,
   shareFileName,
   shareText,
@@ -158,5 +160,27 @@ describe("readingState", () => {
     [content("", true), false, false, "locked"],
   ])("%j, checking %s, signed in %s: %s", (c, loading, signedIn, expected) => {
     expect(readingState(c, loading, signedIn)).toBe(expected);
+  });
+});
+
+describe("pictureReadingText", () => {
+  const en = Array.from({ length: 20 }, (_, i) => `Sentence number ${i + 1} says a little more.`).join(" ");
+  const ja = "「潜竜なり。用うること勿れ」というのは、陽の気がまだいちばん下にあるからです。".repeat(6);
+  it.each([
+    ["a short overview stays whole", JSON.stringify({ overview: "Hold still.", hexagram_meaning: "x" }), "en", "Hold still."],
+    ["the meaning stands in for a missing overview", JSON.stringify({ overview: "", hexagram_meaning: "Meaning." }), "en", "Meaning."],
+    ["Markdown loses its marks and keeps its first paragraph", "## Heading\n\n**Bold** words here.\n\nMore.", "en", "Heading"],
+    ["no reading, no text", "", "en", ""],
+  ])("%s", (_label, text, locale, expected) => {
+    expect(pictureReadingText(text, locale)).toBe(expected);
+  });
+
+  it("cuts a long reading after a whole sentence, never inside a quotation", () => {
+    const cutEn = pictureReadingText(JSON.stringify({ overview: en }), "en");
+    expect(cutEn.length).toBeLessThanOrEqual(PICTURE_READING_CHARS.spaced);
+    expect(cutEn).toMatch(/more\.$/);
+    const cutJa = pictureReadingText(JSON.stringify({ overview: ja }), "ja");
+    expect([...cutJa].length).toBeLessThanOrEqual(PICTURE_READING_CHARS.cjk + 1);
+    expect((cutJa.match(/「/g) ?? []).length).toBe((cutJa.match(/」/g) ?? []).length);
   });
 });

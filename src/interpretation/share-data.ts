@@ -5,6 +5,7 @@ import type { Hexagram } from "@shared/catalogue";
 import { loadHexagramEntry } from "@/core/hexagram-texts";
 import { isYang } from "@shared/trigrams";
 import type { DivinationRecord } from "@/divination/records-service";
+import { readShareDocument } from "./documents";
 
 /** Record ids are UUIDs; anything this short can only be a hexagram id. */
 export const RECORD_ID_MIN_LENGTH = 21;
@@ -151,4 +152,44 @@ export function readingState(content: ShareContent, sessionLoading: boolean, sig
   if (sessionLoading) return text ? "pending" : "none";
   if (!signedIn) return "locked";
   return text ? "shown" : "none";
+}
+
+/** The longest reading text a share picture holds, in characters; the rest is on the page. */
+export const PICTURE_READING_CHARS = { cjk: 150, spaced: 300 } as const;
+
+/**
+ * The part of a reading that fits on the share picture: the overview of a document (else its
+ * meaning), or the first paragraph of a plain text without its Markdown marks, cut after the last
+ * whole sentence that fits (or at a word, with an ellipsis). Never cuts inside a quotation.
+ */
+export function pictureReadingText(text: string, locale: string): string {
+  const reading = readShareDocument(text);
+  let body = "";
+  if (reading.kind === "structured") {
+    const { overview, hexagram_meaning } = reading.document;
+    body = (typeof overview === "string" && overview.trim()) || (typeof hexagram_meaning === "string" ? hexagram_meaning : "");
+  } else if (reading.kind === "markdown") {
+    body = reading.text
+      .split(/\n\s*\n/)
+      .map((p) => p.replace(/^\s*(#{1,6}|>|[-*+]|\d+\.)\s+/gm, "").replace(/[*_`]+/g, "").trim())
+      .find(Boolean) ?? "";
+  }
+  body = body.replace(/\s+/g, " ").trim();
+  const spaced = locale === "en" || locale === "ko";
+  const limit = spaced ? PICTURE_READING_CHARS.spaced : PICTURE_READING_CHARS.cjk;
+  if ([...body].length <= limit) return body;
+  const chars = [...body];
+  let depth = 0;
+  let lastStop = -1;
+  let lastSpace = -1;
+  for (let i = 0; i < limit; i++) {
+    const ch = chars[i];
+    if ("“「『（(《".includes(ch)) depth++;
+    else if ("”」』）)》".includes(ch)) depth = Math.max(0, depth - 1);
+    if (depth === 0 && /[。！？.!?]/.test(ch) && (!spaced || /\s/.test(chars[i + 1] ?? " "))) lastStop = i;
+    if (depth === 0 && (ch === " " || /[，、；,;]/.test(ch))) lastSpace = i;
+  }
+  if (lastStop > limit / 3) return chars.slice(0, lastStop + 1).join("");
+  const cut = lastSpace > limit / 3 ? lastSpace : limit;
+  return chars.slice(0, cut).join("").replace(/[\s，、；,;:：]+$/u, "") + "…";
 }

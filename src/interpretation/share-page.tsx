@@ -13,6 +13,7 @@ import { goldButtonClass } from "@/shell/styles";
 import { useHexagramTexts } from "@/shell/use-hexagram-texts";
 import { useQueryString } from "@/shell/use-query";
 import { ShareCard } from "./share-card";
+import { SharePicture } from "./share-picture";
 import {
   buildShareLink,
   failureAlertText,
@@ -51,6 +52,7 @@ export function SharePage({ locale }: { locale: string }) {
   const [snapshot, setSnapshot] = useState(false);
   const [copied, setCopied] = useState(false);
   const cardRef = useRef<HTMLDivElement>(null);
+  const pictureRef = useRef<HTMLDivElement>(null);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Read again when the visitor changes: what the backend hands out depends on who asks.
@@ -97,8 +99,8 @@ export function SharePage({ locale }: { locale: string }) {
     setSnapshot(true);
     try {
       await new Promise((resolve) => setTimeout(resolve, SNAPSHOT_SETTLE_MS));
-      if (!cardRef.current) throw new Error("图片转换失败");
-      const blob = await renderShareImage(cardRef.current);
+      if (!pictureRef.current) throw new Error("图片转换失败");
+      const blob = await renderShareImage(pictureRef.current);
       const name = content.hexagram.name;
       const fileName = shareFileName(t("shareTitlePrefix"), name, suffix);
       const title = shareTitle(t("shareTitlePrefix"), name, suffix);
@@ -159,21 +161,29 @@ export function SharePage({ locale }: { locale: string }) {
 
   const dateText = new Date().toLocaleDateString(locale === "zh" ? "zh-CN" : locale, { year: "numeric", month: "long", day: "numeric" });
   const shareLabel = copied ? tc("success") : native ? tc("share") : "";
+  const shown = { locale, hexagram: content.hexagram, lines: content.lines, question: content.question, dateText };
 
   return (
     <div className="mx-auto max-w-md px-4 pb-32 pt-6 sm:pt-10" data-testid="share-page">
       <ShareCard
         ref={cardRef}
-        locale={locale}
-        hexagram={content.hexagram}
-        lines={content.lines}
-        question={content.question}
+        {...shown}
         interpretation={content.interpretation}
         reading={readingState(content, sessionLoading, viewerId !== null)}
         loginHref={loginHref(locale, pathname, search)}
         snapshotMode={snapshot}
-        dateText={dateText}
       />
+      {snapshot && (
+        // The picture has a layout of its own, sized for sharing; it is drawn out of sight.
+        <div aria-hidden className="pointer-events-none fixed left-[-10000px] top-0">
+          <SharePicture
+            ref={pictureRef}
+            {...shown}
+            interpretation={readingState(content, sessionLoading, viewerId !== null) === "shown" ? content.interpretation : ""}
+            link={buildShareLink(config.siteUrl, locale, id)}
+          />
+        </div>
+      )}
       <motion.div
         initial={{ opacity: 0, y: 8 }}
         animate={{ opacity: 1, y: 0 }}
