@@ -54,11 +54,6 @@ export function fieldAnchor(field: FieldCode): string {
   }
 }
 
-/** Line number 1–6 of a line or small-image field, else 0. */
-export function fieldLine(field: FieldCode): number {
-  return field[0] === "y" || field[0] === "s" ? Number(field.slice(1)) : 0;
-}
-
 function isText(v: unknown): v is string {
   return typeof v === "string";
 }

@@ -95,10 +95,12 @@ describe("LibrarySearch", () => {
 
   it("reports a failed load and loads again on request", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    serve(503, indexFor("ko"));
+    serve(503);
     renderSearch("ko");
     await userEvent.type(screen.getByRole("searchbox"), "dragon");
-    await userEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    const retry = await screen.findByRole("button", { name: "Try again" });
+    serve(indexFor("ko"));
+    await userEvent.click(retry);
     expect(await screen.findByTestId("search-hit")).toBeTruthy();
   });
 });

@@ -10,8 +10,12 @@ import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore }
 
 const SearchResults = dynamic(() => import("./search-results").then((m) => m.SearchResults), { ssr: false });
 
-function preload() {
-  void import("./search-results");
+/** The results' code on hover or focus; the index itself once the field has focus. */
+function preload(locale?: string) {
+  import("./search-results").then(
+    (m) => locale && m.preloadSearchIndex(locale),
+    () => {},
+  );
 }
 
 const subscribeNever = () => () => {};
@@ -81,8 +85,8 @@ export function LibrarySearch({ locale, children }: { locale: string; children: 
             value={query}
             maxLength={200}
             onChange={(e) => change(e.target.value)}
-            onFocus={preload}
-            onPointerEnter={preload}
+            onFocus={() => preload(locale)}
+            onPointerEnter={() => preload()}
             onKeyDown={(e) => {
               if (e.key === "Escape" && query) {
                 e.preventDefault();

@@ -24,6 +24,11 @@ export interface SearchResultsProps {
   onSuggest: (query: string) => void;
 }
 
+/** Starts loading the locale's index (the field got focus), so the first keystroke finds it ready. */
+export function preloadSearchIndex(locale: string) {
+  loadSearchIndex(locale).catch(() => {});
+}
+
 function Marked({ text, marks }: { text: string; marks: [number, number][] }) {
   const parts: React.ReactNode[] = [];
   let at = 0;
