@@ -80,21 +80,31 @@ test("a hit leads to its line on the hexagram page, and to a closed section open
   await expect(wenyan).toBeInViewport();
 });
 
-test("the field and its results work by keyboard and pass the accessibility checks in both themes", async ({ page }) => {
+test("the field and its results work by keyboard", async ({ page }) => {
   await searchFor(page, "en", "dragon");
   await expect(page.getByTestId("search-group").first()).toBeVisible();
   await page.getByRole("searchbox").press("ArrowDown");
   await expect(page.getByTestId("search-results").getByRole("link").first()).toBeFocused();
   await page.keyboard.press("Tab");
   await expect(page.getByTestId("search-hit").first()).toBeFocused();
-  for (const theme of ["light", "dark"]) {
-    await page.evaluate((t) => document.documentElement.classList.toggle("dark", t === "dark"), theme);
-    const results = await new AxeBuilder({ page }).include("form[role=search]").include("[data-testid=search-results]").analyze();
-    expect(results.violations.map((v) => `${theme}: ${v.id} ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
-  }
+  await page.getByRole("searchbox").focus();
   await page.getByRole("searchbox").press("Escape");
   await expect(page.getByRole("searchbox")).toHaveValue("");
+  await expect(page.getByTestId("hexagram-count")).toBeVisible();
 });
+
+for (const theme of ["light", "dark"]) {
+  test(`results and the no-result help pass the accessibility checks in the ${theme} theme`, async ({ page }) => {
+    await page.addInitScript((t) => localStorage.setItem("lantoru-theme", t), theme);
+    for (const [locale, query] of [["en", "dragon"], ["zh", "飛龍"], ["ja", "潜竜"], ["ko", "대인"], ["zh", "龙马精神"]]) {
+      await searchFor(page, locale, query);
+      await expect(page.getByTestId("search-group").or(page.getByTestId("search-no-results")).first()).toBeVisible();
+      await expect(page.locator("html")).toHaveClass(theme === "dark" ? /\bdark\b/ : /^(?!.*\bdark\b)/);
+      const results = await new AxeBuilder({ page }).include("form[role=search]").include("[role=region]").analyze();
+      expect(results.violations.map((v) => `${locale} ${v.id} ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
+    }
+  });
+}
 
 test("the engine and the index load only when the field is used, once, and searching then works offline", async ({ page, context }) => {
   const requested: string[] = [];
