@@ -2,7 +2,8 @@
 
 import type { Session, User } from "@supabase/supabase-js";
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
-import { getSupabase } from "./backend-client";
+import { whenIdle } from "@/shell/when-idle";
+import { getSupabase, isBackendClientRequested, mayHaveStoredSession, onBackendClientRequested } from "./backend-client";
 
 export interface AuthContextValue {
   user: User | null;
@@ -36,27 +37,48 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     mounted.current = true;
     // Flags of this run of the effect, so a listener registered late by an earlier run is removed.
     let active = true;
+    let started = false;
     let unsubscribe: (() => void) | null = null;
-    refreshSession().catch((error: unknown) => {
-      console.error("[Auth] Failed to load initial session:", error);
-      if (!active) return;
-      setSession(null);
+    const start = () => {
+      if (started || !active) return;
+      started = true;
+      refreshSession().catch((error: unknown) => {
+        console.error("[Auth] Failed to load initial session:", error);
+        if (!active) return;
+        setSession(null);
+        setIsLoading(false);
+      });
+      getSupabase()
+        .then((client) => {
+          const { data } = client.auth.onAuthStateChange((_event, next) => {
+            if (!active) return;
+            setSession(next ?? null);
+            setIsLoading(false);
+          });
+          unsubscribe = () => data.subscription.unsubscribe();
+          if (!active) unsubscribe();
+        })
+        .catch(() => {});
+    };
+    let stopWaiting = () => {};
+    if (mayHaveStoredSession() || isBackendClientRequested()) {
+      start();
+    } else {
+      // Nothing stored: the visitor is signed out, and the backend library can wait until the page
+      // is idle (or until a screen asks for it, e.g. to sign in).
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer comes from storage, read here
       setIsLoading(false);
-    });
-    getSupabase()
-      .then((client) => {
-        const { data } = client.auth.onAuthStateChange((_event, next) => {
-          if (!active) return;
-          setSession(next ?? null);
-          setIsLoading(false);
-        });
-        unsubscribe = () => data.subscription.unsubscribe();
-        if (!active) unsubscribe();
-      })
-      .catch(() => {});
+      const cancelIdle = whenIdle(start);
+      const removeListener = onBackendClientRequested(() => queueMicrotask(start));
+      stopWaiting = () => {
+        cancelIdle();
+        removeListener();
+      };
+    }
     return () => {
       active = false;
       mounted.current = false;
+      stopWaiting();
       unsubscribe?.();
     };
   }, [refreshSession]);

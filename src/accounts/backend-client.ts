@@ -4,6 +4,7 @@ import type { SupabaseClient } from "@supabase/supabase-js";
 import { config } from "@/config";
 
 let clientPromise: Promise<SupabaseClient> | null = null;
+const loadListeners = new Set<() => void>();
 
 /** The backend's base URL: the configured one, else this page's own origin (the local backend). */
 export function getBackendBaseUrl(): string {
@@ -15,12 +16,38 @@ export function getBackendAnonKey(): string {
   return config.supabaseAnonKey;
 }
 
+/** Where the client keeps the session on this device (the library's own default, named here). */
+export function sessionStorageKey(): string {
+  return `sb-${new URL(getBackendBaseUrl()).hostname.split(".")[0]}-auth-token`;
+}
+
+/** False only when this device holds no session for the backend, so the visitor is surely signed out. */
+export function mayHaveStoredSession(): boolean {
+  try {
+    return localStorage.getItem(sessionStorageKey()) !== null;
+  } catch {
+    return true;
+  }
+}
+
+/** Whether the client has been asked for in this run. */
+export function isBackendClientRequested(): boolean {
+  return clientPromise !== null;
+}
+
+/** Called once when some screen first asks for the client; returns the removal. */
+export function onBackendClientRequested(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
+
 /** The shared client for this run; every screen and service gets the same instance. */
 export function getSupabase(): Promise<SupabaseClient> {
   if (!clientPromise) {
     clientPromise = import("@supabase/supabase-js").then(({ createClient }) =>
       createClient(getBackendBaseUrl(), getBackendAnonKey() || "missing-anon-key", {
         auth: {
+          storageKey: sessionStorageKey(),
           persistSession: true,
           autoRefreshToken: true,
           // The callback and reset screens read the address themselves.
@@ -32,6 +59,7 @@ export function getSupabase(): Promise<SupabaseClient> {
     clientPromise.catch(() => {
       clientPromise = null;
     });
+    for (const listener of [...loadListeners]) listener();
   }
   return clientPromise;
 }
