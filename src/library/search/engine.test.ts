@@ -82,6 +82,8 @@ describe("search over the real texts", () => {
     ["ja", "ケンイテン", ["qian"]],
     ["en", "Ch'ien", ["qian"]],
     ["ko", "乾", ["qian"]],
+    ["ja", "63", ["jiji"]],
+    ["zh", "5", ["xu"]],
   ])("%s: the name %s finds %j first", (locale, query, ids) => {
     const groups = search(indexes[locale], query).groups;
     expect(groups.slice(0, ids.length).map((g) => [g.id, g.nameMatch])).toEqual(ids.map((id) => [id, true]));

@@ -144,7 +144,8 @@ export function parseQuery(raw: string): ParsedQuery {
   const kept = meaningful.length ? meaningful : words;
   const terms = kept.map((w) => (w.latin ? { ...w, match: stem(w.match) } : w));
   const compact = latinOnly ? words.map((w) => w.match.replace(/[^a-z]/g, "")).join("") : "";
-  const tooShort = latinOnly && words.reduce((n, w) => n + w.match.length, 0) < 2;
+  // One Latin letter finds too much to be useful; one digit is a hexagram's number.
+  const tooShort = latinOnly && words.length === 1 && words[0].match.length < 2 && !/^[1-9]$/.test(words[0].match);
   return {
     raw: text,
     terms: tooShort ? [] : terms,
@@ -199,10 +200,10 @@ export function search(index: PreparedIndex, query: string | ParsedQuery): Searc
   return { query: q, groups: [...named.map(([, g]) => g), ...others], hitCount };
 }
 
-/** 3: the whole name or its pinyin; 2: the start of the pinyin; 1: the words in a name; 0: none. */
+/** 3: the whole name, its pinyin or its number; 2: the start of the pinyin; 1: the words in a name; 0: none. */
 function scoreName(h: PreparedHexagram, q: ParsedQuery): number {
   const whole = q.words.map((w) => w.match).join(" ");
-  if (h.romanised.includes(q.compact) || h.names.includes(whole)) return 3;
+  if (h.romanised.includes(q.compact) || h.names.includes(whole) || whole === String(h.sequence)) return 3;
   if (q.compact.length >= 2 && h.romanised.some((r) => r.startsWith(q.compact))) return 2;
   return h.names.some((n) => matchAll(n, q.terms) >= 0) ? 1 : 0;
 }
