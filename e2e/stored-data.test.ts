@@ -201,3 +201,25 @@ test.describe("the daily draw", () => {
   });
 });
 
+test("the history's pages hold fifteen shown casts, and a search matching only hidden ones says so", async ({ page, request }) => {
+  const user = await createConfirmedUser(request, "hidden");
+  const at = (n: number) => new Date(Date.UTC(2025, 2, 1, 8, n)).toISOString();
+  for (let n = 0; n < 17; n++) {
+    const hidden = n === 3 || n === 9;
+    await insertCast(user, {
+      question: hidden ? `Lost question ${n}` : `Shown question ${n}`,
+      original_hexagram_id: hidden ? "not-a-hexagram" : "ge",
+      created_at: at(n),
+      updated_at: at(n),
+    });
+  }
+  await logInThroughForm(page, "en", user.email, user.password, "/history");
+  await page.waitForURL(/\/en\/history\/?$/);
+  const casts = page.getByTestId("history-divination-entry");
+  await expect(casts).toHaveCount(15);
+  await expect(page.getByRole("button", { name: "Load more" })).toHaveCount(0);
+  await page.getByRole("searchbox").fill("lost question");
+  await expect(page.getByText("No matching records")).toBeVisible();
+  await expect(casts).toHaveCount(0);
+});
+

@@ -7,7 +7,8 @@ import {
   divinationMatches,
   formatDailyDate,
   formatDivinationDate,
-  mergePage,
+  fillPage,
+  firstCursor,
   resolveDailyFigure,
   searchNeedle,
   } from "./history-rules";
@@ -120,16 +121,49 @@ describe("dates", () => {
   });
 });
 
-describe("mergePage", () => {
-  const full = Array.from({ length: 15 }, (_, i) => i);
-  it.each([
-    [[9], full, 0, 15, true],
-    [[9], [1, 2], 0, 2, false],
-    [full, [], 1, 15, false],
-    [full, full, 1, 30, true],
-  ])("current %j + page of %j at page %i", (current, page, n, length, hasMore) => {
-    const merged = mergePage(current, page, n);
-    expect(merged.entries).toHaveLength(length);
-    expect(merged.hasMore).toBe(hasMore);
+describe("fillPage", () => {
+  const pages = (...lists: number[][]) => {
+    const asked: number[] = [];
+    const fetchPage = async (page: number) => {
+      asked.push(page);
+      const rows = lists[page] ?? [];
+      return { rows, full: rows.length === 15 };
+    };
+    return { asked, fetchPage };
+  };
+  const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+  const even = (n: number) => n % 2 === 0;
+
+  it("a full page of shown rows is one page, and may have more", async () => {
+    const { asked, fetchPage } = pages(range(0, 15));
+    const filled = (await fillPage(firstCursor<number>(), fetchPage, () => true))!;
+    expect(filled.shown).toEqual(range(0, 15));
+    expect(filled.hasMore).toBe(true);
+    expect(asked).toEqual([0]);
+    const next = (await fillPage(filled.cursor, fetchPage, () => true))!;
+    expect(next).toMatchObject({ shown: [], hasMore: false });
+  });
+
+  it("hidden rows never count: further pages are read until 15 are shown, the surplus waits for the next press", async () => {
+    const { asked, fetchPage } = pages(range(0, 15), range(15, 15), range(30, 15), range(45, 2));
+    const first = (await fillPage(firstCursor<number>(), fetchPage, even))!;
+    expect(first.shown).toEqual(range(0, 15).map((i) => i * 2));
+    expect(first.hasMore).toBe(true);
+    expect(asked).toEqual([0, 1]);
+    const second = (await fillPage(first.cursor, fetchPage, (n) => even(n) || n > 40))!;
+    expect(second.shown).toEqual([30, 32, 34, 36, 38, 40, 41, 42, 43, 44, 45, 46]);
+    expect(second.hasMore).toBe(false);
+    expect(asked).toEqual([0, 1, 2, 3]);
+    // More shown rows than a page holds: the rest comes with the next press, without asking again.
+    const many = pages(range(0, 15), range(15, 15));
+    const one = (await fillPage(firstCursor<number>(), many.fetchPage, (n) => n < 7 || n >= 15))!;
+    expect(one.shown).toEqual([...range(0, 7), ...range(15, 8)]);
+    const two = (await fillPage(one.cursor, many.fetchPage, (n) => n < 7 || n >= 15))!;
+    expect(two.shown).toEqual(range(23, 7));
+    expect(many.asked).toEqual([0, 1, 2]);
+  });
+
+  it("gives null when a page fails, so the caller keeps what it has", async () => {
+    expect(await fillPage(firstCursor<number>(), async () => null, () => true)).toBeNull();
   });
 });

@@ -101,10 +101,47 @@ export function formatDailyDate(iso: string, locale: string, timeZone?: string):
   };
 }
 
-/** A later page appended to what is loaded, or the first page in place of it. */
-export function mergePage<T>(current: readonly T[], page: readonly T[], pageNumber: number): { entries: T[]; hasMore: boolean } {
-  return {
-    entries: pageNumber === 0 ? [...page] : [...current, ...page],
-    hasMore: page.length === HISTORY_PAGE_SIZE,
-  };
+/** A cast is listed only when its hexagram is in the catalogue. */
+export function isShownCast(record: DivinationRecord): boolean {
+  return getFigureById(record.original_hexagram_id) !== undefined;
+}
+
+/** A daily draw is listed only when its hexagram reference resolves. */
+export function isShownDraw(entry: DailyFortune): boolean {
+  return resolveDailyFigure(entry.hexagram_id) !== undefined;
+}
+
+/** Where a tab's paging stands: rows fetched but not shown yet, and the next backend page. */
+export interface PageCursor<T> {
+  buffer: T[];
+  nextPage: number;
+  backendMore: boolean;
+}
+
+export const firstCursor = <T>(): PageCursor<T> => ({ buffer: [], nextPage: 0, backendMore: true });
+
+/** How many backend pages one press of load more may read while looking for entries to show. */
+const MAX_PAGES_PER_FILL = 10;
+
+/**
+ * The next 15 entries that can be shown: first those fetched earlier and not shown yet, then
+ * further backend pages until 15 are found or the backend has no more. Rows that cannot be shown
+ * never count towards a page. Null when a backend page fails (the caller keeps what it has).
+ */
+export async function fillPage<T>(
+  cursor: PageCursor<T>,
+  fetchPage: (page: number) => Promise<{ rows: T[]; full: boolean } | null>,
+  isShown: (entry: T) => boolean,
+): Promise<{ shown: T[]; cursor: PageCursor<T>; hasMore: boolean } | null> {
+  const found = [...cursor.buffer];
+  let { nextPage, backendMore } = cursor;
+  for (let read = 0; found.length < HISTORY_PAGE_SIZE && backendMore && read < MAX_PAGES_PER_FILL; read++) {
+    const page = await fetchPage(nextPage);
+    if (page === null) return null;
+    nextPage++;
+    backendMore = page.full;
+    found.push(...page.rows.filter(isShown));
+  }
+  const buffer = found.slice(HISTORY_PAGE_SIZE);
+  return { shown: found.slice(0, HISTORY_PAGE_SIZE), cursor: { buffer, nextPage, backendMore }, hasMore: buffer.length > 0 || backendMore };
 }

@@ -75,7 +75,7 @@ const entries = () => screen.queryAllByTestId("history-divination-entry");
 beforeEach(() => {
   auth.value = { user: { id: "u1" }, isLoading: false };
   vi.clearAllMocks();
-  backend.fetchDivinationPage.mockResolvedValue({ ok: true, rows: [] });
+  backend.fetchDivinationPage.mockResolvedValue({ ok: true, rows: [], read: 0 });
   backend.getDailyFortunesHistory.mockResolvedValue([]);
   backend.deleteDivinationRecord.mockResolvedValue(undefined);
   backend.deleteDailyFortuneById.mockResolvedValue(true);
@@ -98,7 +98,7 @@ describe("HistoryScreen", () => {
   });
 
   it("a full first page offers one more page; an empty next page ends the button", async () => {
-    backend.fetchDivinationPage.mockResolvedValueOnce({ ok: true, rows: Array.from({ length: 15 }, (_, i) => cast(i)) });
+    backend.fetchDivinationPage.mockResolvedValueOnce({ ok: true, rows: Array.from({ length: 15 }, (_, i) => cast(i)), read: 15 });
     show();
     await waitFor(() => expect(entries()).toHaveLength(15));
     expect(backend.fetchDivinationPage).toHaveBeenCalledWith("u1", 0);
@@ -112,6 +112,7 @@ describe("HistoryScreen", () => {
     backend.fetchDivinationPage.mockResolvedValueOnce({
       ok: true,
       rows: [cast(1, { question: "WILL THE SHOP OPEN?" }), cast(2, { original_hexagram_id: "pi" }), ...Array.from({ length: 13 }, (_, i) => cast(i + 3))],
+      read: 15,
     });
     show();
     await waitFor(() => expect(entries()).toHaveLength(15));
@@ -127,6 +128,22 @@ describe("HistoryScreen", () => {
     expect(backend.fetchDivinationPage).toHaveBeenCalledTimes(1);
   });
 
+  it("pages hold 15 shown casts, and a search matching only hidden ones says nothing matches", async () => {
+    const hidden = (n: number) => cast(n, { original_hexagram_id: "not-a-hexagram", question: `Lost question ${n}` });
+    backend.fetchDivinationPage
+      .mockResolvedValueOnce({ ok: true, rows: [hidden(100), ...Array.from({ length: 13 }, (_, i) => cast(i)), hidden(101)], read: 15 })
+      .mockResolvedValueOnce({ ok: true, rows: [cast(13), cast(14), cast(15)], read: 3 });
+    show();
+    await waitFor(() => expect(entries()).toHaveLength(15));
+    expect(screen.getByRole("button", { name: "Load more" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Load more" }));
+    await waitFor(() => expect(entries()).toHaveLength(16));
+    expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
+    await userEvent.type(screen.getByRole("searchbox"), "lost question");
+    expect(await screen.findByText("No matching records")).toBeInTheDocument();
+    expect(entries()).toHaveLength(0);
+  });
+
   it("shows the empty state with its action when the first page fails, and logs the failure", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     backend.fetchDivinationPage.mockResolvedValueOnce({ ok: false, error: new Error("offline") });
@@ -139,7 +156,7 @@ describe("HistoryScreen", () => {
 
   it("the delete button asks first, never opens the entry, and removes the cast only when the backend agrees", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    backend.fetchDivinationPage.mockResolvedValueOnce({ ok: true, rows: [cast(1), cast(2)] });
+    backend.fetchDivinationPage.mockResolvedValueOnce({ ok: true, rows: [cast(1), cast(2)], read: 2 });
     backend.deleteDivinationRecord.mockRejectedValueOnce(new Error("denied"));
     show();
     await waitFor(() => expect(entries()).toHaveLength(2));

@@ -15,7 +15,17 @@ import { goldButtonClass } from "@/shell/styles";
 import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { DailyEntry } from "./daily-entry";
 import { DivinationEntry } from "./divination-entry";
-import { dailyMatches, divinationMatches, HISTORY_PAGE_SIZE, mergePage, searchNeedle } from "./history-rules";
+import {
+  dailyMatches,
+  divinationMatches,
+  fillPage,
+  firstCursor,
+  HISTORY_PAGE_SIZE,
+  isShownCast,
+  isShownDraw,
+  searchNeedle,
+  type PageCursor,
+} from "./history-rules";
 import { fetchDivinationPage } from "./history-service";
 import { HistorySkeleton } from "./history-skeleton";
 import { HistoryTabs, type HistoryTab } from "./history-tabs";
@@ -24,14 +34,15 @@ import { HistoryTabs, type HistoryTab } from "./history-tabs";
 const DeleteDialog = dynamic(() => import("./delete-dialog").then((m) => m.DeleteDialog), { ssr: false });
 
 interface TabState<T> {
+  /** Only entries that can be shown: pages count shown entries, never hidden rows. */
   entries: T[];
-  page: number;
+  cursor: PageCursor<T>;
   loading: boolean;
   loadingMore: boolean;
   hasMore: boolean;
 }
 
-const initialTab = <T,>(loading: boolean): TabState<T> => ({ entries: [], page: 0, loading, loadingMore: false, hasMore: true });
+const initialTab = <T,>(loading: boolean): TabState<T> => ({ entries: [], cursor: firstCursor<T>(), loading, loadingMore: false, hasMore: true });
 
 type Pending = { tab: "divination"; id: string } | { tab: "daily"; id: string } | null;
 
@@ -69,25 +80,65 @@ export function HistoryScreen({ locale }: { locale: string }) {
     };
   }, []);
 
-  /** Requests a page; the caller has already set the tab's loading mark. */
+  // Where each tab's paging stands when the next request starts.
+  const cursors = useRef({ divination: firstCursor<DivinationRecord>(), daily: firstCursor<DailyFortune>() });
+  useEffect(() => {
+    cursors.current = { divination: divination.cursor, daily: daily.cursor };
+  }, [divination.cursor, daily.cursor]);
+
+  /** Requests the first or the next page; the caller has already set the tab's loading mark. */
   const requestPage = useCallback(
-    async (which: HistoryTab, forUser: string, page: number) => {
+    async (which: HistoryTab, forUser: string, first: boolean) => {
       if (inFlight.current[which]) return;
       inFlight.current[which] = true;
+      const current = live.current;
       try {
         if (which === "divination") {
-          const result = await fetchDivinationPage(forUser, page);
-          if (!live.current.mounted || live.current.userId !== forUser) return;
-          if (!result.ok) {
-            console.error(tErrors("loadFailed"), result.error);
+          let failure: unknown = null;
+          const filled = await fillPage(
+            first ? firstCursor<DivinationRecord>() : cursors.current.divination,
+            async (page) => {
+              const result = await fetchDivinationPage(forUser, page);
+              if (!result.ok) {
+                failure = result.error;
+                return null;
+              }
+              return { rows: result.rows, full: result.read === HISTORY_PAGE_SIZE };
+            },
+            isShownCast,
+          );
+          if (!current.mounted || current.userId !== forUser) return;
+          if (!filled) {
+            console.error(tErrors("loadFailed"), failure);
             setDivination((s) => ({ ...s, loading: false, loadingMore: false }));
             return;
           }
-          setDivination((s) => ({ ...s, ...mergePage(s.entries, result.rows, page), page, loading: false, loadingMore: false }));
+          setDivination((s) => ({
+            ...s,
+            entries: first ? filled.shown : [...s.entries, ...filled.shown],
+            cursor: filled.cursor,
+            hasMore: filled.hasMore,
+            loading: false,
+            loadingMore: false,
+          }));
         } else {
-          const rows = await getDailyFortunesHistory(page, HISTORY_PAGE_SIZE);
-          if (!live.current.mounted || live.current.userId !== forUser) return;
-          setDaily((s) => ({ ...s, ...mergePage(s.entries, rows, page), page, loading: false, loadingMore: false }));
+          const filled = await fillPage(
+            first ? firstCursor<DailyFortune>() : cursors.current.daily,
+            async (page) => {
+              const rows = await getDailyFortunesHistory(page, HISTORY_PAGE_SIZE);
+              return { rows, full: rows.length === HISTORY_PAGE_SIZE };
+            },
+            isShownDraw,
+          );
+          if (!current.mounted || current.userId !== forUser || !filled) return;
+          setDaily((s) => ({
+            ...s,
+            entries: first ? filled.shown : [...s.entries, ...filled.shown],
+            cursor: filled.cursor,
+            hasMore: filled.hasMore,
+            loading: false,
+            loadingMore: false,
+          }));
         }
       } finally {
         inFlight.current[which] = false;
@@ -111,7 +162,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
       return;
     }
     const { tab: current, empty } = view.current;
-    if (empty[current]) void requestPage(current, userId, 0);
+    if (empty[current]) void requestPage(current, userId, true);
   }, [isLoading, userId, locale, router, requestPage]);
 
   const selectTab = (next: HistoryTab) => {
@@ -119,7 +170,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
     const empty = (next === "divination" ? divination : daily).entries.length === 0;
     if (!empty) return;
     setTabState(next, { loading: true });
-    if (userId) void requestPage(next, userId, 0);
+    if (userId) void requestPage(next, userId, true);
   };
 
   const needle = searchNeedle(search);
@@ -135,7 +186,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
   const loadMore = () => {
     if (!userId || active.loadingMore || !active.hasMore || inFlight.current[tab]) return;
     setTabState(tab, { loadingMore: true });
-    void requestPage(tab, userId, active.page + 1);
+    void requestPage(tab, userId, false);
   };
 
   const confirmDelete = async () => {

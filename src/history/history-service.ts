@@ -1,9 +1,11 @@
 // The history's own reads of the divination table: one page of the user's casts, newest first.
 import { getSupabase } from "@/accounts/backend-client";
+import { readDivinationRecords } from "@/divination/record-shape";
 import type { DivinationRecord } from "@/divination/records-service";
 import { HISTORY_PAGE_SIZE } from "./history-rules";
 
-export type PageResult<T> = { ok: true; rows: T[] } | { ok: false; error: unknown };
+/** A page's readable rows, and how many rows the backend gave (the page was full when that is the page size). */
+export type PageResult<T> = { ok: true; rows: T[]; read: number } | { ok: false; error: unknown };
 
 export async function fetchDivinationPage(userId: string, page: number, pageSize = HISTORY_PAGE_SIZE): Promise<PageResult<DivinationRecord>> {
   try {
@@ -16,7 +18,9 @@ export async function fetchDivinationPage(userId: string, page: number, pageSize
       .order("created_at", { ascending: false })
       .range(from, from + pageSize - 1);
     if (error) return { ok: false, error };
-    return { ok: true, rows: (data ?? []) as DivinationRecord[] };
+    // Unreadable rows are left out here, but still count towards the page the backend gave.
+    const rows = readDivinationRecords(data);
+    return { ok: true, rows, read: Array.isArray(data) ? data.length : 0 };
   } catch (error) {
     return { ok: false, error };
   }
