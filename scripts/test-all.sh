@@ -77,7 +77,15 @@ timed "reading function under Deno" $((SECONDS - t0))
 E2E_PORT="${E2E_PORT:-$(node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})')}"
 export E2E_PORT
 export E2E_DATA_DIR="${E2E_DATA_DIR:-$PWD/tmp/e2e-data}"
+# A fresh database each run, but the same JWT secret: the anon key, and so the page build, stays
+# the same from one run to the next, and an unchanged checkout is not built again.
+secret=$(cat "$E2E_DATA_DIR/jwt-secret" 2>/dev/null)
 rm -rf "$E2E_DATA_DIR"
+if [ -n "$secret" ]; then
+  mkdir -p "$E2E_DATA_DIR"
+  (umask 077; printf '%s\n' "$secret" > "$E2E_DATA_DIR/jwt-secret")
+fi
+unset secret
 # The browser tests make many accounts from one address in a few seconds: lift the mail and sign-in
 # limits. Started without npm in between, in its own process group (monitor mode), so that
 # stop_server reaches every process of it.
