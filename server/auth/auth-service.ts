@@ -137,6 +137,23 @@ function clip(text: string, max: number): string {
   return text.slice(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max);
 }
 
+/**
+ * How long a piece of work has taken lately (an average leaning on the last few runs), so that an
+ * answer that skips it can take as long: a sign-up or reset for an address with an account writes
+ * to the database and waits for the mail server, one without it does neither.
+ */
+class RecentDuration {
+  private ms = 0;
+
+  add(ms: number) {
+    this.ms = this.ms === 0 ? ms : this.ms * 0.8 + ms * 0.2;
+  }
+
+  wait(): Promise<void> {
+    return this.ms > 0 ? new Promise((resolve) => setTimeout(resolve, this.ms)) : Promise.resolve();
+  }
+}
+
 interface PkceParams {
   challenge: string;
   method: 's256' | 'plain';
@@ -177,6 +194,8 @@ export class AuthService {
   private readonly mailHourLimiter: RateLimiter;
   private readonly mailClientLimiter: RateLimiter;
   private readonly mailIntervalLimiter: IntervalLimiter;
+  private readonly signUpMail = new RecentDuration();
+  private readonly recoveryMail = new RecentDuration();
   private readonly issuer: string;
   private readonly callbackUrl: string;
 
@@ -422,7 +441,9 @@ export class AuthService {
     const hash = await this.deps.hasher.hash(password);
     const existing = await findUserByEmail(this.deps.db, email);
     if (existing?.email_confirmed_at) {
-      // Someone who already has an account gets the same answer as a new one, without a mail.
+      // Someone who already has an account gets the same answer as a new one, without a mail,
+      // after as long as a new one's database work and mail take.
+      await this.signUpMail.wait();
       const now = new Date().toISOString();
       return sendJson(ctx, 200, {
         id: randomUUID(),
@@ -440,6 +461,7 @@ export class AuthService {
       }, API_VERSION_HEADERS);
     }
     this.takeMailSlot();
+    const started = performance.now();
     const { user, token } = await this.deps.db.transaction(async (tx) => {
       let user: UserRow;
       const again = await findUserByEmail(tx, email);
@@ -468,7 +490,9 @@ export class AuthService {
       return { user, token };
     });
     await this.sendLinkMail('confirmation', email, target, token);
-    sendJson(ctx, 200, await this.userResponse(user), API_VERSION_HEADERS);
+    const response = await this.userResponse(user);
+    this.signUpMail.add(performance.now() - started);
+    sendJson(ctx, 200, response, API_VERSION_HEADERS);
   }
 
   private async token(ctx: RequestContext) {
@@ -767,12 +791,17 @@ export class AuthService {
     const user = await findUserByEmail(this.deps.db, email);
     if (user) {
       this.takeMailSlot();
+      const started = performance.now();
       const token = await this.deps.db.transaction(async (tx) => {
         const token = await this.createLinkToken(tx, user, 'recovery_token', pkce, target);
         await tx.run(`update auth.users set recovery_sent_at = now() where id = $1::uuid`, [user.id]);
         return token;
       });
       await this.sendLinkMail('recovery', email, target, token);
+      this.recoveryMail.add(performance.now() - started);
+    } else {
+      // The same answer after the same time as for an address with an account.
+      await this.recoveryMail.wait();
     }
     sendJson(ctx, 200, {}, API_VERSION_HEADERS);
   }

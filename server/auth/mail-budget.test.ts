@@ -1,5 +1,7 @@
 // What strangers can do to sign-up and reset mails, to other accounts' answers and to tokens.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AddressInfo, Server } from 'node:net';
+import { fakeSmtp, type ReceivedMail } from '../test/fake-smtp';
 import { api, startTestServer, uniqueEmail, type TestServer } from '../test/harness';
 
 /** The server on one of its two loopback addresses: each is a client of its own. */
@@ -38,6 +40,28 @@ describe('the mail budget', () => {
   });
 });
 
+/** Milliseconds of one answer of the server to a POST. */
+async function answerMs(server: TestServer, path: string, body: object): Promise<number> {
+  const started = performance.now();
+  const response = await api(server, path, { method: 'POST', body: JSON.stringify(body) });
+  expect(response.status).toBe(200);
+  await response.arrayBuffer();
+  return performance.now() - started;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The median time for an address with an account over the one for an address without. */
+async function timeRatio(server: TestServer, path: string, registered: string, fresh: () => string) {
+  const known: number[] = [];
+  const unknown: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    known.push(await answerMs(server, path, { email: registered, password: 'secret-123' }));
+    unknown.push(await answerMs(server, path, { email: fresh(), password: 'secret-123' }));
+  }
+  return median(known) / median(unknown);
+}
+
 describe('sign-up timing', () => {
   let server: TestServer;
   beforeAll(async () => {
@@ -46,28 +70,45 @@ describe('sign-up timing', () => {
   });
   afterAll(() => server?.stop());
 
-  async function signUpMs(email: string): Promise<number> {
-    const started = performance.now();
-    const response = await api(server, '/auth/v1/signup', { method: 'POST', body: JSON.stringify({ email, password: 'secret-123' }) });
-    expect(response.status).toBe(200);
-    await response.arrayBuffer();
-    return performance.now() - started;
-  }
-
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
   it('takes as long for a registered address as for a new one', async () => {
     const registered = await server.newUser();
-    const known: number[] = [];
-    const fresh: number[] = [];
-    for (let i = 0; i < 7; i++) {
-      known.push(await signUpMs(registered.email));
-      fresh.push(await signUpMs(uniqueEmail('timing')));
-    }
     // the old shortcut answered a registered address about 30 times faster
-    const ratio = median(known) / median(fresh);
+    const ratio = await timeRatio(server, '/auth/v1/signup', registered.email, () => uniqueEmail('timing'));
     expect(ratio).toBeGreaterThan(0.4);
     expect(ratio).toBeLessThan(2.5);
+  });
+});
+
+describe('with a mail server that takes its time', () => {
+  const received: ReceivedMail[] = [];
+  let smtp: Server;
+  let server: TestServer;
+  beforeAll(async () => {
+    smtp = fakeSmtp(received, 100);
+    await new Promise<void>((resolve) => smtp.listen(0, '127.0.0.1', resolve));
+    const port = (smtp.address() as AddressInfo).port;
+    server = await startTestServer({ smtp: { host: '127.0.0.1', port, secure: false, user: null, pass: null, from: 'Lantoru <no-reply@example.test>' } });
+  });
+  afterAll(async () => {
+    await server?.stop();
+    await new Promise<void>((resolve) => smtp.close(() => resolve()));
+  });
+
+  it('answers sign-ups and resets as late for addresses with an account as for those without', async () => {
+    // an account made and confirmed straight through the link of its mail
+    const email = uniqueEmail('slow');
+    await answerMs(server, '/auth/v1/signup', { email, password: 'secret-123' });
+    // the text part is quoted-printable: soft line breaks end in "=", and "=" itself is =3D
+    const text = received.at(-1)!.data.replace(/=\r?\n/g, '').replace(/=3D/g, '=');
+    const token = /token_hash=([0-9a-f]+)/.exec(text)![1];
+    expect((await api(server, '/auth/v1/verify', { method: 'POST', body: JSON.stringify({ type: 'signup', token_hash: token }) })).status).toBe(200);
+
+    for (const path of ['/auth/v1/signup', '/auth/v1/recover']) {
+      const ratio = await timeRatio(server, path, email, () => uniqueEmail('slow'));
+      // without waiting, the answer without a mail came 100 ms sooner
+      expect(ratio, path).toBeGreaterThan(0.5);
+      expect(ratio, path).toBeLessThan(2);
+    }
   });
 });
 

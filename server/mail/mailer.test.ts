@@ -1,57 +1,9 @@
 // Mail goes out through SMTP when it is configured, and into the dev mailbox when it is not.
-import { createServer, type Server } from 'node:net';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Server } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Mailer } from './mailer';
 import { renderMail } from './templates';
-
-/** Just enough of an SMTP server to accept one message and keep what it was given. */
-function fakeSmtp(received: { from: string; to: string[]; data: string; auth: string | null }[]): Server {
-  return createServer((socket) => {
-    let current = { from: '', to: [] as string[], data: '', auth: null as string | null };
-    let inData = false;
-    let buffer = '';
-    socket.write('220 fake ESMTP\r\n');
-    socket.on('data', (chunk) => {
-      buffer += chunk.toString('utf8');
-      let end: number;
-      while ((end = buffer.indexOf('\r\n')) !== -1) {
-        const line = buffer.slice(0, end);
-        buffer = buffer.slice(end + 2);
-        if (inData) {
-          if (line === '.') {
-            inData = false;
-            received.push(current);
-            current = { from: '', to: [], data: '', auth: current.auth };
-            socket.write('250 queued\r\n');
-          } else {
-            current.data += `${line}\n`;
-          }
-          continue;
-        }
-        const verb = line.slice(0, 4).toUpperCase();
-        if (verb === 'EHLO') socket.write('250-fake\r\n250 AUTH PLAIN\r\n');
-        else if (verb === 'AUTH') {
-          current.auth = Buffer.from(line.split(' ')[2] ?? '', 'base64').toString('utf8');
-          socket.write('235 ok\r\n');
-        } else if (verb === 'MAIL') {
-          current.from = line;
-          socket.write('250 ok\r\n');
-        } else if (verb === 'RCPT') {
-          current.to.push(line);
-          socket.write('250 ok\r\n');
-        } else if (verb === 'DATA') {
-          inData = true;
-          socket.write('354 go on\r\n');
-        } else if (verb === 'QUIT') {
-          socket.end('221 bye\r\n');
-        } else {
-          socket.write('250 ok\r\n');
-        }
-      }
-    });
-  });
-}
+import { fakeSmtp } from '../test/fake-smtp';
 
 describe('Mailer', () => {
   const received: { from: string; to: string[]; data: string; auth: string | null }[] = [];
