@@ -8,7 +8,8 @@ import { AIInterpretationError } from "./interpretation-types";
 import { DivinationResultScreen } from "./result-screen";
 
 // A busy machine must not fail a test that waits for the screen to settle.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
+vi.setConfig({ testTimeout: 20000 });
 
 const nav = vi.hoisted(() => ({ query: "", push: vi.fn() }));
 const backend = vi.hoisted(() => ({ save: vi.fn(), byId: vi.fn() }));

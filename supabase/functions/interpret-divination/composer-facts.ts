@@ -141,9 +141,10 @@ function chineseOf(entry: FocusEntry): string {
 }
 
 export function rulingOf(entry: FocusEntry): Ruling {
-  const auspice = auspiceOf(chineseOf(entry));
+  const chinese = chineseOf(entry);
+  const auspice = auspiceOf(chinese);
   const hex = entry.hex;
-  return { entry, hex, auspice, stance: rulingStance(entry.source, hex.hexagram.id, hex.stance, auspice) };
+  return { entry, hex, auspice, stance: rulingStance(entry.source, hex.hexagram.id, hex.stance, auspice, chinese) };
 }
 
 export function buildContext(task: Task): ReadingContext {

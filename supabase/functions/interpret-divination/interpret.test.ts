@@ -4,7 +4,9 @@ import { getHexagramContent } from "../../../src/core/content.ts";
 import type { Locale } from "../_shared/locale.ts";
 import { changedHexagramOf, isInLanguage, readingTexts, resolveHexagram, withoutLineLabel } from "./cast.ts";
 import { createInterpretHandler } from "./interpret.ts";
+import { buildContext } from "./composer-facts.ts";
 import { readingFocus } from "./reading-rules.ts";
+import { parseTask } from "./request.ts";
 import { DEFAULT_SETTINGS } from "./settings.ts";
 
 const handle = createInterpretHandler({ settings: DEFAULT_SETTINGS });
@@ -283,5 +285,21 @@ describe("a cast stored without a question", () => {
     const withLabel = await (await post({ ...cast("tai", [3], locale, { topic: "love", question: label }), scenario: "divination" })).json();
     const without = await (await post({ ...cast("tai", [3], locale, { topic: "love", question: "" }), scenario: "divination" })).json();
     expect(JSON.parse(withLabel.interpretation).overview).toBe(JSON.parse(without.interpretation).overview);
+  });
+});
+
+describe("the ruling text sets the counsel", () => {
+  it.each([
+    ["tai", [1, 2, 3, 4, 5, 6], "pi judgment: the great departs", "withdraw"],
+    ["qian", [1, 2, 3, 4, 5, 6], "用九: none takes the lead", "unite"],
+    ["kun", [1, 2, 3, 4, 5, 6], "用六: lasting constancy", "build"],
+    ["qian", [1], "潜龙勿用: do not act", "wait"],
+    ["qian", [6], "亢龙有悔: a warning", "caution"],
+    ["qian", [5], "飞龙在天: a good line keeps its hexagram's attitude", "advance"],
+    ["pi", [5], "休否，大人吉: good, in a time of withdrawal", "wait"],
+    ["qian", [1, 2, 3, 4, 6], "bi 九五 of the changed figure", "unite"],
+  ])("%s moving %j (%s) counsels %s", (id, moving, _why, stance) => {
+    const task = parseTask({ hexagram: { name: id }, changingLines: moving, topic: "love", locale: "en", scenario: "divination" });
+    expect(buildContext(task).ruling.stance).toBe(stance);
   });
 });

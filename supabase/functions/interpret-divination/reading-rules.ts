@@ -60,13 +60,17 @@ export function auspiceOf(chinese: string): Auspice {
 /**
  * The attitude the ruling text asks for. A judgment speaks with its hexagram's attitude. The
  * flight of dragons with none at their head asks for strength shared, not a lead taken; the
- * lasting constancy of the sixes for steady building. A line keeps the attitude of its hexagram
+ * lasting constancy of the sixes for steady building. A line that says to hold still asks for
+ * waiting. Otherwise a line keeps the attitude of its hexagram
  * unless its omen says otherwise: a warning turns it to caution, a mixed omen to waiting where
  * the hexagram pressed forward, and a good line in a time of withdrawal to patient waiting.
  */
-export function rulingStance(text: FocusText, hexagramId: string, hexagramStance: Stance, auspice: Auspice): Stance {
+export function rulingStance(text: FocusText, hexagramId: string, hexagramStance: Stance, auspice: Auspice, chinese = ""): Stance {
   if (text.part === "judgment") return hexagramStance;
   if (text.part === "yong") return hexagramId === "qian" ? "unite" : "build";
+  // "Do not act", "going forth brings misfortune", "stay", "halt", "withdraw": the line itself says
+  // to hold still, whatever the omen that follows.
+  if (/勿用|征凶|居贞|居吉|不可|退|左次|止/.test(chinese)) return hexagramStance === "withdraw" ? "withdraw" : "wait";
   const forward = hexagramStance === "advance" || hexagramStance === "unite" || hexagramStance === "renew" || hexagramStance === "build";
   if (auspice === "bad") return hexagramStance === "withdraw" || hexagramStance === "wait" ? hexagramStance : "caution";
   if (auspice === "mixed") return forward ? "wait" : hexagramStance;
