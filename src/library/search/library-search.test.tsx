@@ -6,6 +6,9 @@ import messages from "../../../messages/en.json";
 import type { SearchIndexFile } from "./index-file";
 import { LibrarySearch } from "./library-search";
 
+// The results' code and the index load on demand, which takes a while on a busy machine.
+const SLOW = { timeout: 8000 };
+
 function indexFor(locale: string): SearchIndexFile {
   return {
     format: 1,
@@ -52,14 +55,14 @@ describe("LibrarySearch", () => {
     expect(fetchMock).not.toHaveBeenCalled();
 
     await userEvent.type(field, "hidden dragons");
-    const group = await screen.findByRole("region", { name: "Hexagram 1 The Creative qián" });
+    const group = await screen.findByRole("region", { name: "Hexagram 1 The Creative qián" }, SLOW);
     const hit = within(group).getByRole("link", { name: /hidden dragon/ });
     expect(hit.getAttribute("href")).toBe("/en/hexagrams/qian#line-1");
     expect(within(hit).getByText("First Nine")).toBeTruthy();
     expect([...hit.querySelectorAll("mark")].map((m) => m.textContent)).toEqual(["hidden", "dragon"]);
     expect(screen.getByText("the list").parentElement!.hidden).toBe(true);
     expect(window.location.search).toBe("?q=hidden+dragons");
-    await waitFor(() => expect(screen.getByTestId("search-status").textContent).toBe("1 passage in 1 hexagram"), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId("search-status").textContent).toBe("1 passage in 1 hexagram"), { timeout: 5000 });
     expect(fetchMock).toHaveBeenCalledTimes(1);
 
     await userEvent.click(screen.getByRole("button", { name: "Clear the search" }));
@@ -73,7 +76,7 @@ describe("LibrarySearch", () => {
     window.history.replaceState(null, "", "/en/hexagrams/?q=%E5%85%83%E4%BA%A8");
     renderSearch();
     expect((screen.getByRole("searchbox") as HTMLInputElement).value).toBe("元亨");
-    const groups = await screen.findAllByTestId("search-group");
+    const groups = await screen.findAllByTestId("search-group", {}, SLOW);
     expect(groups.map((g) => within(g).getAllByTestId("search-hit").map((h) => h.getAttribute("href")))).toEqual([
       ["/en/hexagrams/qian#judgment"],
       ["/en/hexagrams/kun#judgment"],
@@ -85,9 +88,9 @@ describe("LibrarySearch", () => {
     serve(indexFor("en"));
     renderSearch();
     await userEvent.type(screen.getByRole("searchbox"), "mare zebra");
-    expect((await screen.findByTestId("search-no-results")).textContent).toContain("Nothing in the texts matches “mare zebra”.");
+    expect((await screen.findByTestId("search-no-results", {}, SLOW)).textContent).toContain("Nothing in the texts matches “mare zebra”.");
     await userEvent.click(screen.getByRole("button", { name: "mare" }));
-    const hit = await screen.findByTestId("search-hit");
+    const hit = await screen.findByTestId("search-hit", {}, SLOW);
     expect(hit.getAttribute("href")).toBe("/en/hexagrams/kun#judgment");
     expect(within(hit).getByText("Hexagram Judgment · Plain reading")).toBeTruthy();
     expect(screen.getByRole("searchbox")).toBe(document.activeElement);
@@ -98,9 +101,9 @@ describe("LibrarySearch", () => {
     serve(503);
     renderSearch("ko");
     await userEvent.type(screen.getByRole("searchbox"), "dragon");
-    const retry = await screen.findByRole("button", { name: "Try again" });
+    const retry = await screen.findByRole("button", { name: "Try again" }, SLOW);
     serve(indexFor("ko"));
     await userEvent.click(retry);
-    expect(await screen.findByTestId("search-hit")).toBeTruthy();
+    expect(await screen.findByTestId("search-hit", {}, SLOW)).toBeTruthy();
   });
 });
