@@ -56,7 +56,18 @@ beforeAll(async () => {
   cluster = await startCluster();
   admin = new pg.Client(cluster.connection);
   await admin.connect();
-  for (const file of schemaFiles(SUPABASE_DIR)) await admin.query(file.sql);
+  const files = schemaFiles(SUPABASE_DIR);
+  for (const file of files.filter((f) => f.name.startsWith("local/"))) await admin.query(file.sql);
+  // A hosted project runs migrations as a role that is no superuser: it may create in public and
+  // use, reference and clean up the users of the auth schema, nothing more.
+  await admin.query(`create role migrator nologin createrole;
+    grant create, usage on schema public to migrator;
+    grant usage on schema auth to migrator;
+    grant select, delete, references on auth.users to migrator;
+    grant execute on all functions in schema auth to migrator`);
+  await admin.query("set role migrator");
+  for (const file of files.filter((f) => f.name.startsWith("migrations/"))) await admin.query(file.sql);
+  await admin.query("reset role");
   // What a hosted project's API logs in as: no rights of its own, only the roles it switches to.
   await admin.query("create role authenticator login noinherit; grant anon, authenticated, service_role to authenticator");
   await admin.query("insert into auth.users (id, email) values ($1, 'alice@example.org'), ($2, 'bob@example.org')", [ALICE, BOB]);
