@@ -223,3 +223,19 @@ test("the history's pages hold fifteen shown casts, and a search matching only h
   await expect(casts).toHaveCount(0);
 });
 
+test("a stored theme or language that is not a choice gives the defaults, and the toggle still works", async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("damaged")) return;
+    sessionStorage.setItem("damaged", "1");
+    localStorage.setItem("lantoru-theme", "purple");
+    localStorage.setItem("NEXT_LOCALE", "xx");
+  });
+  await page.goto("/");
+  await page.waitForURL(/\/en\/?$/);
+  await expect(page.locator("html")).toHaveClass(/\bdark\b/);
+  await expect(page.locator("html")).not.toHaveClass(/purple/);
+  await page.getByRole("button", { name: "Switch to light" }).first().click();
+  await expect(page.locator("html")).toHaveClass(/\blight\b/);
+  expect(await page.evaluate(() => localStorage.getItem("lantoru-theme"))).toBe("light");
+});
+

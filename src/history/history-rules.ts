@@ -120,6 +120,12 @@ export interface PageCursor<T> {
 
 export const firstCursor = <T>(): PageCursor<T> => ({ buffer: [], nextPage: 0, backendMore: true });
 
+export interface FilledPage<T> {
+  shown: T[];
+  cursor: PageCursor<T>;
+  hasMore: boolean;
+}
+
 /** How many backend pages one press of load more may read while looking for entries to show. */
 const MAX_PAGES_PER_FILL = 10;
 
@@ -132,7 +138,7 @@ export async function fillPage<T>(
   cursor: PageCursor<T>,
   fetchPage: (page: number) => Promise<{ rows: T[]; full: boolean } | null>,
   isShown: (entry: T) => boolean,
-): Promise<{ shown: T[]; cursor: PageCursor<T>; hasMore: boolean } | null> {
+): Promise<FilledPage<T> | null> {
   const found = [...cursor.buffer];
   let { nextPage, backendMore } = cursor;
   for (let read = 0; found.length < HISTORY_PAGE_SIZE && backendMore && read < MAX_PAGES_PER_FILL; read++) {

@@ -24,6 +24,7 @@ import {
   isShownCast,
   isShownDraw,
   searchNeedle,
+  type FilledPage,
   type PageCursor,
 } from "./history-rules";
 import { fetchDivinationPage } from "./history-service";
@@ -43,6 +44,16 @@ interface TabState<T> {
 }
 
 const initialTab = <T,>(loading: boolean): TabState<T> => ({ entries: [], cursor: firstCursor<T>(), loading, loadingMore: false, hasMore: true });
+
+/** The tab with a loaded page: the first replaces the entries, a further one is appended. */
+const withPage = <T,>(s: TabState<T>, filled: FilledPage<T>, first: boolean): TabState<T> => ({
+  ...s,
+  entries: first ? filled.shown : [...s.entries, ...filled.shown],
+  cursor: filled.cursor,
+  hasMore: filled.hasMore,
+  loading: false,
+  loadingMore: false,
+});
 
 type Pending = { tab: "divination"; id: string } | { tab: "daily"; id: string } | null;
 
@@ -113,14 +124,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
             setDivination((s) => ({ ...s, loading: false, loadingMore: false }));
             return;
           }
-          setDivination((s) => ({
-            ...s,
-            entries: first ? filled.shown : [...s.entries, ...filled.shown],
-            cursor: filled.cursor,
-            hasMore: filled.hasMore,
-            loading: false,
-            loadingMore: false,
-          }));
+          setDivination((s) => withPage(s, filled, first));
         } else {
           const filled = await fillPage(
             first ? firstCursor<DailyFortune>() : cursors.current.daily,
@@ -131,14 +135,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
             isShownDraw,
           );
           if (!current.mounted || current.userId !== forUser || !filled) return;
-          setDaily((s) => ({
-            ...s,
-            entries: first ? filled.shown : [...s.entries, ...filled.shown],
-            cursor: filled.cursor,
-            hasMore: filled.hasMore,
-            loading: false,
-            loadingMore: false,
-          }));
+          setDaily((s) => withPage(s, filled, first));
         }
       } finally {
         inFlight.current[which] = false;
