@@ -73,9 +73,11 @@ describe('static pages', () => {
     const page = await raw('/en/hexagrams/qian/');
     expect(page.body.toString()).toContain('fixture hexagram page');
 
-    const missing = await raw('/en/nowhere/');
-    expect(missing.status).toBe(404);
-    expect(missing.body.toString()).toContain('fixture not found page');
+    for (const path of ['/en/nowhere/', '/404/', '/404.html', '/_not-found/']) {
+      const missing = await raw(path);
+      expect(missing.status, path).toBe(404);
+      expect(missing.body.toString()).toContain('fixture not found page');
+    }
   });
 
   it.each([

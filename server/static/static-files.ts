@@ -41,6 +41,8 @@ function cacheControl(urlPath: string, ext: string): string {
   return 'public, max-age=3600';
 }
 
+const NOT_FOUND_PAGES = new Set(['404', '404.html', '_not-found']);
+
 /** Serves the exported pages in outDir: trailing-slash addresses, index.html, 404.html. */
 export class StaticSite {
   private readonly compressed = new Map<string, Buffer>();
@@ -79,6 +81,8 @@ export class StaticSite {
     if (segments.some((s) => s === '..' || (s.startsWith('.') && s !== '.well-known') || s.includes('\\'))) {
       return this.notFound(ctx);
     }
+    // The export also holds the not-found page under addresses of its own; they answer as missing pages do.
+    if (NOT_FOUND_PAGES.has(segments[0] ?? '')) return this.notFound(ctx);
     const wantsDir = ctx.path.endsWith('/');
     if (wantsDir) {
       const found = await this.fileAt([...segments, 'index.html']);
