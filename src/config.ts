@@ -32,4 +32,6 @@ export const config = {
   debugAccountEmail: read(process.env.NEXT_PUBLIC_DEBUG_ACCOUNT_EMAIL),
   debugMailDomain: read(process.env.NEXT_PUBLIC_DEBUG_MAIL_DOMAIN, "example.com"),
   debugAccountPassword: read(process.env.NEXT_PUBLIC_DEBUG_ACCOUNT_PASSWORD),
+  /** Password of the accounts the diagnostics sign-up probe makes; empty turns that probe off. */
+  debugSignupPassword: read(process.env.NEXT_PUBLIC_DEBUG_SIGNUP_PASSWORD),
 } as const;

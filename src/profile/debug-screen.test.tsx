@@ -11,10 +11,12 @@ vi.mock("@/accounts/backend-client", () => ({
   }),
 }));
 
-function show() {
+const probeSettings = { debugAccountEmail: "", debugAccountPassword: "", debugMailDomain: "example.com", debugSignupPassword: "signup-pass-1" };
+
+function show(settings = probeSettings) {
   render(
     <NextIntlClientProvider locale="en" messages={messages}>
-      <DebugScreen />
+      <DebugScreen settings={settings} />
     </NextIntlClientProvider>,
   );
   return screen.getByRole("log");
@@ -65,4 +67,17 @@ it("two sign-up tests in a row use two addresses", async () => {
   fireEvent.click(screen.getByRole("button", { name: "Test Signup" }));
   await waitFor(() => expect(lines(log)).toContain("Signup succeeded: test2000@example.com"));
   now.mockRestore();
+});
+
+it("without test settings the account probes say they are not configured and call nothing", async () => {
+  const log = show({ ...probeSettings, debugSignupPassword: "" });
+  fireEvent.click(screen.getByRole("button", { name: "Test Login" }));
+  fireEvent.click(screen.getByRole("button", { name: "Test Signup" }));
+  await waitFor(() => expect(lines(log).slice(3)).toHaveLength(4));
+  expect(lines(log).slice(3)).toEqual([
+    "Testing login…",
+    "Not configured: set NEXT_PUBLIC_DEBUG_ACCOUNT_EMAIL, NEXT_PUBLIC_DEBUG_ACCOUNT_PASSWORD to run this test",
+    "Testing signup…",
+    "Not configured: set NEXT_PUBLIC_DEBUG_MAIL_DOMAIN, NEXT_PUBLIC_DEBUG_SIGNUP_PASSWORD to run this test",
+  ]);
 });

@@ -10,7 +10,9 @@ import { cutEchoText, describeFailure, formatLogLine, probeUrl, testSignupEmail,
 // Asked once, when this code is loaded in the page.
 const IN_APP = typeof window !== "undefined" && isNativeApp();
 
-export function DebugScreen() {
+type ProbeSettings = Pick<typeof config, "debugAccountEmail" | "debugAccountPassword" | "debugMailDomain" | "debugSignupPassword">;
+
+export function DebugScreen({ settings = config }: { settings?: ProbeSettings }) {
   const t = useTranslations("Debug");
   const [baseUrl, setBaseUrl] = useState("");
   const [logs, setLogs] = useState<string[]>([]);
@@ -71,9 +73,14 @@ export function DebugScreen() {
 
   const testLogin = async () => {
     log(t("testingLogin"));
+    // Without a test account there is nothing to probe: say so rather than report a failed sign-in.
+    if (!settings.debugAccountEmail || !settings.debugAccountPassword) {
+      log(t("probeNotConfigured", { settings: "NEXT_PUBLIC_DEBUG_ACCOUNT_EMAIL, NEXT_PUBLIC_DEBUG_ACCOUNT_PASSWORD" }));
+      return;
+    }
     try {
       const client = await getSupabase();
-      const { data, error } = await client.auth.signInWithPassword({ email: config.debugAccountEmail, password: config.debugAccountPassword });
+      const { data, error } = await client.auth.signInWithPassword({ email: settings.debugAccountEmail, password: settings.debugAccountPassword });
       if (error) log(withValue(t("loginError"), error.message));
       else log(withValue(t("loginSuccess"), data.user?.email ?? ""));
     } catch (error) {
@@ -83,9 +90,13 @@ export function DebugScreen() {
 
   const testSignup = async () => {
     log(t("testingSignup"));
+    if (!settings.debugMailDomain || !settings.debugSignupPassword) {
+      log(t("probeNotConfigured", { settings: "NEXT_PUBLIC_DEBUG_MAIL_DOMAIN, NEXT_PUBLIC_DEBUG_SIGNUP_PASSWORD" }));
+      return;
+    }
     try {
       const client = await getSupabase();
-      const { data, error } = await client.auth.signUp({ email: testSignupEmail(config.debugMailDomain), password: config.debugAccountPassword });
+      const { data, error } = await client.auth.signUp({ email: testSignupEmail(settings.debugMailDomain), password: settings.debugSignupPassword });
       if (error) log(withValue(t("signupError"), error.message));
       else log(withValue(t("signupSuccess"), data.user?.email ?? ""));
     } catch (error) {
@@ -97,7 +108,7 @@ export function DebugScreen() {
     "rounded-xl bg-primary px-4 py-2.5 text-sm font-medium text-background transition hover:opacity-90 active:scale-[0.98]";
 
   return (
-    <main className="mx-auto w-full max-w-3xl space-y-5 px-5 pb-12 pt-6 md:pt-12">
+    <div className="mx-auto w-full max-w-3xl space-y-5 px-5 pb-12 pt-6 md:pt-12">
       <h1 className="font-serif text-2xl tracking-wide md:text-3xl">{t("title")}</h1>
 
       <section className="rounded-3xl border border-border bg-card p-5 shadow-lg shadow-black/5">
@@ -131,6 +142,6 @@ export function DebugScreen() {
           )}
         </div>
       </section>
-    </main>
+    </div>
   );
 }
