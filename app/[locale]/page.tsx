@@ -1,6 +1,9 @@
 import { setRequestLocale } from "next-intl/server";
 import type { Locale } from "@shared/locale";
 import { DailyScreen } from "@/daily/daily-screen";
+import { alternatesMetadata } from "@/shell/page-addresses";
+
+export const generateMetadata = alternatesMetadata("");
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;

@@ -68,29 +68,53 @@ describe("detail name size", () => {
 describe("detail page metadata", () => {
   const settings = { siteUrl: "https://site.test", assetBaseUrl: "https://cdn.test" };
 
-  it("hexagram 1 follows the page conventions", () => {
+  it("hexagram 1 follows the page conventions, with its own locale's address", () => {
     const qian = getHexagramById("qian")!;
-    const m = buildDetailMetadata(qian, settings);
+    const m = buildDetailMetadata(qian, settings, "ja");
     expect(m.title).toBe("乾卦 (䷀) - Quorvex六十四卦详解 | Lantoru");
     expect(m.keywords).toBe("乾,乾卦,qián,Quorvex,Dallimor,六十四卦,摇卦,Dallimor解读");
     expect(m.openGraph).toMatchObject({
       title: "乾卦详解",
-      url: "https://site.test/hexagrams/qian/",
+      url: "https://site.test/ja/hexagrams/qian/",
       siteName: "Lantoru",
       type: "article",
       images: [{ url: "https://cdn.test/images/hexagrams/qian.png", width: 1200, height: 630, alt: "乾卦" }],
     });
     expect(m.twitter).toMatchObject({ card: "summary_large_image", title: "乾卦详解" });
+    expect(m.alternates).toEqual({
+      canonical: "https://site.test/ja/hexagrams/qian/",
+      languages: {
+        zh: "https://site.test/zh/hexagrams/qian/",
+        en: "https://site.test/en/hexagrams/qian/",
+        ja: "https://site.test/ja/hexagrams/qian/",
+        ko: "https://site.test/ko/hexagrams/qian/",
+        "x-default": "https://site.test/en/hexagrams/qian/",
+      },
+    });
   });
 
-  it("cuts the judgment at 100 characters for the description and 160 for sharing, always closing the description", () => {
-    const base = getHexagramById("kun")!;
-    const long = "甲".repeat(170);
-    const m = buildDetailMetadata({ ...base, vernacular: { ...base.vernacular, guaCi: long } }, settings);
-    expect(m.description).toBe(`坤卦象征${"甲".repeat(100)}... 包含卦辞、彖传、象传原文及白话解析。`);
-    expect(m.openGraph?.description).toBe("甲".repeat(160));
-    const short = buildDetailMetadata({ ...base, vernacular: { ...base.vernacular, guaCi: "短句" } }, settings);
-    expect(short.description).toBe("坤卦象征短句... 包含卦辞、彖传、象传原文及白话解析。");
-    expect(short.twitter?.description).toBe("短句");
+  it("describes every hexagram in one or two clean sentences that name it once", () => {
+    for (const h of getAllHexagrams()) {
+      const d = String(buildDetailMetadata(h, settings, "en").description);
+      expect(d, h.id).not.toMatch(/\n/);
+      expect(d.split(`${h.name}卦象征`).length - 1, h.id).toBeLessThanOrEqual(1);
+      expect(d.endsWith("包含卦辞、彖传、象传原文及白话解析。"), h.id).toBe(true);
+      expect([...d].length, h.id).toBeLessThanOrEqual(100 + 20);
+    }
+  });
+
+  it.each([
+    ["a judgment that does not name the hexagram gets the prefix", "大为亨通。利于守正。此后再说。", "坤卦象征大为亨通。利于守正。包含卦辞、彖传、象传原文及白话解析。"],
+    ["a first sentence over 100 characters is cut", "甲".repeat(170), `坤卦象征${"甲".repeat(96)}…包含卦辞、彖传、象传原文及白话解析。`],
+    ["paragraph breaks go", "坤卦象征地。\n\n顺承。", "坤卦象征地。顺承。包含卦辞、彖传、象传原文及白话解析。"],
+  ])("%s", (_, guaCi, description) => {
+    const kun = getHexagramById("kun")!;
+    expect(buildDetailMetadata({ ...kun, vernacular: { ...kun.vernacular, guaCi } }, settings, "zh").description).toBe(description);
+  });
+
+  it("shares the first 160 characters of the judgment, on one line", () => {
+    const kun = getHexagramById("kun")!;
+    const m = buildDetailMetadata({ ...kun, vernacular: { ...kun.vernacular, guaCi: `${"甲".repeat(100)}\n\n${"乙".repeat(100)}` } }, settings, "zh");
+    expect(m.openGraph?.description).toBe(`${"甲".repeat(100)}${"乙".repeat(60)}`);
   });
 });

@@ -2,6 +2,7 @@
 import type { Metadata } from "next";
 import type { Hexagram } from "@shared/catalogue";
 import { isYang, type TrigramId } from "@shared/trigrams";
+import { localeAlternates } from "@/shell/page-addresses";
 
 /** The order of the trigram buttons in both filter rows. */
 export const TRIGRAM_BUTTON_ORDER: readonly TrigramId[] = ["qian", "kun", "zhen", "xun", "kan", "li", "gen", "dui"];
@@ -97,25 +98,50 @@ export interface MetadataSettings {
   assetBaseUrl: string;
 }
 
+/** A text on one line: paragraph breaks go, and Chinese sentences join without a space. */
+function oneLine(text: string): string {
+  return text
+    .replace(/([\u3000-\u30ff\u3400-\u9fff\uff00-\uffef])\s*\n\s*/g, "$1")
+    .replace(/\s+/g, " ")
+    .trim();
+}
+
+/**
+ * The opening of a judgment for the meta description: its first sentence, and the second when both
+ * fit in `limit` characters; a first sentence longer than that is cut and ends in "…".
+ */
+function openingSentences(text: string, limit: number): string {
+  const sentences = text.match(/[^。！？!?]+[。！？!?]*/g) ?? [];
+  let out = "";
+  for (const sentence of sentences.slice(0, 2)) {
+    if ([...out].length + [...sentence].length > limit) break;
+    out += sentence;
+  }
+  return out || `${[...text].slice(0, limit).join("")}…`;
+}
+
 /** Search and sharing metadata of a detail page, from the catalogue's Chinese data (same in every locale). */
-export function buildDetailMetadata(h: Hexagram, settings: MetadataSettings): Metadata {
+export function buildDetailMetadata(h: Hexagram, settings: MetadataSettings, locale: string): Metadata {
   const name = h.name;
-  const judgment = h.vernacular.guaCi ?? "";
+  const judgment = oneLine(h.vernacular.guaCi ?? "");
   const chars = [...judgment];
   const title = `${name}卦 (${h.symbol}) - Quorvex六十四卦详解 | Lantoru`;
-  const description = `${name}卦象征${chars.slice(0, 100).join("")}... 包含卦辞、彖传、象传原文及白话解析。`;
+  // The renderings already open with "<name>卦象征…"; the prefix is added only where one does not.
+  const opening = judgment.startsWith(name) ? judgment : `${name}卦象征${judgment}`;
+  const description = `${openingSentences(opening, 100)}包含卦辞、彖传、象传原文及白话解析。`;
   const shareTitle = `${name}卦详解`;
   const shareDescription = chars.slice(0, 160).join("");
-  const url = `${settings.siteUrl}/hexagrams/${h.id}/`;
+  const alternates = localeAlternates(settings.siteUrl, locale, `hexagrams/${h.id}`);
   const image = { url: `${settings.assetBaseUrl}/images/hexagrams/${h.id}.png`, width: 1200, height: 630, alt: `${name}卦` };
   return {
     title,
     description,
     keywords: [name, `${name}卦`, h.pinyin, "Quorvex", "Dallimor", "六十四卦", "摇卦", "Dallimor解读"].join(","),
+    alternates,
     openGraph: {
       title: shareTitle,
       description: shareDescription,
-      url,
+      url: alternates.canonical as string,
       siteName: "Lantoru",
       images: [image],
       type: "article",

@@ -1,5 +1,8 @@
 import { setRequestLocale } from "next-intl/server";
 import { DivinationScreen } from "@/divination/divination-screen";
+import { alternatesMetadata } from "@/shell/page-addresses";
+
+export const generateMetadata = alternatesMetadata("divination");
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;

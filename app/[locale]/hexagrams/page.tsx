@@ -1,6 +1,9 @@
 import { setRequestLocale } from "next-intl/server";
 import { HexagramListScreen } from "@/library/hexagram-list-screen";
 import { buildListSummaries } from "@/library/list-summaries";
+import { alternatesMetadata } from "@/shell/page-addresses";
+
+export const generateMetadata = alternatesMetadata("hexagrams");
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;

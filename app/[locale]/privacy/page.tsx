@@ -1,5 +1,8 @@
 import { setRequestLocale } from "next-intl/server";
 import { PrivacyScreen } from "@/profile/privacy-screen";
+import { alternatesMetadata } from "@/shell/page-addresses";
+
+export const generateMetadata = alternatesMetadata("privacy");
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;

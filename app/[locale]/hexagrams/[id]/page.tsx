@@ -14,9 +14,9 @@ export function generateStaticParams() {
 }
 
 export async function generateMetadata({ params }: { params: Promise<{ locale: string; id: string }> }): Promise<Metadata> {
-  const { id } = await params;
+  const { locale, id } = await params;
   const hexagram = getHexagramById(id);
-  return hexagram ? buildDetailMetadata(hexagram, config) : {};
+  return hexagram ? buildDetailMetadata(hexagram, config, locale) : {};
 }
 
 export default async function Page({ params }: { params: Promise<{ locale: string; id: string }> }) {
@@ -25,8 +25,8 @@ export default async function Page({ params }: { params: Promise<{ locale: strin
   const hexagram = getHexagramById(id);
   if (!hexagram) notFound();
   return (
-    <main className="mx-auto w-full max-w-6xl px-4 pb-28 pt-4 md:px-8 md:pb-12 md:pt-8">
+    <div className="mx-auto w-full max-w-6xl px-4 pb-28 pt-4 md:px-8 md:pb-12 md:pt-8">
       <HexagramDetail hexagram={hexagram} />
-    </main>
+    </div>
   );
 }
