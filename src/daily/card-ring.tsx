@@ -273,7 +273,7 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
         </motion.div>
       ) : selected === null ? (
         <div className="mt-1 flex flex-col items-center gap-2">
-          <p className="font-serif text-sm tracking-[0.2em] text-gold/80">{texts.ready}</p>
+          <p className="font-serif text-sm tracking-[0.2em] text-gold">{texts.ready}</p>
           <button
             type="button"
             aria-label={label}
@@ -282,6 +282,18 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
             onPointerUp={release}
             onPointerLeave={release}
             onPointerCancel={release}
+            // Space or Enter held on the focused button charges like a press; letting go early cancels.
+            onKeyDown={(e) => {
+              if (e.key !== " " && e.key !== "Enter") return;
+              e.preventDefault();
+              if (!e.repeat) press();
+            }}
+            onKeyUp={(e) => {
+              if (e.key !== " " && e.key !== "Enter") return;
+              e.preventDefault();
+              release();
+            }}
+            onBlur={release}
             onContextMenu={(e) => e.preventDefault()}
           >
             <svg viewBox="0 0 100 100" className="pointer-events-none absolute -inset-3 h-[calc(100%+1.5rem)] w-[calc(100%+1.5rem)] -rotate-90" aria-hidden>
@@ -305,7 +317,7 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
               animate={{ scale: holding ? 0.88 : 1, filter: holding ? "brightness(0.85)" : "brightness(1)" }}
               transition={{ duration: 0.15 }}
             >
-              <span className={`px-2 text-center font-serif leading-tight font-semibold break-keep text-[#fff4d6] drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}>
+              <span className={`px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}>
                 {label}
               </span>
             </motion.span>

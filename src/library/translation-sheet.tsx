@@ -3,8 +3,9 @@
 import { X } from "lucide-react";
 import { AnimatePresence, motion } from "motion/react";
 import { useTranslations } from "next-intl";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { createPortal } from "react-dom";
+import { useModalFocus } from "@/shell/use-modal-focus";
 
 export interface TranslationSheetProps {
   open: boolean;
@@ -16,19 +17,15 @@ export interface TranslationSheetProps {
 /** A sheet rising from the bottom edge with a plain-language rendering. */
 export function TranslationSheet({ open, title, body, onClose }: TranslationSheetProps) {
   const t = useTranslations("HexagramDetail");
+  const sheet = useRef<HTMLDivElement>(null);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  useModalFocus(open, sheet, onClose, closeButton);
 
   useEffect(() => {
     if (!open) return;
     document.body.classList.add("modal-open");
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") onClose();
-    };
-    document.addEventListener("keydown", onKey);
-    return () => {
-      document.body.classList.remove("modal-open");
-      document.removeEventListener("keydown", onKey);
-    };
-  }, [open, onClose]);
+    return () => document.body.classList.remove("modal-open");
+  }, [open]);
 
   if (typeof document === "undefined") return null;
   return createPortal(
@@ -45,10 +42,12 @@ export function TranslationSheet({ open, title, body, onClose }: TranslationShee
             onClick={onClose}
           />
           <motion.div
+            ref={sheet}
             role="dialog"
             aria-modal="true"
             aria-label={title}
-            className="absolute inset-x-0 bottom-0 mx-auto flex max-h-[85vh] w-full max-w-2xl flex-col rounded-t-3xl border border-b-0 border-border bg-card shadow-2xl"
+            tabIndex={-1}
+            className="absolute inset-x-0 bottom-0 mx-auto flex max-h-[85vh] outline-none w-full max-w-2xl flex-col rounded-t-3xl border border-b-0 border-border bg-card shadow-2xl"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}
             exit={{ y: "100%" }}
@@ -59,6 +58,7 @@ export function TranslationSheet({ open, title, body, onClose }: TranslationShee
             <div className="flex shrink-0 items-center gap-3 px-5 pb-3 pt-3">
               <h2 className="min-w-0 flex-1 font-serif text-lg font-bold tracking-wide text-gold">{title}</h2>
               <button
+                ref={closeButton}
                 type="button"
                 onClick={onClose}
                 aria-label={t("close")}

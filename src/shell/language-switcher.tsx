@@ -71,7 +71,14 @@ export function LanguageSwitcher({ currentLocale, placement = "auto" }: { curren
     placement === "above" ? "bottom-full mb-2" : placement === "below" ? "top-full mt-2" : "bottom-full mb-2 md:bottom-auto md:top-full md:mb-0 md:mt-2";
 
   return (
-    <div ref={root} className="relative">
+    <div
+      ref={root}
+      className="relative"
+      // Tabbing out of the menu closes it, as a press outside does.
+      onBlur={(e) => {
+        if (open && e.relatedTarget instanceof Node && !root.current?.contains(e.relatedTarget)) setOpen(false);
+      }}
+    >
       <button
         ref={toggle}
         type="button"
