@@ -57,13 +57,18 @@ export function CastResultReveal({ original, changed, locale, savedRecordId, cha
   const href = buildResultHref(locale, { lines, original: original.id, changed: changed?.id, changing: changingLines, topic, id: savedRecordId });
 
   return (
-    <div className="flex flex-1 flex-col items-center justify-center gap-6 px-4">
+    <div className="flex flex-1 flex-col items-center justify-center gap-6 px-4 py-2 short:flex-row short:gap-8">
       <button
         type="button"
         onClick={() => setFaceUp((f) => !f)}
         aria-label={`${t("tapToFlip")}: ${cards.map((h) => getHexagramTranslatedName(h.id, locale) || h.name).join(" → ")}`}
         aria-pressed={faceUp}
-        className={`grid gap-3 ${changed ? "w-[92vw] max-w-[640px] grid-cols-2" : "w-[75vw] max-w-[320px] grid-cols-1"}`}
+        // Held sideways, the cards take their size from the screen's height so the button stays beside them.
+        className={`grid gap-3 ${
+          changed
+            ? "w-[92vw] max-w-[640px] grid-cols-2 short:w-[calc((100dvh-7rem)*1.2258+0.75rem)]"
+            : "w-[75vw] max-w-[320px] grid-cols-1 short:w-[calc((100dvh-7rem)*0.6129)]"
+        }`}
         data-testid="result-cards"
         data-face-up={faceUp}
       >
@@ -85,7 +90,7 @@ export function CastResultReveal({ original, changed, locale, savedRecordId, cha
           </div>
         ))}
       </button>
-      <div className="flex h-12 items-center justify-center">
+      <div className="flex h-12 shrink-0 items-center justify-center">
         {!faceUp ? (
           <p className="font-serif text-sm tracking-widest text-[#d4a84b]/80">{t("hexagramFormedAlt")}</p>
         ) : linkReady ? (

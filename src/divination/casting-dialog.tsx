@@ -73,7 +73,7 @@ const initialState = (): CastState => ({
   changing: [],
 });
 
-const buttonClass = `${goldButtonClass} w-full max-w-xs px-8 py-3.5 text-base tracking-widest`;
+const buttonClass = `${goldButtonClass} w-full max-w-xs px-8 py-3.5 text-base tracking-widest short:px-4 short:text-sm`;
 
 export function CastingDialog(props: CastingDialogProps) {
   // The sounds load with the screen that owns the dialog, so the bell is ready when it opens.
@@ -234,7 +234,7 @@ function OpenCastingDialog({
           <motion.div className="pointer-events-none absolute inset-0" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.3 }}>
             <div className="absolute inset-0 bg-[radial-gradient(ellipse_at_50%_30%,rgba(212,168,75,0.12),transparent_60%)]" />
           </motion.div>
-          <header className="relative flex flex-col items-center px-14 pb-2 pt-6 text-center">
+          <div className="relative flex flex-col items-center px-14 pb-2 pt-6 text-center short:pb-1 short:pt-2">
             <span className="text-xs text-[#d4a84b]" aria-hidden>✦</span>
             <Dialog.Title className="mt-1 font-serif text-xl tracking-[0.2em]">{title}</Dialog.Title>
             <p className="mt-1 max-w-full truncate text-xs text-[#ede6d6]/60">{subtitle}</p>
@@ -242,35 +242,40 @@ function OpenCastingDialog({
               type="button"
               onClick={requestClose}
               aria-label={t("close")}
-              className="absolute right-3 top-5 inline-flex h-10 w-10 items-center justify-center rounded-full text-[#ede6d6]/70 hover:bg-white/5 hover:text-[#ede6d6]"
+              className="absolute right-3 top-5 short:top-1 inline-flex h-10 w-10 items-center justify-center rounded-full text-[#ede6d6]/70 hover:bg-white/5 hover:text-[#ede6d6]"
             >
-              <X className="h-5 w-5" />
+              <X className="h-5 w-5" aria-hidden />
             </button>
-          </header>
+          </div>
 
-          <div className="relative flex-1">
+          <div className="relative min-h-0 flex-1">
           <AnimatePresence initial={false}>
             {state.phase === "divining" ? (
               <motion.div
                 key="divining"
-                className="absolute inset-0 flex flex-col items-center justify-evenly gap-4 px-6 pb-6"
+                className="absolute inset-0 overflow-y-auto"
                 exit={{ opacity: 0 }}
                 transition={{ duration: 0.4 }}
               >
-                <CastProgress lines={state.lines} step={state.step} />
-                {mode === "online" ? (
-                  <CoinTossAnimation tossing={state.tossing} faces={state.thrownFaces} />
-                ) : (
-                  <OfflineCoins faces={state.setFaces} recording={state.recording} onFlip={flip} />
-                )}
-                <p className="font-serif text-sm tracking-widest text-[#ede6d6]/60">{mode === "online" ? t("meditateHint") : t("offlineHint")}</p>
-                <button type="button" className={buttonClass} disabled={busy || state.step >= 6} onClick={mode === "online" ? toss : record} data-testid="cast-button">
-                  {mainLabel}
-                </button>
+                {/* Stacked on an upright phone; side by side when the phone is held sideways. */}
+                <div className="flex min-h-full flex-col items-center justify-evenly gap-4 px-6 pb-6 short:flex-row short:gap-x-3 short:px-4 short:pb-3">
+                  <CastProgress lines={state.lines} step={state.step} />
+                  {mode === "online" ? (
+                    <CoinTossAnimation tossing={state.tossing} faces={state.thrownFaces} />
+                  ) : (
+                    <OfflineCoins faces={state.setFaces} recording={state.recording} onFlip={flip} />
+                  )}
+                  <div className="flex flex-col items-center gap-4 text-center short:max-w-[13rem] short:gap-3">
+                    <p className="font-serif text-sm tracking-widest text-[#ede6d6]/60">{mode === "online" ? t("meditateHint") : t("offlineHint")}</p>
+                    <button type="button" className={buttonClass} disabled={busy || state.step >= 6} onClick={mode === "online" ? toss : record} data-testid="cast-button">
+                      {mainLabel}
+                    </button>
+                  </div>
+                </div>
               </motion.div>
             ) : (
               state.original && (
-                <motion.div key="result" className="absolute inset-0 flex flex-col" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.5 }}>
+                <motion.div key="result" className="absolute inset-0 flex flex-col overflow-y-auto" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.5 }}>
                   <CastResultReveal
                     original={state.original}
                     changed={state.changed}
@@ -319,7 +324,7 @@ function OfflineCoins({ faces, recording, onFlip }: { faces: readonly CoinFace[]
   const positions = ["col-span-2 justify-self-center", "justify-self-end", "justify-self-start"];
   return (
     <motion.div
-      className="grid grid-cols-2 gap-x-6 gap-y-3"
+      className="grid grid-cols-2 gap-x-6 gap-y-3 short:gap-x-3 short:gap-y-1"
       animate={recording ? { y: [0, -14, 0], scale: [1, 1.04, 1] } : { y: 0, scale: 1 }}
       transition={{ duration: 0.6 }}
     >
@@ -330,7 +335,7 @@ function OfflineCoins({ faces, recording, onFlip }: { faces: readonly CoinFace[]
           onClick={() => onFlip(i)}
           disabled={recording}
           aria-label={t("flipCoin", { index: i + 1, face: face === "head" ? t("coinHead") : t("coinTail") })}
-          className={`relative h-[90px] w-[90px] ${positions[i]}`}
+          className={`relative h-[90px] w-[90px] short:h-[72px] short:w-[72px] ${positions[i]}`}
           style={{ perspective: 600 }}
           data-testid={`offline-coin-${i}`}
           data-face={face}

@@ -38,6 +38,55 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
       </TranslateButton>
     ) : null;
 
+  const lineRow = (key: number | string, label: string, text: string, more: { vYao?: string; small?: string; vSmall?: string }) => {
+    const vYao = more.vYao?.trim() ? more.vYao : "";
+    const vSmall = more.vSmall?.trim() ? more.vSmall : "";
+    const small = more.small?.trim() ? more.small : "";
+    return (
+      <li
+        key={key}
+        id={`line-${key}`}
+        tabIndex={-1}
+        className="-mx-2 rounded-lg px-2 py-3 outline-none transition-colors duration-700 first:pt-0 last:pb-0 data-[fragment-target]:bg-gold/10 data-[fragment-target]:ring-1 data-[fragment-target]:ring-gold/40 data-[fragment-target]:first:pt-3 data-[fragment-target]:last:pb-3"
+        data-testid="line-row"
+      >
+        <div className="mb-1 flex min-h-7 items-center justify-between gap-3">
+          <span className="font-serif text-sm font-semibold tracking-wide text-gold" data-testid="line-label">
+            {label}
+          </span>
+          {(vYao || vSmall) && (
+            <TranslateButton label={t("translate")} title={`${label} ${t("yaoCi")}`}>
+              <div className="flex flex-col gap-2">
+                <p className="text-xs tracking-wide text-muted">{t("originalText")}</p>
+                <p className={textClass}>{text}</p>
+                {vYao && (
+                  <>
+                    <p className="mt-2 text-xs tracking-wide text-muted">{t("vernacularShort")}</p>
+                    <p className={textClass}>{vYao}</p>
+                  </>
+                )}
+                {vYao && small && <hr className="my-2 border-border/70" />}
+                {small && (
+                  <>
+                    <p className="text-xs tracking-wide text-muted">{t("xiaoXiang")}</p>
+                    <p className={`${textClass} italic`}>{small}</p>
+                  </>
+                )}
+                {vSmall && (
+                  <>
+                    <p className="mt-2 text-xs tracking-wide text-muted">{t("vernacularShort")}</p>
+                    <p className={textClass}>{vSmall}</p>
+                  </>
+                )}
+              </div>
+            </TranslateButton>
+          )}
+        </div>
+        <p className={textClass}>{text}</p>
+      </li>
+    );
+  };
+
   const relationCards = [
     { key: "cuoGua", title: t("oppositeHexagram"), note: t("allYinYangTransformed"), target: relations.cuoGua },
     { key: "zongGua", title: t("reversedHexagram"), note: t("upperLowerInverted"), target: relations.zongGua },
@@ -49,7 +98,8 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
     <div className="grid grid-cols-1 gap-6 lg:grid-cols-12 lg:gap-8">
       <aside className="min-w-0 lg:col-span-5">
         <div className="overflow-hidden rounded-3xl border border-[#7a2a22] bg-gradient-to-b from-[#6b1a14] via-[#4a100c] to-[#2a0806] text-[#f6ead0] shadow-xl shadow-black/30 lg:sticky lg:top-6">
-          <div className="flex items-start gap-3 p-4 md:p-5">
+          {/* A long name takes a row of its own on phones, so it stays within two lines. */}
+          <div className="flex flex-wrap items-start justify-between gap-3 p-4 md:flex-nowrap md:p-5">
             <div className="flex shrink-0 items-center gap-2 pt-1.5">
               <HexagramLines upperTrigram={hexagram.upperTrigram} lowerTrigram={hexagram.lowerTrigram} size="sm" color="#e6c06a" />
               <div className="flex flex-col text-[11px] leading-tight text-[#f6ead0]/75" data-testid="detail-trigrams">
@@ -57,14 +107,14 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
                 <span>{getTrigramName(hexagram.lowerTrigram, locale)}</span>
               </div>
             </div>
-            <div className="min-w-0 flex-1 text-center">
+            <div className={`min-w-0 flex-1 text-center ${[...name].length > 18 ? "max-md:order-last max-md:basis-full" : ""}`}>
               <h1 className={`font-serif font-bold leading-tight tracking-wide text-[#f3dfae] ${detailNameClass(name)}`}>{name}</h1>
               {western && (
                 <p className="mt-1 text-xs tracking-[0.2em] text-[#e6c06a] [font-variant-caps:small-caps]" data-testid="detail-romanised">
                   {western.wadeGiles}
                 </p>
               )}
-              <p className="mt-1 truncate font-serif text-sm italic text-[#f6ead0]/80" data-testid="detail-subtitle">
+              <p className="mt-1 text-balance font-serif text-sm italic text-[#f6ead0]/80" data-testid="detail-subtitle">
                 {western ? western.subtitle : hexagram.pinyin}
               </p>
             </div>
@@ -99,55 +149,20 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
         </TextSection>
         <TextSection anchor="lines" icon={<Layers className="h-4 w-4" aria-hidden />} title={t("yaoCi")}>
           <ol className="flex flex-col divide-y divide-border/60">
-            {original.yaoCi.map((text, i) => {
-              const label = lineLabel(i, hexagram.lines, locale, words);
-              const vYao = vernacular.yaoCi[i]?.trim() ? vernacular.yaoCi[i] : "";
-              const vSmall = vernacular.xiaoXiang[i]?.trim() ? vernacular.xiaoXiang[i] : "";
-              const small = original.xiaoXiang[i]?.trim() ? original.xiaoXiang[i] : "";
-              return (
-                <li
-                  key={i}
-                  id={`line-${i + 1}`}
-                  tabIndex={-1}
-                  className="-mx-2 rounded-lg px-2 py-3 outline-none transition-colors duration-700 first:pt-0 last:pb-0 data-[fragment-target]:bg-gold/10 data-[fragment-target]:ring-1 data-[fragment-target]:ring-gold/40 data-[fragment-target]:first:pt-3 data-[fragment-target]:last:pb-3"
-                  data-testid="line-row"
-                >
-                  <div className="mb-1 flex min-h-7 items-center justify-between gap-3">
-                  <span className="font-serif text-sm font-semibold tracking-wide text-gold" data-testid="line-label">
-                    {label}
-                  </span>
-                  {(vYao || vSmall) && (
-                    <TranslateButton label={t("translate")} title={`${label} ${t("yaoCi")}`}>
-                      <div className="flex flex-col gap-2">
-                        <p className="text-xs tracking-wide text-muted">{t("originalText")}</p>
-                        <p className={textClass}>{text}</p>
-                        {vYao && (
-                          <>
-                            <p className="mt-2 text-xs tracking-wide text-muted">{t("vernacularShort")}</p>
-                            <p className={textClass}>{vYao}</p>
-                          </>
-                        )}
-                        {vYao && small && <hr className="my-2 border-border/70" />}
-                        {small && (
-                          <>
-                            <p className="text-xs tracking-wide text-muted">{t("xiaoXiang")}</p>
-                            <p className={`${textClass} italic`}>{small}</p>
-                          </>
-                        )}
-                        {vSmall && (
-                          <>
-                            <p className="mt-2 text-xs tracking-wide text-muted">{t("vernacularShort")}</p>
-                            <p className={textClass}>{vSmall}</p>
-                          </>
-                        )}
-                      </div>
-                    </TranslateButton>
-                  )}
-                  </div>
-                  <p className={textClass}>{text}</p>
-                </li>
-              );
-            })}
+            {original.yaoCi.map((text, i) =>
+              lineRow(i + 1, lineLabel(i, hexagram.lines, locale, words), text, {
+                vYao: vernacular.yaoCi[i],
+                small: original.xiaoXiang[i],
+                vSmall: vernacular.xiaoXiang[i],
+              }),
+            )}
+            {/* Hexagrams 1 and 2 close their lines with the statement on using all nines or all sixes. */}
+            {original.yong?.yaoCi.trim() &&
+              lineRow("yong", hexagram.lines.every((l) => l === 7 || l === 9) ? t("useNines") : t("useSixes"), original.yong.yaoCi, {
+                vYao: vernacular.yong?.yaoCi,
+                small: original.yong.xiaoXiang,
+                vSmall: vernacular.yong?.xiaoXiang,
+              })}
           </ol>
         </TextSection>
         {original.wenYan && (
@@ -188,7 +203,7 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
                 <ChevronLeft className="h-5 w-5 shrink-0 text-gold" aria-hidden />
                 <span className="min-w-0">
                   <span className="block text-xs text-muted">{t("previousHexagram")}</span>
-                  <span className="block truncate font-serif text-sm font-semibold">{linkName(previous.id)}</span>
+                  <span className="block text-balance break-words font-serif text-sm font-semibold">{linkName(previous.id)}</span>
                 </span>
               </Link>
             ) : (
@@ -198,7 +213,7 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
               <Link href={href(next.id)} rel="next" data-testid="next-hexagram" className="flex items-center justify-end gap-2 p-4 text-right transition hover:bg-gold/5">
                 <span className="min-w-0">
                   <span className="block text-xs text-muted">{t("nextHexagram")}</span>
-                  <span className="block truncate font-serif text-sm font-semibold">{linkName(next.id)}</span>
+                  <span className="block text-balance break-words font-serif text-sm font-semibold">{linkName(next.id)}</span>
                 </span>
                 <ChevronRight className="h-5 w-5 shrink-0 text-gold" aria-hidden />
               </Link>
