@@ -8,14 +8,14 @@ export function AuthCard({ title, description, children, footer }: {
   footer?: React.ReactNode;
 }) {
   return (
-    <main className="flex min-h-full items-start justify-center px-5 py-10 sm:items-center">
+    <div className="flex min-h-full items-start justify-center px-5 py-10 sm:items-center">
       <section className="w-full max-w-sm rounded-3xl border border-border bg-card/80 p-7 shadow-2xl shadow-black/10 backdrop-blur">
         <h1 className="text-center font-serif text-2xl tracking-wide">{title}</h1>
         {description ? <p className="mt-2 text-center text-sm text-muted">{description}</p> : null}
         <div className="mt-6">{children}</div>
         {footer ? <div className="mt-6 text-center text-sm text-muted">{footer}</div> : null}
       </section>
-    </main>
+    </div>
   );
 }
 

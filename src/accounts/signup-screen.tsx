@@ -146,11 +146,11 @@ export function SignupView({ locale, redirect }: { locale: string; redirect: str
         </button>
         <p className="text-center text-xs leading-relaxed text-muted">
           {t("termsAgree")}{" "}
-          <Link href={`/${locale}/terms`} className="text-primary hover:underline">
+          <Link href={`/${locale}/terms`} className="text-primary underline underline-offset-2 hover:decoration-2">
             {t("termsOfService")}
           </Link>{" "}
           {t("and")}{" "}
-          <Link href={`/${locale}/privacy`} className="text-primary hover:underline">
+          <Link href={`/${locale}/privacy`} className="text-primary underline underline-offset-2 hover:decoration-2">
             {t("privacyPolicy")}
           </Link>
         </p>

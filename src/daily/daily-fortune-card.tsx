@@ -4,7 +4,7 @@ import { AnimatePresence, motion } from "motion/react";
 import { BookOpen, CalendarDays, X } from "lucide-react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useId, useRef, useState } from "react";
 import { getHexagramSummary } from "@/core/hexagram-texts";
 import { checkIsAuspicious, type HexagramFigure } from "@shared/hexagram-index";
 import { getHexagramTranslatedName, verasenNames } from "@shared/names";
@@ -15,6 +15,7 @@ import { parseLocalDateKey } from "./date-keys";
 import type { DailyFortune } from "./daily-fortune";
 import { dailyTexts } from "./daily-texts";
 import { HexagramPicture, hexagramPicturePath } from "@/shell/hexagram-picture";
+import { useModalFocus } from "@/shell/use-modal-focus";
 
 export interface DailyFortuneCardProps {
   fortune: DailyFortune | null | undefined;
@@ -38,7 +39,7 @@ function LoadingCard({ label }: { label: string }) {
       <div className="aspect-[3/4] w-64 animate-pulse rounded-2xl bg-white/10" />
       <div className="h-3 w-52 animate-pulse rounded bg-white/10" />
       <div className="h-3 w-40 animate-pulse rounded bg-white/10" />
-      <p className="mt-2 font-serif text-sm tracking-widest text-gold/80">{label}</p>
+      <p className="mt-2 font-serif text-sm tracking-widest text-gold">{label}</p>
     </div>
   );
 }
@@ -61,6 +62,14 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
   }, [hexagram]);
 
   const visible = open && Boolean(fortune && hexagram) && !isLoading;
+  const fullView = useRef<HTMLDivElement>(null);
+  const hintId = useId();
+  const closeButton = useRef<HTMLButtonElement>(null);
+  const close = useCallback(() => {
+    setOpen(false);
+    setFlipped(false);
+  }, []);
+  useModalFocus(visible, fullView, close, closeButton);
   useEffect(() => {
     if (!visible) return;
     document.body.classList.add("modal-open");
@@ -87,14 +96,9 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
     : `${String(created.getHours()).padStart(2, "0")}:${String(created.getMinutes()).padStart(2, "0")}`;
   const fade = (delay: number) => ({ initial: { opacity: 0 }, animate: { opacity: 1 }, transition: { delay, duration: 0.5 } });
 
-  const close = () => {
-    setOpen(false);
-    setFlipped(false);
-  };
-
   return (
     <div className="flex flex-col items-center px-4 pb-8 text-center">
-      <motion.div {...fade(0)} className="mb-3 inline-flex items-center gap-1.5 rounded-full border border-gold/25 bg-gold/5 px-3 py-1 text-xs text-gold/90">
+      <motion.div {...fade(0)} className="mb-3 inline-flex items-center gap-1.5 rounded-full border border-gold/25 bg-gold/5 px-3 py-1 text-xs text-gold">
         <CalendarDays className="h-3.5 w-3.5" aria-hidden />
         <span>{dateText}</span>
       </motion.div>
@@ -107,7 +111,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
         {name}
       </motion.h2>
       {romanised && (
-        <motion.p {...fade(0.1)} className="mt-0.5 text-xs tracking-[0.25em] text-gold/70 uppercase [font-variant:small-caps]">
+        <motion.p {...fade(0.1)} className="mt-0.5 text-xs tracking-[0.25em] text-gold uppercase [font-variant:small-caps]">
           {romanised}
         </motion.p>
       )}
@@ -119,7 +123,6 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
 
       <motion.button
         type="button"
-        aria-label={name}
         data-testid="fortune-card"
         onClick={() => setOpen(true)}
         initial={{ opacity: 0, scale: 0.9 }}
@@ -127,13 +130,14 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
         transition={{ delay: 0.3, duration: 0.5 }}
         className="relative mt-5 w-64 sm:w-72"
       >
+        <span className="sr-only">{name}</span>
         <div className="relative aspect-[3/4] overflow-hidden rounded-2xl border border-gold/30 shadow-2xl shadow-black/50">
           <FortunePicture hexagram={hexagram} className="h-full w-full object-cover" />
           <div className="absolute inset-x-0 top-0 h-16 bg-gradient-to-b from-black/50 to-transparent" />
           {headline && (
             <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-[#040917]/95 via-[#040917]/80 to-transparent px-4 pt-10 pb-4">
               <p className="line-clamp-2 font-serif text-[15px] leading-snug text-[#f3e6c4]">{headline}</p>
-              {tags.length > 0 && <p className="mt-1.5 text-xs tracking-wide text-gold/80">{tags.join(" ｜ ")}</p>}
+              {tags.length > 0 && <p className="mt-1.5 text-xs tracking-wide text-[#d4a84b]">{tags.join(" ｜ ")}</p>}
             </div>
           )}
         </div>
@@ -157,6 +161,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
         {visible && (
           <motion.div
             key="full"
+            ref={fullView}
             role="dialog"
             aria-modal="true"
             aria-label={name}
@@ -168,6 +173,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
             onClick={close}
           >
             <button
+              ref={closeButton}
               type="button"
               aria-label={tCommon("close")}
               onClick={close}
@@ -177,53 +183,71 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
               <X className="h-5 w-5" aria-hidden />
             </button>
             <div
-              className="relative aspect-[372/607] w-[80vw] max-w-[340px] sm:w-[60vw] lg:w-[45vw] lg:max-w-[380px]"
+              className="relative aspect-[372/607] w-[80vw] max-w-[340px] rounded-2xl outline-none focus-visible:ring-2 focus-visible:ring-[#d4a84b] focus-visible:ring-offset-4 focus-visible:ring-offset-[#040917] sm:w-[60vw] lg:w-[45vw] lg:max-w-[380px]"
               style={{ perspective: 1600 }}
               onClick={(e) => {
                 e.stopPropagation();
                 setFlipped((f) => !f);
               }}
+              // The card turns by Enter or Space too; it is not a button, so its texts stay readable.
+              tabIndex={0}
+              role="group"
+              aria-label={name}
+              aria-describedby={hintId}
+              onKeyDown={(e) => {
+                if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
+                e.preventDefault();
+                setFlipped((f) => !f);
+              }}
               data-testid="full-card"
             >
+              <span id={hintId} className="sr-only">
+                {texts.flipHint}
+              </span>
               <motion.div
                 className="relative h-full w-full"
                 style={{ transformStyle: "preserve-3d" }}
                 animate={{ rotateY: flipped ? 180 : 0 }}
                 transition={{ duration: 0.7, ease: "easeInOut" }}
               >
-                <div className="absolute inset-0 overflow-hidden rounded-2xl border border-gold/30 shadow-2xl" style={{ backfaceVisibility: "hidden" }}>
+                <div
+                  className="absolute inset-0 overflow-hidden rounded-2xl border border-[#d4a84b]/30 shadow-2xl"
+                  style={{ backfaceVisibility: "hidden" }}
+                  aria-hidden={flipped}
+                >
                   <FortunePicture hexagram={hexagram} className="absolute inset-0 h-full w-full object-cover" />
-                  <div className="absolute top-4 left-1/2 flex aspect-square w-24 -translate-x-1/2 flex-col items-center justify-center rounded-full border border-gold/40 bg-[#040917]/80 px-2 text-[#f3e6c4] sm:w-28">
+                  <div className="absolute top-4 left-1/2 flex aspect-square w-24 -translate-x-1/2 flex-col items-center justify-center rounded-full border border-[#d4a84b]/40 bg-[#040917]/80 px-2 text-[#f3e6c4] sm:w-28">
                     <span className={`font-serif leading-tight font-semibold ${nameClass(name, "badge")}`}>{name}</span>
-                    {romanised && <span className="mt-0.5 text-[10px] tracking-widest text-gold/70 uppercase">{romanised}</span>}
+                    {romanised && <span className="mt-0.5 text-[10px] tracking-widest text-[#d4a84b]/70 uppercase">{romanised}</span>}
                   </div>
                   <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-[#040917] via-[#040917]/85 to-transparent px-4 pt-16 pb-4 text-left">
                     {judgment && <p className="truncate font-serif text-sm text-[#f3e6c4]">{judgment}</p>}
                     {doc.imagery && (
-                      <div className="mt-2 max-h-[100px] overflow-y-auto rounded-lg border border-gold/20 bg-black/30 p-2 text-xs leading-relaxed text-[#e8dcc0]">
+                      <div tabIndex={flipped ? -1 : 0} className="mt-2 max-h-[100px] overflow-y-auto rounded-lg border border-[#d4a84b]/20 bg-black/30 p-2 text-xs leading-relaxed text-[#e8dcc0]">
                         <p className="italic">{doc.imagery}</p>
-                        {doc.thematic_insight && <p className="mt-2 border-t border-gold/20 pt-2">{doc.thematic_insight}</p>}
+                        {doc.thematic_insight && <p className="mt-2 border-t border-[#d4a84b]/20 pt-2">{doc.thematic_insight}</p>}
                       </div>
                     )}
-                    <div className="mt-2 flex justify-between text-[11px] tracking-wider text-gold/70">
+                    <div className="mt-2 flex justify-between text-[11px] tracking-wider text-[#d4a84b]/70">
                       <span>{shortDate}</span>
                       <span>{timeText}</span>
                     </div>
                   </div>
                 </div>
                 <div
-                  className="absolute inset-0 overflow-hidden rounded-2xl border border-gold/30 shadow-2xl"
+                  className="absolute inset-0 overflow-hidden rounded-2xl border border-[#d4a84b]/30 shadow-2xl"
                   style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }}
+                  aria-hidden={!flipped}
                   data-testid="card-back"
                 >
                   {/* eslint-disable-next-line @next/next/no-img-element */}
                   <img src={BACK_PICTURE} alt="" className="absolute inset-0 h-full w-full object-fill" draggable={false} />
                   <div className="absolute inset-x-[6%] top-[6%] text-center text-[#f3e6c4]">
                     <p className={`font-serif font-bold ${nameClass(name, "back")}`}>{name}</p>
-                    {romanised && <p className="text-[10px] tracking-widest text-gold/80 uppercase">{romanised}</p>}
+                    {romanised && <p className="text-[10px] tracking-widest text-[#d4a84b]/80 uppercase">{romanised}</p>}
                     {judgment && <p className="mt-1 line-clamp-2 font-serif text-xs text-[#e8dcc0]/80">{judgment}</p>}
                   </div>
-                  <div className="absolute inset-x-[4%] top-[25%] bottom-[24%] overflow-y-auto px-[8%] text-left text-[13px] leading-relaxed text-[#e8dcc0]">
+                  <div tabIndex={flipped ? 0 : -1} className="absolute inset-x-[4%] top-[25%] bottom-[24%] overflow-y-auto px-[8%] text-left text-[13px] leading-relaxed text-[#e8dcc0]">
                     {paragraphs.map((p, i) => (
                       <p key={i} className="mb-2 indent-[2em] whitespace-pre-line">
                         {p}
@@ -231,9 +255,9 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
                     ))}
                   </div>
                   {tags.length > 0 && (
-                    <p className="absolute inset-x-[6%] bottom-[15%] text-center text-xs tracking-wide text-gold/90">{tags.join(" ｜ ")}</p>
+                    <p className="absolute inset-x-[6%] bottom-[15%] text-center text-xs tracking-wide text-[#d4a84b]/90">{tags.join(" ｜ ")}</p>
                   )}
-                  <p className="absolute inset-x-0 bottom-[5%] text-center text-3xl text-gold" aria-hidden>
+                  <p className="absolute inset-x-0 bottom-[5%] text-center text-3xl text-[#d4a84b]" aria-hidden>
                     {hexagram.symbol}
                   </p>
                 </div>
@@ -244,7 +268,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
                 <motion.div key="link" initial={{ opacity: 0, y: 10 }} animate={{ opacity: 1, y: 0 }} transition={{ delay: 0.3 }}>
                   <Link
                     href={`/${locale}/hexagrams/${hexagram.id}`}
-                    className="inline-flex items-center gap-2 rounded-full border border-gold/40 bg-gold/10 px-5 py-2 font-serif text-sm text-gold hover:bg-gold/20"
+                    className="inline-flex items-center gap-2 rounded-full border border-[#d4a84b]/40 bg-[#d4a84b]/10 px-5 py-2 font-serif text-sm text-[#d4a84b] hover:bg-[#d4a84b]/20"
                   >
                     <BookOpen className="h-4 w-4" aria-hidden />
                     {texts.toReading}

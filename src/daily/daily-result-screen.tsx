@@ -74,7 +74,7 @@ export function DailyResultScreen({ locale }: { locale: string }) {
   const suggestions = doc?.suggestions ?? [];
 
   return (
-    <main className="mx-auto w-full max-w-2xl px-5 pt-8 pb-[120px]">
+    <div className="mx-auto w-full max-w-2xl px-5 pt-8 pb-[120px]">
       <motion.header initial={{ opacity: 0, y: -10 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.5 }} className="flex items-end gap-4">
         <span className="font-serif text-7xl leading-none font-bold text-gold" data-testid="day-of-month">
           {created.getDate()}
@@ -129,19 +129,19 @@ export function DailyResultScreen({ locale }: { locale: string }) {
           )}
           {doc.imagery && (
             <div className="mt-6 rounded-2xl border border-border bg-card p-5">
-              <h4 className="mb-2 font-serif text-sm font-semibold tracking-wider text-gold">{t("imagery")}</h4>
+              <h3 className="mb-2 font-serif text-sm font-semibold tracking-wider text-gold">{t("imagery")}</h3>
               <p className="leading-relaxed text-foreground/90 italic">{doc.imagery}</p>
             </div>
           )}
           {doc.thematic_insight && (
             <div className="mt-4 rounded-2xl border border-border bg-card p-5">
-              <h4 className="mb-2 font-serif text-sm font-semibold tracking-wider text-gold">{t("thematic_insight")}</h4>
+              <h3 className="mb-2 font-serif text-sm font-semibold tracking-wider text-gold">{t("thematic_insight")}</h3>
               <p className="leading-relaxed text-foreground/90">{doc.thematic_insight}</p>
             </div>
           )}
           {(suggestions.length > 0 || doc.suggestion) && (
             <div className="mt-4 rounded-2xl border border-border bg-card p-5">
-              <h4 className="mb-2 font-serif text-sm font-semibold tracking-wider text-gold">{t("suggestion")}</h4>
+              <h3 className="mb-2 font-serif text-sm font-semibold tracking-wider text-gold">{t("suggestion")}</h3>
               {suggestions.length > 0 ? (
                 <ul className="list-disc space-y-1.5 pl-5 leading-relaxed text-foreground/90 marker:text-gold">
                   {suggestions.map((s, i) => (
@@ -159,6 +159,6 @@ export function DailyResultScreen({ locale }: { locale: string }) {
       <div className="mt-10">
         <DailyHexagramLink hexagram={hexagram} locale={locale} label={t("todayHexagramLabel")} />
       </div>
-    </main>
+    </div>
   );
 }

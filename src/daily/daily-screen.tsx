@@ -239,13 +239,14 @@ export function DailyScreen({ locale }: { locale: Locale }) {
 
   return (
     <div className="flex min-h-full flex-col pb-10">
-      <header className="px-5 pt-4 pb-1 text-center md:hidden">
+      {/* On wide screens the header names the page; the heading stays for screen readers. */}
+      <div className="px-5 pt-4 pb-1 text-center md:sr-only">
         <svg viewBox="0 0 24 24" className="mx-auto mb-2 h-5 w-5 text-gold" aria-hidden>
           <path d="M12 1 L14 10 L23 12 L14 14 L12 23 L10 14 L1 12 L10 10 Z" fill="currentColor" />
         </svg>
         <h1 className="font-serif text-2xl tracking-[0.15em] text-foreground">{texts.title}</h1>
         <p className="mt-1 text-xs tracking-[0.2em] text-muted">{texts.subtitle}</p>
-      </header>
+      </div>
       <div className="pt-3 pb-2 md:pt-6">
         <WeekStrip todayKey={todayKey} locale={locale} />
       </div>

@@ -33,6 +33,7 @@ function DatedWeekStrip({ todayKey, locale }: { todayKey: LocalDateKey; locale: 
   const weekdays = dailyTexts(locale).weekdays;
   const days = [-3, -2, -1, 0, 1, 2, 3].map((offset) => addDaysToLocalDateKey(todayKey, offset));
   const drawn = new Set(fortunes.map((f) => f.date));
+  const longDate = new Intl.DateTimeFormat(locale, { year: "numeric", month: "long", day: "numeric" });
 
   return (
     <nav className="mx-auto flex w-full max-w-md justify-between gap-1 px-4" aria-label={dailyTexts(locale).title}>
@@ -47,7 +48,6 @@ function DatedWeekStrip({ todayKey, locale }: { todayKey: LocalDateKey; locale: 
             type="button"
             disabled={future}
             aria-pressed={selected}
-            aria-label={day}
             data-date={day}
             onClick={() => selectDate(day, todayKey)}
             className={`relative flex h-16 w-11 flex-col items-center justify-center rounded-xl transition-colors ${
@@ -63,8 +63,9 @@ function DatedWeekStrip({ todayKey, locale }: { todayKey: LocalDateKey; locale: 
               />
             )}
             {isToday && <span className="absolute top-1 right-1 h-1.5 w-1.5 rounded-full bg-gold shadow-[0_0_6px_#f7ca67]" aria-hidden />}
-            <span className="relative text-[10px] tracking-wider uppercase opacity-80">{weekdays[date.getDay()]}</span>
+            <span className="relative text-[10px] tracking-wider uppercase">{weekdays[date.getDay()]}</span>
             <span className="relative font-serif text-lg leading-tight">{date.getDate()}</span>
+            <span className="sr-only">{longDate.format(date)}</span>
             <span className="relative mt-0.5 flex h-1.5 items-center" aria-hidden>
               {drawn.has(day) &&
                 (selected ? (

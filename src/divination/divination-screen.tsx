@@ -151,8 +151,8 @@ export function DivinationScreen({ locale }: { locale: string }) {
   );
 
   return (
-    <main className="mx-auto flex min-h-full w-full max-w-xl flex-col items-center gap-6 px-5 pb-10 pt-6 md:pt-12">
-      <header className="text-center md:hidden">
+    <div className="mx-auto flex min-h-full w-full max-w-xl flex-col items-center gap-6 px-5 pb-10 pt-6 md:pt-12">
+      <header className="text-center md:sr-only">
         <h1 className="font-serif text-2xl tracking-[0.2em]">{t("title")}</h1>
         <p className="mt-2 text-xs leading-relaxed text-muted">{t("subtitle")}</p>
       </header>
@@ -212,6 +212,6 @@ export function DivinationScreen({ locale }: { locale: string }) {
           savedRecordId={savedRecordId}
         />
       )}
-    </main>
+    </div>
   );
 }

@@ -33,12 +33,12 @@ export function TopicSelector({ locale, selectedTopic, onSelect, variant = "defa
               selected
                 ? "border-gold/70 text-gold"
                 : compact
-                  ? "border-transparent text-muted opacity-60 saturate-50"
+                  ? "border-transparent text-muted"
                   : "border-border/60 text-muted",
             ].join(" ")}
           >
             <span
-              className={`flex items-center justify-center transition-transform duration-300 ${compact ? "" : "h-9 w-9 rounded-xl bg-foreground/5"} ${selected ? "scale-110" : ""}`}
+              className={`flex items-center justify-center transition-[transform,opacity,filter] duration-300 ${compact ? "" : "h-9 w-9 rounded-xl bg-foreground/5"} ${selected ? "scale-110" : compact ? "opacity-60 saturate-50" : ""}`}
             >
               <TopicIcon topic={key} size={compact ? 20 : 22} />
             </span>

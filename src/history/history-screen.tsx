@@ -212,8 +212,8 @@ export function HistoryScreen({ locale }: { locale: string }) {
   const showLoadMore = active.hasMore && visibleCount > 0 && search === "";
 
   return (
-    <main className="mx-auto w-full max-w-2xl px-4 pb-12 pt-5 md:pt-10">
-      <h1 className="mb-6 hidden text-center font-serif text-3xl tracking-[0.15em] text-foreground md:block">{tNav("pageTitles.history")}</h1>
+    <div className="mx-auto w-full max-w-2xl px-4 pb-12 pt-5 md:pt-10">
+      <h1 className="mb-6 text-center font-serif text-3xl tracking-[0.15em] text-foreground max-md:sr-only">{tNav("pageTitles.history")}</h1>
       {active.loading ? (
         <HistorySkeleton />
       ) : (
@@ -291,6 +291,6 @@ export function HistoryScreen({ locale }: { locale: string }) {
       {dialogWanted && (
         <DeleteDialog open={pending !== null} locale={locale} onCancel={() => setPending(null)} onConfirm={() => void confirmDelete()} />
       )}
-    </main>
+    </div>
   );
 }

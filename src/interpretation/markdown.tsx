@@ -15,15 +15,16 @@ function SafeLink({ href, children }: { href?: string; children?: React.ReactNod
   );
 }
 
+// Headings inside a text sit below the page's own title and sections: each one level down.
 const answerComponents: Components = {
   p: ({ children }) => <p className="my-3 first:mt-0 last:mb-0">{children}</p>,
   ul: ({ children }) => <ul className="my-3 list-disc space-y-1 pl-5">{children}</ul>,
   ol: ({ children }) => <ol className="my-3 list-decimal space-y-1 pl-5">{children}</ol>,
   li: ({ children }) => <li className="pl-1">{children}</li>,
   strong: ({ children }) => <strong className="font-semibold text-foreground">{children}</strong>,
-  h1: ({ children }) => <h1 className="mb-2 mt-5 text-xl font-bold">{children}</h1>,
-  h2: ({ children }) => <h2 className="mb-2 mt-4 text-lg font-bold">{children}</h2>,
-  h3: ({ children }) => <h3 className="mb-1.5 mt-3 text-base font-bold">{children}</h3>,
+  h1: ({ children }) => <h2 className="mb-2 mt-5 text-xl font-bold">{children}</h2>,
+  h2: ({ children }) => <h3 className="mb-2 mt-4 text-lg font-bold">{children}</h3>,
+  h3: ({ children }) => <h4 className="mb-1.5 mt-3 text-base font-bold">{children}</h4>,
   blockquote: ({ children }) => <blockquote className="my-3 border-l-2 border-gold/60 pl-3 italic text-foreground/70">{children}</blockquote>,
   hr: () => <hr className="my-5 border-border/60" />,
   a: SafeLink,
@@ -42,18 +43,18 @@ export function AnswerMarkdown({ text }: { text: string }) {
 export function ShareMarkdown({ text, locale }: { text: string; locale: string }) {
   const zh = locale.startsWith("zh");
   const components: Components = {
-    h1: ({ children }) => <h1 className="mb-4 mt-2 text-center text-2xl font-bold">{children}</h1>,
+    h1: ({ children }) => <h2 className="mb-4 mt-2 text-center text-2xl font-bold">{children}</h2>,
     h2: ({ children }) => (
-      <h2 className="mb-3 mt-6 flex items-center gap-2 text-lg font-bold">
+      <h3 className="mb-3 mt-6 flex items-center gap-2 text-lg font-bold">
         <span className="inline-block h-4 w-1 rounded-full bg-[#9b2c2c]" aria-hidden />
         {children}
-      </h2>
+      </h3>
     ),
     h3: ({ children }) => (
-      <h3 className="mb-2 mt-4 flex items-center gap-2 text-base font-bold">
+      <h4 className="mb-2 mt-4 flex items-center gap-2 text-base font-bold">
         <span className="inline-block h-1.5 w-1.5 rounded-full bg-gold" aria-hidden />
         {children}
-      </h3>
+      </h4>
     ),
     p: ({ children }) => (
       <p className={`my-3 whitespace-pre-line ${zh ? "text-justify tracking-wider" : "text-left"}`}>{children}</p>

@@ -7,7 +7,7 @@ export function SectionHeader({ icon: Icon, title }: { icon: LucideIcon; title: 
         <Icon className="h-[18px] w-[18px]" aria-hidden />
       </span>
       <div>
-        <h3 className="font-serif text-base font-bold tracking-wide text-foreground">{title}</h3>
+        <h2 className="font-serif text-base font-bold tracking-wide text-foreground">{title}</h2>
         <span className="mt-1 block h-0.5 w-6 rounded-full bg-gold/70" aria-hidden />
       </div>
     </div>

@@ -16,10 +16,10 @@ function Part({ index, children }: { index: number; children: React.ReactNode })
 
 function Heading({ icon: Icon, children, className = "" }: { icon: typeof Compass; children: React.ReactNode; className?: string }) {
   return (
-    <h3 className={`mb-3 flex items-center gap-2 font-serif text-base font-bold ${className}`}>
+    <h2 className={`mb-3 flex items-center gap-2 font-serif text-base font-bold ${className}`}>
       <Icon className="h-4 w-4" aria-hidden />
       {children}
-    </h3>
+    </h2>
   );
 }
 

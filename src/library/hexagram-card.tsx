@@ -87,11 +87,11 @@ export function HexagramCard({ hexagram, summary, index = 0, locale, viewMode = 
               <span>{getTrigramName(hexagram.upperTrigram, locale)}</span>
               <span>{getTrigramName(hexagram.lowerTrigram, locale)}</span>
             </div>
-            <h3
+            <h2
               className={`ml-auto min-w-0 text-right font-serif font-semibold text-foreground transition-colors group-hover:text-gold ${listNameClass(name)}`}
             >
               {name}
-            </h3>
+            </h2>
           </div>
           <p className="mt-2 line-clamp-2 font-serif text-sm leading-relaxed text-foreground/80">{summary.xiangCi}</p>
           <p className="mt-auto truncate pt-1.5 text-xs text-muted">

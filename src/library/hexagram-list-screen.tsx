@@ -94,7 +94,7 @@ export function HexagramListScreen({ locale, summaries }: { locale: string; summ
 
   return (
     <div ref={root} className="mx-auto w-full max-w-6xl px-4 pb-28 pt-4 md:px-8 md:pb-12 md:pt-8">
-      <header className="mb-4 grid h-11 grid-cols-[76px_1fr_76px] items-center gap-2">
+      <div className="mb-4 grid h-11 grid-cols-[76px_1fr_76px] items-center gap-2">
         <div className="flex w-[76px] rounded-full border border-border bg-card/70 p-0.5">
           {(
             [
@@ -118,7 +118,7 @@ export function HexagramListScreen({ locale, summaries }: { locale: string; summ
         </div>
         <h1 className="truncate text-center font-serif text-base tracking-[0.02em] text-foreground sm:text-lg md:text-2xl md:tracking-[0.15em]">{t("title")}</h1>
         <span aria-hidden />
-      </header>
+      </div>
 
       <LibrarySearch locale={locale}>
       <section aria-label={t("filterLabel")} className="rounded-2xl border border-border bg-card p-3 shadow-sm md:mx-auto md:max-w-2xl">
@@ -127,7 +127,8 @@ export function HexagramListScreen({ locale, summaries }: { locale: string; summ
         {trigramRow("lower")}
       </section>
 
-      <div className="mt-4" data-testid="hexagram-results">
+      {/* The floating navigator sits at the right edge: keep the rows clear of it. */}
+      <div className={`mt-4 ${filtered ? "" : "pr-7 xl:pr-0"}`} data-testid="hexagram-results">
         {viewMode === "list" ? (
           <div className="md:mx-auto md:max-w-3xl">
             {groups.map((g) => (
@@ -178,7 +179,7 @@ export function HexagramListScreen({ locale, summaries }: { locale: string; summ
                 <span
                   className={`block h-[3px] rounded-full transition-all duration-300 ${active ? "w-5 bg-cinnabar" : "w-2.5 bg-muted/60 group-hover:bg-gold"}`}
                 />
-                <span className="pointer-events-none absolute right-8 whitespace-nowrap rounded-md border border-border bg-card px-2 py-0.5 text-[11px] text-foreground opacity-0 shadow transition group-hover:opacity-100">
+                <span className="pointer-events-none absolute right-8 whitespace-nowrap rounded-md border border-border bg-card px-2 py-0.5 text-[11px] text-foreground opacity-0 shadow transition group-hover:opacity-100 group-focus-visible:opacity-100">
                   {label}
                 </span>
               </button>

@@ -22,7 +22,7 @@ export interface LegalSection {
 /** The card of a legal page: sections of headings, paragraphs and bulleted lists. */
 export function LegalDocument({ title, sections, footer }: { title: string; sections: LegalSection[]; footer: string }) {
   return (
-    <main className="mx-auto w-full max-w-3xl px-5 pb-12 pt-6 md:pt-12">
+    <div className="mx-auto w-full max-w-3xl px-5 pb-12 pt-6 md:pt-12">
       <motion.article
         initial={{ opacity: 0, y: 20 }}
         animate={{ opacity: 1, y: 0 }}
@@ -58,7 +58,7 @@ export function LegalDocument({ title, sections, footer }: { title: string; sect
         </div>
       </motion.article>
       <p className="mt-6 text-center text-xs text-muted">{footer}</p>
-    </main>
+    </div>
   );
 }
 

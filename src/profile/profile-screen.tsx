@@ -147,7 +147,8 @@ export function ProfileScreen({ locale }: { locale: string }) {
   ];
 
   return (
-    <main className="mx-auto w-full max-w-lg px-5 pb-12 pt-6 md:pt-12">
+    <div className="mx-auto w-full max-w-lg px-5 pb-12 pt-6 md:pt-12">
+      <h1 className="sr-only">{tNav("profile")}</h1>
       <motion.div initial={{ opacity: 0, y: 20 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.4, ease: "easeOut" }} className="space-y-4">
         <section className="flex items-center gap-4 rounded-3xl border border-border bg-card p-5 shadow-lg shadow-black/5" aria-label={t("account")}>
           <div
@@ -162,7 +163,7 @@ export function ProfileScreen({ locale }: { locale: string }) {
           </div>
         </section>
 
-        <nav className="overflow-hidden rounded-3xl border border-border bg-card shadow-lg shadow-black/5">
+        <nav aria-label={t("settingsMenu")} className="overflow-hidden rounded-3xl border border-border bg-card shadow-lg shadow-black/5">
           <ul className="divide-y divide-border">
             {menu.map((row) => (
               <li key={row.key}>
@@ -309,6 +310,6 @@ export function ProfileScreen({ locale }: { locale: string }) {
           {tCommon("close")}
         </button>
       </ProfileDialog>
-    </main>
+    </div>
   );
 }

@@ -22,6 +22,7 @@ export function BottomTabBar({ locale }: { locale: string }) {
 
   return (
     <nav
+      aria-label={t("mainNavigation")}
       className="z-40 grid shrink-0 grid-cols-4 border-t border-border/70 bg-background/90 backdrop-blur-md md:hidden"
       style={{ paddingBottom: "env(safe-area-inset-bottom, 0px)" }}
       data-testid="bottom-tab-bar"

@@ -15,9 +15,10 @@ export function LocaleFrame({ locale, children }: { locale: Locale; children: Re
       <div className="flex h-dvh flex-col overflow-hidden bg-background text-foreground">
         <Navigation locale={locale} />
         <MobileHeader locale={locale} />
-        <div id="screen" className="min-h-0 flex-1 overflow-y-auto overscroll-contain scroll-smooth">
+        {/* The one main landmark of every page: screens render their content straight into it. */}
+        <main id="screen" className="min-h-0 flex-1 overflow-y-auto overscroll-contain scroll-smooth">
           {children}
-        </div>
+        </main>
         <BottomTabBar locale={locale} />
       </div>
     </NativeShellProvider>

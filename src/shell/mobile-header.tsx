@@ -26,9 +26,9 @@ export function MobileHeader({ locale }: { locale: string }) {
           onClick={() => window.history.back()}
           className="absolute left-2 inline-flex h-9 w-9 items-center justify-center rounded-full text-foreground/80 hover:bg-foreground/5"
         >
-          <ChevronLeft className="h-5 w-5" />
+          <ChevronLeft className="h-5 w-5" aria-hidden />
         </button>
-        {key && <h2 className="truncate font-serif text-base tracking-wide">{t(`pageTitles.${key}`)}</h2>}
+        {key && <p className="truncate font-serif text-base tracking-wide">{t(`pageTitles.${key}`)}</p>}
       </div>
     </header>
   );

@@ -44,7 +44,7 @@ export function Navigation({ locale }: { locale: string }) {
           <img src={logo} alt="logo" width={32} height={32} className="h-8 w-8" />
           <span className="font-serif text-lg tracking-[0.15em] text-foreground">{t("appName")}</span>
         </Link>
-        <nav className="relative flex items-center gap-1">
+        <nav aria-label={t("mainNavigation")} className="relative flex items-center gap-1">
           <span
             aria-hidden
             className="absolute -bottom-[11px] left-0 h-0.5 rounded-full bg-primary transition-[transform,width,opacity] duration-500 ease-[cubic-bezier(0.34,1.3,0.64,1)]"

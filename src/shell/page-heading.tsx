@@ -4,9 +4,9 @@ import { getTranslations } from "next-intl/server";
 export async function PageHeading({ titleKey, children }: { titleKey: string; children?: React.ReactNode }) {
   const t = await getTranslations("Navigation");
   return (
-    <main className="mx-auto w-full max-w-3xl px-5 py-10">
+    <div className="mx-auto w-full max-w-3xl px-5 py-10">
       <h1 className="font-serif text-3xl tracking-wide text-foreground">{t(`pageTitles.${titleKey}`)}</h1>
       {children}
-    </main>
+    </div>
   );
 }

@@ -2,13 +2,17 @@ import { setRequestLocale } from "next-intl/server";
 import { Suspense } from "react";
 import { ResultFrame } from "@/interpretation/result-frame";
 import { DivinationResultScreen } from "@/interpretation/result-screen";
+import { HiddenPageTitle } from "@/shell/hidden-page-title";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
   return (
-    <Suspense fallback={<ResultFrame />}>
-      <DivinationResultScreen locale={locale} />
-    </Suspense>
+    <>
+      <HiddenPageTitle titleKey="divinationResult" />
+      <Suspense fallback={<ResultFrame />}>
+        <DivinationResultScreen locale={locale} />
+      </Suspense>
+    </>
   );
 }
