@@ -55,7 +55,7 @@ test("the list shows a language's own names once its texts arrive", async ({ pag
 
 test("a line's rendering opens in a sheet and the backdrop closes it", async ({ page }) => {
   await page.goto("/en/hexagrams/kun/");
-  await expect(page.getByTestId("line-label")).toHaveText(["First Six", "Six Second", "Six Third", "Six Fourth", "Six Fifth", "Top Six"]);
+  await expect(page.getByTestId("line-label")).toHaveText(["First Six", "Six Second", "Six Third", "Six Fourth", "Six Fifth", "Top Six", "All Sixes"]);
   await page.getByTestId("line-row").first().getByRole("button", { name: "Trans" }).click();
   const sheet = page.getByRole("dialog", { name: "First Six Line Judgments" });
   await expect(sheet).toBeVisible();

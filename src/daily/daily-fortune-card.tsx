@@ -242,10 +242,13 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
                 >
                   {/* eslint-disable-next-line @next/next/no-img-element */}
                   <img src={BACK_PICTURE} alt="" className="absolute inset-0 h-full w-full object-fill" draggable={false} />
-                  <div className="absolute inset-x-[6%] top-[6%] text-center text-[#f3e6c4]">
-                    <p className={`font-serif font-bold ${nameClass(name, "back")}`}>{name}</p>
-                    {romanised && <p className="text-[10px] tracking-widest text-[#d4a84b]/80 uppercase">{romanised}</p>}
-                    {judgment && <p className="mt-1 line-clamp-2 font-serif text-xs text-[#e8dcc0]/80">{judgment}</p>}
+                  {/* The names and the judgment stay above the row of ornaments that runs across the card at a fifth of its height. */}
+                  <div className="absolute inset-x-[6%] top-[4%] flex h-[14.5%] flex-col items-center justify-center text-center text-[#f3e6c4]" data-testid="card-back-heading">
+                    <p className={`font-serif leading-tight font-bold ${nameClass(name, "back")}`}>{name}</p>
+                    {romanised && <p className="text-[10px] leading-tight tracking-widest text-[#d4a84b]/80 uppercase">{romanised}</p>}
+                    {judgment && (
+                      <p className={`mt-1 font-serif text-[11px] leading-[14px] text-[#e8dcc0]/80 ${romanised ? "line-clamp-1" : "line-clamp-2"}`}>{judgment}</p>
+                    )}
                   </div>
                   <div tabIndex={flipped ? 0 : -1} className="absolute inset-x-[4%] top-[25%] bottom-[24%] overflow-y-auto px-[8%] text-left text-[13px] leading-relaxed text-[#e8dcc0]">
                     {paragraphs.map((p, i) => (
