@@ -15,34 +15,31 @@ async function expectReachable(page: Page, target: Locator, what: string) {
 const lineCount = (el: Locator) =>
   el.evaluate((node) => Math.round(node.getBoundingClientRect().height / parseFloat(getComputedStyle(node).lineHeight)));
 
-test("every phase of the casting dialog fits or scrolls on a phone held sideways", async ({ page, request }) => {
-  test.setTimeout(120_000);
-  await page.clock.install();
-  const user = await createConfirmedUser(request, "fit");
-  await logInThroughForm(page, "en", user.email, user.password, "/en/divination");
-  await page.waitForURL((u) => u.pathname === "/en/divination/");
-  for (const [width, height] of [[844, 390], [667, 375], [568, 320]]) {
+for (const [width, height] of [[844, 390], [667, 375], [568, 320]]) {
+  test(`every phase of the casting dialog fits or scrolls on a phone held sideways, ${width}×${height}`, async ({ page, request }) => {
+    await page.clock.install();
+    const user = await createConfirmedUser(request, "fit");
+    await logInThroughForm(page, "en", user.email, user.password, "/en/divination");
+    await page.waitForURL((u) => u.pathname === "/en/divination/");
     await page.setViewportSize({ width, height });
-    const size = `${width}×${height}`;
-    await page.goto("/en/divination/");
     await page.getByTestId("start-divination").click();
-    await expectReachable(page, page.getByTestId("coin-toss"), `${size} coins`);
-    await expectReachable(page, page.getByTestId("cast-button"), `${size} toss button`);
+    await expectReachable(page, page.getByTestId("coin-toss"), "coins");
+    await expectReachable(page, page.getByTestId("cast-button"), "toss button");
     await page.getByRole("button", { name: "Close" }).click();
 
     await page.getByRole("button", { name: "Offline Entry" }).click();
     await page.getByTestId("start-divination").click();
-    for (const i of [0, 1, 2]) await expectReachable(page, page.getByTestId(`offline-coin-${i}`), `${size} coin ${i + 1}`);
+    for (const i of [0, 1, 2]) await expectReachable(page, page.getByTestId(`offline-coin-${i}`), `coin ${i + 1}`);
     for (let line = 0; line < 6; line++) {
-      await expectReachable(page, page.getByTestId("cast-button"), `${size} confirm, line ${line + 1}`);
+      await expectReachable(page, page.getByTestId("cast-button"), `confirm, line ${line + 1}`);
       await page.getByTestId("cast-button").click();
       await page.clock.runFor(700);
     }
     await page.clock.runFor(6000);
-    await expectReachable(page, page.getByTestId("result-cards"), `${size} cards`);
-    await expectReachable(page, page.getByTestId("view-interpretation"), `${size} View Interpretation`);
-  }
-});
+    await expectReachable(page, page.getByTestId("result-cards"), "cards");
+    await expectReachable(page, page.getByTestId("view-interpretation"), "View Interpretation");
+  });
+}
 
 test("English hexagram pages show subtitles and neighbour names whole, and long names in two lines", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
