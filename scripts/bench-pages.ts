@@ -143,6 +143,13 @@ function sampleOf(lhr: {
   };
 }
 
+/** The LCP element as Lighthouse names it, for telling what to make faster. */
+function lcpElement(lhr: { audits: Record<string, { details?: unknown }> }): string {
+  type Node = { node?: { snippet?: string } };
+  const details = lhr.audits["largest-contentful-paint-element"]?.details as { items?: { items?: Node[] }[] } | undefined;
+  return (details?.items?.[0]?.items?.[0]?.node?.snippet ?? "").slice(0, 90);
+}
+
 async function main() {
   const runs = Number(process.env.BENCH_RUNS ?? 3);
   const pages = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(",") : DEFAULT_PAGES;
@@ -168,7 +175,7 @@ async function main() {
         if (!result) throw new Error(`no result for ${t.url}`);
         const s = sampleOf(result.lhr as never);
         samples.set(t.label, [...(samples.get(t.label) ?? []), s]);
-        console.info(`run ${run}/${runs} ${t.label.slice(0, 40).padEnd(40)} perf ${s.perf} LCP ${Math.round(s.lcp)} ms`);
+        console.info(`run ${run}/${runs} ${t.label.slice(0, 40).padEnd(40)} perf ${s.perf} LCP ${Math.round(s.lcp)} ms ${lcpElement(result.lhr as never)}`);
       }
     }
   } finally {

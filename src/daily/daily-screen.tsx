@@ -3,6 +3,7 @@
 import { AnimatePresence, motion } from "motion/react";
 import { X } from "lucide-react";
 import { useMessages, useTranslations } from "next-intl";
+import dynamic from "next/dynamic";
 import { useRouter } from "next/navigation";
 import { useEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
@@ -16,12 +17,17 @@ import { CardRing } from "./card-ring";
 import { addDaysToLocalDateKey, getLocalDateKey, type LocalDateKey } from "./date-keys";
 import { resolveDailyHexagram, type DailyFortune } from "./daily-fortune";
 import { isShowableFortune } from "./daily-fortune-shape";
-import { DailyFortuneCard } from "./daily-fortune-card";
 import { getTodayFortune, getWeekFortunes, saveDailyFortune, type DailyFortuneInput } from "./daily-fortunes-service";
 import { buildDailyRequest, dailyJudgment, fallbackDailyDocument, mergeTodayRow, mergeWeekRows, normalizeDailyAnswer } from "./daily-reading";
 import { useDailyStore } from "./daily-store";
 import { dailyTexts } from "./daily-texts";
 import { WeekStrip } from "./week-strip";
+import { whenIdle } from "@/shell/when-idle";
+
+// The day's card shows only once a draw exists (read in the browser), so it is not part of the page's
+// first load; it is fetched when the page is idle, ahead of the draw.
+const loadFortuneCard = () => import("./daily-fortune-card").then((m) => m.DailyFortuneCard);
+const DailyFortuneCard = dynamic(loadFortuneCard, { ssr: false });
 
 const INTERPRET_TIMEOUT_MS = 12000;
 
@@ -116,6 +122,7 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   useEffect(() => {
     latest.current = { userId, todayKey, locale, isLoading };
   });
+  useEffect(() => whenIdle(() => void loadFortuneCard()), []);
   useEffect(() => {
     alive.current = true;
     return () => {
