@@ -1,7 +1,8 @@
 // Prints, for a few pages of the export, the JavaScript (gzip) that a modern browser loads before the
 // first view: the module scripts the HTML names, and everything the page then pulls in (dynamic
 // chunks included) until the network is quiet. `nomodule` scripts are left out, since a modern
-// browser skips them, and so are the chunks of other routes that links prefetch.
+// browser skips them, and so are the chunks of other routes that links prefetch and whatever the
+// page puts off until the browser is idle.
 //
 //   npm run measure:bundles                       the default pages of out/
 //   npm run measure:bundles -- out en/ en/hexagrams/
@@ -99,6 +100,10 @@ async function main() {
       // Route payloads fetched for prefetching tell the router which chunks other pages need;
       // without them it loads only what this page asks for.
       await context.route(/__next\..*\.txt(\?|$)/, (route) => route.abort());
+      // What a page puts off until the browser is idle comes after the first view: never run it here.
+      await context.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
       const tab = await context.newPage();
       const loaded = new Set<string>();
       tab.on("request", (r) => {
