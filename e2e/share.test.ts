@@ -22,6 +22,10 @@ test("a hexagram id alone: its own lines, no question or reading; save downloads
   await expect(page.getByTestId("share-question")).toHaveCount(0);
   await expect(page.getByTestId("share-reading")).toHaveCount(0);
   await expect(card(page).getByAltText("QR Code")).toBeVisible();
+  // English text is set in Latin faces first, so its curly quotes keep their own width.
+  const faces = await card(page).evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(faces.indexOf("Arial")).toBeGreaterThan(-1);
+  expect(faces.indexOf("Arial")).toBeLessThan(faces.indexOf("Noto Sans CJK SC"));
 
   const share = page.getByTestId("share-link");
   await expect(share).toHaveText("");
@@ -81,6 +85,8 @@ test("a stored cast by record id: visitors see the question and the lock, the ow
   const anon = await visitor.newPage();
   await anon.goto(`/zh/share/?id=${id}`);
   await expect(anon.getByTestId("share-title")).toHaveText("革卦");
+  // Chinese faces have no italics: emphasis stays upright instead of a slanted copy.
+  expect(await anon.getByTestId("share-card").evaluate((el) => getComputedStyle(el).getPropertyValue("font-synthesis-style"))).toBe("none");
   await expect(anon.getByTestId("share-question")).toContainText("Is it time to move house?");
   await expect(anon.getByTestId("share-locked")).toBeVisible();
   await expect(anon.getByTestId("share-card")).not.toContainText("Change comes");
