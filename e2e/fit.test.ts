@@ -1,6 +1,7 @@
 // Layouts that must fit: the casting dialog on a phone held sideways, whole names and subtitles,
 // labels inside their controls.
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { axeFindings } from "./a11y";
 import { createConfirmedUser, logInThroughForm } from "./support";
 
 /** Brings the element into view inside its scrolling area and expects all of it on the screen. */
@@ -30,6 +31,7 @@ for (const [width, height] of [[844, 390], [667, 375], [568, 320]]) {
     await page.getByRole("button", { name: "Offline Entry" }).click();
     await page.getByTestId("start-divination").click();
     for (const i of [0, 1, 2]) await expectReachable(page, page.getByTestId(`offline-coin-${i}`), `coin ${i + 1}`);
+    expect(await axeFindings(page), "divining").toEqual([]);
     for (let line = 0; line < 6; line++) {
       await expectReachable(page, page.getByTestId("cast-button"), `confirm, line ${line + 1}`);
       await page.getByTestId("cast-button").click();
@@ -38,6 +40,7 @@ for (const [width, height] of [[844, 390], [667, 375], [568, 320]]) {
     await page.clock.runFor(6000);
     await expectReachable(page, page.getByTestId("result-cards"), "cards");
     await expectReachable(page, page.getByTestId("view-interpretation"), "View Interpretation");
+    expect(await axeFindings(page), "result").toEqual([]);
   });
 }
 

@@ -4,7 +4,6 @@ import { motion } from "motion/react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
 import { useEffect, useState } from "react";
-import { getHexagramTranslatedName } from "@shared/names";
 import type { HexagramFigure } from "@shared/hexagram-index";
 import { CardBack } from "./card-back";
 import { HexagramCardFace } from "./hexagram-card-face";
@@ -61,7 +60,6 @@ export function CastResultReveal({ original, changed, locale, savedRecordId, cha
       <button
         type="button"
         onClick={() => setFaceUp((f) => !f)}
-        aria-label={`${t("tapToFlip")}: ${cards.map((h) => getHexagramTranslatedName(h.id, locale) || h.name).join(" → ")}`}
         aria-pressed={faceUp}
         // Held sideways, the cards take their size from the screen's height so the button stays beside them.
         className={`grid gap-3 ${
@@ -72,6 +70,8 @@ export function CastResultReveal({ original, changed, locale, savedRecordId, cha
         data-testid="result-cards"
         data-face-up={faceUp}
       >
+        {/* Named by what it does and by the cards' own texts, so the spoken name matches what shows. */}
+        <span className="sr-only">{t("tapToFlip")}</span>
         {cards.map((h, i) => (
           <div key={h.id} className="relative aspect-[372/607] w-full" style={{ perspective: 1200 }}>
             <motion.div
