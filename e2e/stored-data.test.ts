@@ -117,7 +117,7 @@ test.describe("the daily draw", () => {
     await page.evaluate((entry) => {
       const today = new Date();
       const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
-      localStorage.setItem("daily-fortune-cache", JSON.stringify([null, { ...entry, date, id: `local-${date}`, ai_interpretation: { overview: 1 } }, { ...entry, ai_interpretation: 7 }, entry]));
+      localStorage.setItem("daily-fortune-cache:signed-out", JSON.stringify([null, { ...entry, date, id: `local-${date}`, ai_interpretation: { overview: 1 } }, { ...entry, ai_interpretation: 7 }, entry]));
     }, sound);
     await page.reload();
     await expect(page.getByRole("button", { name: "Hold to Charge" })).toBeVisible();
@@ -178,6 +178,9 @@ test.describe("the daily draw", () => {
 
     const second = await createConfirmedUser(request, "acct2");
     await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("sb-")).forEach((k) => localStorage.removeItem(k)));
+    await page.reload();
+    await expect(page.getByText("What would you like to know?")).toBeVisible();
+    await expect(page.getByText("Only for the first account")).toHaveCount(0);
     await logInThroughForm(page, "en", second.email, second.password, "/en");
     await page.waitForURL(/\/en\/?$/);
     await expect(page.getByRole("button", { name: "Hold to Charge" })).toBeVisible();

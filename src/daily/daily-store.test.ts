@@ -70,14 +70,14 @@ describe("daily store", () => {
     const { storage, store } = setup();
     store.getState().init("2025-03-08");
     expect(store.getState()).toMatchObject({ fortunes: [], phase: "drawing", selectedDate: "2025-03-08" });
-    storage.data.set(DAILY_CACHE_KEY, JSON.stringify([entry("2025-03-08")]));
+    storage.data.set(dailyCacheKey(null), JSON.stringify([entry("2025-03-08")]));
     store.getState().init("2025-03-08");
     expect(store.getState().phase).toBe("result");
   });
 
   it.each(["not json", '{"date":"2025-03-08"}', "null"])("reads a cache of %s as empty", (text) => {
     const { storage, store } = setup();
-    storage.data.set(DAILY_CACHE_KEY, text);
+    storage.data.set(dailyCacheKey(null), text);
     store.getState().init("2025-03-08");
     expect(store.getState().fortunes).toEqual([]);
   });
@@ -94,7 +94,7 @@ describe("daily store", () => {
     expect(fortunes[0].created_at).toBe(fortunes[0].updated_at);
     expect(phase).toBe("result");
     expect(pendingSaveDate).toBe("2025-03-08");
-    expect(JSON.parse(storage.data.get(DAILY_CACHE_KEY)!)).toEqual(fortunes);
+    expect(JSON.parse(storage.data.get(dailyCacheKey(null))!)).toEqual(fortunes);
     store.getState().clearPendingSave();
     expect(store.getState().pendingSaveDate).toBeNull();
   });
@@ -113,7 +113,7 @@ describe("daily store", () => {
     const { storage, store } = setup(new Date("2025-03-31T12:00:00Z"));
     const list = [entry("2025-02-19"), entry("2025-03-01"), entry("2025-03-02")]; // 40, 30, 29 days back
     store.getState().setFortunes(list);
-    expect(JSON.parse(storage.data.get(DAILY_CACHE_KEY)!).map((f: DailyFortune) => f.date)).toEqual(["2025-03-01", "2025-03-02"]);
+    expect(JSON.parse(storage.data.get(dailyCacheKey(null))!).map((f: DailyFortune) => f.date)).toEqual(["2025-03-01", "2025-03-02"]);
     expect(store.getState().fortunes).toHaveLength(3);
     store.getState().init("2025-03-31");
     expect(store.getState().fortunes).toHaveLength(2);
@@ -128,13 +128,13 @@ describe("daily store", () => {
 
   it("skips damaged cache entries, keeps the sound ones and counts what it set aside", () => {
     const { storage, store } = setup();
-    storage.data.set(DAILY_CACHE_KEY, JSON.stringify([null, entry("2025-03-08", { ai_interpretation: 5 as never }), entry("2025-03-07", { hexagram_id: "999" }), entry("2025-03-06")]));
+    storage.data.set(dailyCacheKey(null), JSON.stringify([null, entry("2025-03-08", { ai_interpretation: 5 as never }), entry("2025-03-07", { hexagram_id: "999" }), entry("2025-03-06")]));
     store.getState().init("2025-03-08");
     expect(store.getState()).toMatchObject({ phase: "drawing", setAside: 3 });
     expect(store.getState().fortunes.map((f) => f.date)).toEqual(["2025-03-06"]);
   });
 
-  it("keeps one cache per account and one signed out; a new account takes only its own rows from the shared one", () => {
+  it("keeps one cache per account and one signed out; a new account takes only its own rows from the old shared one", () => {
     const { storage, store } = setup();
     storage.data.set(DAILY_CACHE_KEY, JSON.stringify([entry("2025-03-08"), entry("2025-03-07", { id: "row-b", user_id: "b" })]));
     store.getState().init("2025-03-08", "a");
@@ -145,6 +145,8 @@ describe("daily store", () => {
     expect(store.getState().phase).toBe("drawing");
     store.getState().init("2025-03-08", "a");
     expect(store.getState().fortunes[0]).toMatchObject({ hexagram_id: "5", unsaved: true });
+    store.getState().init("2025-03-08", null);
+    expect(store.getState().fortunes).toEqual([]);
     expect(JSON.parse(storage.data.get(dailyCacheKey("a"))!)).toHaveLength(1);
     expect(JSON.parse(storage.data.get(DAILY_CACHE_KEY)!)).toHaveLength(2);
   });

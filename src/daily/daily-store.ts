@@ -54,9 +54,12 @@ function browserStorage(): KeyValueStorage | null {
   }
 }
 
-/** The cache of one user; the signed-out cache keeps the original key. */
+/**
+ * The cache of one user, or the signed-out one. The key without a suffix is the cache earlier
+ * versions shared between accounts: it is only ever read, for a user's own rows (see readDailyCache).
+ */
 export function dailyCacheKey(owner: string | null): string {
-  return owner ? `${DAILY_CACHE_KEY}:${owner}` : DAILY_CACHE_KEY;
+  return `${DAILY_CACHE_KEY}:${owner ?? "signed-out"}`;
 }
 
 function readJson(storage: KeyValueStorage | null, key: string): { found: boolean; value: unknown } {
