@@ -43,7 +43,7 @@ const quiet = () => undefined;
 const build = (key: string, url: string | null = null) => ensureBuilt(root, out(), key, url, quiet, 'ignore');
 
 describe('ensureBuilt', () => {
-  it('builds when there are no pages, then only when a source, the key or the backend URL changes', async () => {
+  it('builds when there are no pages, then only when a source changes', async () => {
     const first = await build('key-1');
     expect(first).not.toBeNull();
     expect(runs()).toBe(1);
@@ -64,7 +64,10 @@ describe('ensureBuilt', () => {
     expect(staleReason(root, out(), 'key-1', null)).toBe('the sources changed since the last build');
     await build('key-1');
     expect(runs()).toBe(2);
+  });
 
+  it('builds again for another key or backend URL', async () => {
+    await build('key-1');
     expect(staleReason(root, out(), 'key-2', null)).toBe('the pages were built with another anon key');
     expect(page(out())).toBe('key-1');
     expect(page((await build('key-2'))!)).toBe('key-2');
