@@ -150,6 +150,25 @@ describe('functions', () => {
     expect(result.body).toEqual([]);
   });
 
+  it("keeps Alice's notes, tags and outcome from everyone else, also on a public cast", async () => {
+    const journal = { notes: 'Only for me.', tags: ['work', 'family'], outcome: 'It went well.' };
+    const own = await alice.client
+      .from('divination_records')
+      .insert(sampleRecord(alice.id, { is_public: true, ...journal, outcome_at: new Date().toISOString() }))
+      .select()
+      .single();
+    expect(own.error).toBeNull();
+    const shareRead = (actor: Actor) =>
+      call(actor, '/rest/v1/rpc/get_shared_divination_record', { method: 'POST', body: JSON.stringify({ record_id: own.data.id }) });
+    for (const actor of actors) {
+      expect((await shareRead(actor)).body).toEqual([expect.objectContaining({ id: own.data.id, notes: '', tags: [], outcome: '', outcome_at: null })]);
+      const found = await call(actor, `/rest/v1/divination_records?select=notes&notes=eq.${encodeURIComponent(journal.notes)}`);
+      expect(JSON.stringify(found.body)).not.toContain(journal.notes);
+    }
+    const mine = await alice.client.rpc('get_shared_divination_record', { record_id: own.data.id });
+    expect(mine.data).toEqual([expect.objectContaining(journal)]);
+  });
+
   it('refuses delete_user_own_account to signed-out visitors', async () => {
     const result = await call('anon', '/rest/v1/rpc/delete_user_own_account', { method: 'POST', body: '{}' });
     expect(result.status).toBe(401);

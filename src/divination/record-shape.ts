@@ -3,6 +3,7 @@
 // their empty value, so one odd field never costs the user the cast.
 import { getChangingLinePositions } from "@/core/casting";
 import { readConversation, readSuggestedQuestions } from "@/interpretation/conversation-shape";
+import { NOTE_LIMIT, readTags } from "@/journal/journal-rules";
 import type { DivinationRecord } from "./records-service";
 
 const LINE_VALUES = new Set([6, 7, 8, 9]);
@@ -12,6 +13,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 const text = (value: unknown, fallback = ""): string => (typeof value === "string" ? value : fallback);
+
+/** A note longer than the rows allow is cut to the limit rather than dropped. */
+function readNote(value: unknown): string {
+  const note = text(value);
+  return note.length > NOTE_LIMIT && [...note].length > NOTE_LIMIT ? [...note].slice(0, NOTE_LIMIT).join("") : note;
+}
 
 function readLines(value: unknown): number[] | null {
   if (!Array.isArray(value) || value.length !== 6) return null;
@@ -37,8 +44,8 @@ export function readDivinationRecord(value: unknown): DivinationRecord | null {
     changed_hexagram_id: typeof value.changed_hexagram_id === "string" && value.changed_hexagram_id !== "" ? value.changed_hexagram_id : null,
     changing_lines: readChanging(value.changing_lines, lines),
     ai_interpretation: text(value.ai_interpretation),
-    notes: text(value.notes),
-    tags: Array.isArray(value.tags) ? value.tags.filter((t): t is string => typeof t === "string") : [],
+    notes: readNote(value.notes),
+    tags: readTags(value.tags),
     is_public: typeof value.is_public === "boolean" ? value.is_public : true,
     created_at: text(value.created_at),
     updated_at: text(value.updated_at),
@@ -46,6 +53,10 @@ export function readDivinationRecord(value: unknown): DivinationRecord | null {
   // Absent stays absent: a later save leaves unsent columns as they are stored.
   if (typeof value.user_id === "string") record.user_id = value.user_id;
   if (typeof value.topic === "string") record.topic = value.topic;
+  if (typeof value.outcome === "string") record.outcome = readNote(value.outcome);
+  if (value.outcome_at === null || (typeof value.outcome_at === "string" && !Number.isNaN(Date.parse(value.outcome_at)))) {
+    record.outcome_at = value.outcome_at;
+  }
   if (value.follow_up_conversations !== undefined) record.follow_up_conversations = readConversation(value.follow_up_conversations);
   if (value.follow_up_suggested_questions !== undefined) {
     record.follow_up_suggested_questions = readSuggestedQuestions(value.follow_up_suggested_questions);

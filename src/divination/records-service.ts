@@ -20,6 +20,9 @@ export interface DivinationRecord {
   follow_up_suggested_questions?: string[];
   notes: string;
   tags: string[];
+  /** How it turned out, written later, and when (absent: not known here; null: never written). */
+  outcome?: string;
+  outcome_at?: string | null;
   is_public: boolean;
   created_at: string;
   updated_at: string;
@@ -40,6 +43,8 @@ const COLUMNS = [
   "follow_up_suggested_questions",
   "notes",
   "tags",
+  "outcome",
+  "outcome_at",
   "is_public",
   "created_at",
 ] as const;

@@ -29,6 +29,9 @@ export function divinationMatches(record: DivinationRecord, needle: string | nul
     lower(original?.pinyin),
     changed?.name ?? "",
     lower(record.ai_interpretation),
+    lower(record.notes),
+    lower(record.outcome),
+    ...(record.tags ?? []).map(lower),
     original ? lower(getHexagramTranslatedName(original.id, locale)) : "",
     changed ? lower(getHexagramTranslatedName(changed.id, locale)) : "",
   ];

@@ -25,6 +25,7 @@ import { InterpretationSkeleton } from "./interpretation-skeleton";
 import { InterpretationView } from "./interpretation-view";
 import { PlainHexagramView } from "./plain-hexagram-view";
 import { ResultFrame } from "./result-frame";
+import { JournalPanel } from "@/journal/journal-panel";
 import { goldButtonClass } from "@/shell/styles";
 
 export type ResultTab = "master" | "followUp";
@@ -50,6 +51,14 @@ function castFromRecord(r: DivinationRecord): Cast {
     question: r.question ?? "",
     topic: r.topic || "fortune",
   };
+}
+
+function journalOf(r: DivinationRecord | undefined): Pick<DivinationRecord, "notes" | "tags" | "outcome" | "outcome_at"> {
+  if (!r) return { notes: "", tags: [] };
+  const kept: Pick<DivinationRecord, "notes" | "tags" | "outcome" | "outcome_at"> = { notes: r.notes, tags: r.tags };
+  if (r.outcome !== undefined) kept.outcome = r.outcome;
+  if (r.outcome_at !== undefined) kept.outcome_at = r.outcome_at;
+  return kept;
 }
 
 export function exchangeCount(conversation: readonly ConversationMessage[]): number {
@@ -95,6 +104,8 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   const [tab, setTab] = useState<ResultTab>("master");
   const [streaming, setStreaming] = useState(false);
   const [streamText, setStreamText] = useState("");
+  // The stored cast the journal writes onto, once there is one.
+  const [journalRecord, setJournalRecord] = useState<DivinationRecord | null>(null);
 
   // Held where writes take effect at once, so quick successive saves share one id and time.
   const recordId = useRef<string | null>(null);
@@ -118,6 +129,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
 
   const applyRecord = useCallback((r: DivinationRecord) => {
     appliedStamp.current = `${r.id}|${r.updated_at}`;
+    setJournalRecord(r);
     // The hexagrams' texts arrive per hexagram; the cast is shown once they are in.
     void loadHexagramsFor([r.original_hexagram_id, r.changed_hexagram_id], locale).then(() => {
       if (alive.current && appliedStamp.current === `${r.id}|${r.updated_at}`) setCast(castFromRecord(r));
@@ -192,8 +204,8 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
         ai_interpretation: changes.ai_interpretation ?? s.interpretation,
         follow_up_conversations: changes.follow_up_conversations ?? s.conversation,
         follow_up_suggested_questions: changes.follow_up_suggested_questions ?? s.suggestions,
-        notes: "",
-        tags: [],
+        // The journal is written beside the reading; a save of the reading keeps it as stored.
+        ...journalOf(useDivinationStore.getState().history.find((r) => r.id === id)),
         is_public: true,
         created_at: createdTime,
         updated_at: now,
@@ -201,7 +213,10 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
       try {
         const storedId = await addToHistory(record);
         recordId.current = storedId || id;
-        if (alive.current) setCreatedAt(createdTime);
+        if (alive.current) {
+          setCreatedAt(createdTime);
+          setJournalRecord((current) => (current?.id === record.id ? current : record));
+        }
       } catch (e) {
         console.error(tc("saveError"), e);
       }
@@ -433,6 +448,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
             )}
           </motion.div>
         </AnimatePresence>
+        {tab === "master" && doc && !requesting && journalRecord && <JournalPanel key={journalRecord.id} record={journalRecord} locale={locale} />}
       </div>
 
       <div className="pointer-events-none fixed inset-x-0 bottom-0 z-30 bg-gradient-to-t from-background via-background/95 to-transparent px-4 pb-[calc(env(safe-area-inset-bottom,0px)+16px)] pt-10">

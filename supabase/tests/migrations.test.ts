@@ -208,3 +208,36 @@ describe("functions on PostgreSQL", () => {
     expect(Number(left.rows[0].n)).toBe(0);
   });
 });
+
+describe("the journal on PostgreSQL", () => {
+  const setJournal = (notes: string, tags: string[], outcome = "") =>
+    as("alice", "update public.divination_records set notes = $1, tags = $2, outcome = $3, outcome_at = now() where id = $4 returning id", [
+      notes,
+      tags,
+      outcome,
+      alicePublic,
+    ]);
+
+  it.each([
+    ["a note of 5,001 characters", "x".repeat(5001), [], ""],
+    ["an outcome of 5,001 characters", "", [], "y".repeat(5001)],
+    ["21 tags", "", Array.from({ length: 21 }, (_, i) => `t${i}`), ""],
+    ["a tag of 33 characters", "", ["z".repeat(33)], ""],
+    ["an empty tag", "", [""], ""],
+    ["an untrimmed tag", "", [" work"], ""],
+    ["the same tag twice in two cases", "", ["Work", "work"], ""],
+  ])("refuses %s", async (_name, notes, tags, outcome) => {
+    expect((await setJournal(notes as string, tags as string[], outcome as string)).code).toBe("23514");
+  });
+
+  it("keeps a journal at its limits, and shows it to nobody but the owner", async () => {
+    const tags = Array.from({ length: 20 }, (_, i) => `${"k".repeat(30)}${i}`.slice(-32));
+    expect(await setJournal("n".repeat(5000), tags, "It went well.")).toMatchObject({ rowCount: 1 });
+    const bob = await as("bob", "select * from public.get_shared_divination_record($1)", [alicePublic]);
+    expect(bob.rows[0]).toMatchObject({ notes: "", tags: [], outcome: "", outcome_at: null });
+    const anon = await as("anon", "select * from public.get_shared_divination_record($1)", [alicePublic]);
+    expect(anon.rows[0]).toMatchObject({ notes: "", tags: [], outcome: "", outcome_at: null });
+    const own = await as("alice", "select * from public.get_shared_divination_record($1)", [alicePublic]);
+    expect(own.rows[0]).toMatchObject({ notes: "n".repeat(5000), tags, outcome: "It went well." });
+  });
+});

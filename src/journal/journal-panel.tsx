@@ -1,0 +1,158 @@
+"use client";
+
+import { Check, CloudOff, Loader2, NotebookPen } from "lucide-react";
+import { useTranslations } from "next-intl";
+import { useEffect, useId, useMemo, useRef, useState } from "react";
+import { useAuth } from "@/accounts/auth-provider";
+import { useDivinationStore } from "@/divination/divination-store";
+import type { DivinationRecord } from "@/divination/records-service";
+import { NOTE_LIMIT, noteLength } from "./journal-rules";
+import { currentRecord, fetchOwnTags, saveJournal, type JournalChanges } from "./journal-service";
+import { TagEditor } from "./tag-editor";
+import { useAutosave, type SaveState } from "./use-autosave";
+
+const fieldClass =
+  "w-full rounded-xl border border-border bg-background px-3 py-2.5 text-base leading-relaxed text-foreground outline-none placeholder:text-muted focus:border-gold/60 focus:ring-2 focus:ring-gold/15";
+
+function SaveStatus({ state }: { state: SaveState }) {
+  const t = useTranslations("Journal");
+  const label = { idle: "", pending: t("pending"), saving: t("saving"), account: t("saved"), device: t("savedOnDevice"), error: t("saveFailed") }[state];
+  return (
+    <p role="status" className={`flex min-h-5 items-center gap-1.5 text-xs ${state === "error" ? "text-cinnabar" : "text-muted"}`} data-testid="journal-status">
+      {state === "saving" && <Loader2 className="h-3.5 w-3.5 animate-spin" aria-hidden />}
+      {(state === "account" || state === "device") && <Check className="h-3.5 w-3.5" aria-hidden />}
+      {state === "error" && <CloudOff className="h-3.5 w-3.5" aria-hidden />}
+      {label}
+    </p>
+  );
+}
+
+/** A cast's journal under its reading: note, tags and the later outcome, each saved as it changes. */
+export function JournalPanel({ record, locale }: { record: DivinationRecord; locale: string }) {
+  const t = useTranslations("Journal");
+  const history = useDivinationStore((s) => s.history);
+  const { user } = useAuth();
+  const userId = user?.id ?? null;
+  const [accountTags, setAccountTags] = useState<{ tags: string[] }[]>([]);
+  useEffect(() => {
+    if (!userId) return;
+    let current = true;
+    void fetchOwnTags(userId).then((rows) => {
+      if (current) setAccountTags(rows);
+    });
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+  const known = useMemo(() => [...history, ...accountTags], [history, accountTags]);
+  const focusOutcome = useRef(false);
+  const start = currentRecord(record);
+  const [note, setNote] = useState(start.notes);
+  const [tags, setTags] = useState(start.tags);
+  const [outcome, setOutcome] = useState(start.outcome ?? "");
+  const [outcomeAt, setOutcomeAt] = useState(start.outcome_at ?? null);
+  const [outcomeOpen, setOutcomeOpen] = useState((start.outcome ?? "") !== "");
+  const { state, schedule, flush } = useAutosave((changes: JournalChanges) => saveJournal(record, changes));
+  const noteId = useId();
+  const outcomeId = useId();
+  const headingId = useId();
+
+  const noteCount = noteLength(note);
+  const outcomeCount = noteLength(outcome);
+  const when = outcomeAt ? new Intl.DateTimeFormat(locale, { dateStyle: "long" }).format(new Date(outcomeAt)) : null;
+
+  return (
+    <section aria-labelledby={headingId} className="mt-10 rounded-2xl border border-border bg-card/60 p-4 md:p-5" data-testid="journal-panel">
+      <div className="mb-4 flex items-center justify-between gap-3">
+        <h2 id={headingId} className="flex items-center gap-2 font-serif text-lg text-foreground">
+          <NotebookPen className="h-5 w-5 text-gold" aria-hidden />
+          {t("heading")}
+        </h2>
+        <SaveStatus state={state} />
+      </div>
+
+      <div className="flex flex-col gap-5">
+        <div className="flex flex-col gap-1.5">
+          <label htmlFor={noteId} className="text-sm font-medium text-foreground">
+            {t("noteLabel")}
+          </label>
+          <textarea
+            id={noteId}
+            value={note}
+            rows={4}
+            placeholder={t("notePlaceholder")}
+            aria-invalid={noteCount > NOTE_LIMIT ? true : undefined}
+            aria-describedby={`${noteId}-count`}
+            onChange={(e) => {
+              setNote(e.target.value);
+              if (noteLength(e.target.value) <= NOTE_LIMIT) schedule({ notes: e.target.value });
+            }}
+            onBlur={() => void flush()}
+            className={`${fieldClass} min-h-28 resize-y`}
+          />
+          <p id={`${noteId}-count`} className={`text-xs ${noteCount > NOTE_LIMIT ? "text-cinnabar" : "text-muted"}`} aria-live={noteCount > NOTE_LIMIT ? "polite" : "off"}>
+            {noteCount > NOTE_LIMIT ? t("tooLong", { limit: NOTE_LIMIT.toLocaleString(locale), count: noteCount.toLocaleString(locale) }) : t("count", { count: noteCount.toLocaleString(locale), limit: NOTE_LIMIT.toLocaleString(locale) })}
+          </p>
+        </div>
+
+        <TagEditor
+          tags={tags}
+          known={known}
+          onChange={(next) => {
+            setTags(next);
+            schedule({ tags: next }, 0);
+          }}
+        />
+
+        <div className="flex flex-col gap-1.5 border-t border-border/60 pt-4" data-testid="journal-outcome">
+          {outcomeOpen ? (
+            <>
+              <label htmlFor={outcomeId} className="text-sm font-medium text-foreground">
+                {t("outcomeLabel")}
+              </label>
+              {when && <p className="text-xs text-muted" data-testid="journal-outcome-date">{t("outcomeWritten", { date: when })}</p>}
+              <textarea
+                id={outcomeId}
+                ref={(el) => {
+                  if (el && focusOutcome.current) {
+                    focusOutcome.current = false;
+                    el.focus();
+                  }
+                }}
+                value={outcome}
+                rows={3}
+                placeholder={t("outcomePlaceholder")}
+                aria-invalid={outcomeCount > NOTE_LIMIT ? true : undefined}
+                aria-describedby={`${outcomeId}-count`}
+                onChange={(e) => {
+                  const text = e.target.value;
+                  setOutcome(text);
+                  if (noteLength(text) > NOTE_LIMIT) return;
+                  const at = text === "" ? null : new Date().toISOString();
+                  setOutcomeAt(at);
+                  schedule({ outcome: text, outcome_at: at });
+                }}
+                onBlur={() => void flush()}
+                className={`${fieldClass} min-h-20 resize-y`}
+              />
+              <p id={`${outcomeId}-count`} className={`text-xs ${outcomeCount > NOTE_LIMIT ? "text-cinnabar" : "text-muted"}`}>
+                {outcomeCount > NOTE_LIMIT ? t("tooLong", { limit: NOTE_LIMIT.toLocaleString(locale), count: outcomeCount.toLocaleString(locale) }) : t("count", { count: outcomeCount.toLocaleString(locale), limit: NOTE_LIMIT.toLocaleString(locale) })}
+              </p>
+            </>
+          ) : (
+            <button
+              type="button"
+              onClick={() => {
+                focusOutcome.current = true;
+                setOutcomeOpen(true);
+              }}
+              className="self-start rounded-full border border-gold/50 px-4 py-1.5 text-sm text-foreground transition hover:bg-gold/10"
+            >
+              {t("outcomeAdd")}
+            </button>
+          )}
+        </div>
+      </div>
+    </section>
+  );
+}
