@@ -53,7 +53,7 @@ test("note, tags and outcome save as they change and come back on the account", 
   await page.goto("/en/history/");
   await page.getByRole("searchbox").fill("mei");
   await expect(page.getByTestId("history-divination-entry")).toHaveCount(1);
-  await expect(page.getByTestId("history-entry-tags").getByRole("listitem")).toHaveText(["career", "Family"]);
+  await expect(page.getByTestId("history-entry-tags")).toHaveText("Tags: career, Family");
 });
 
 test("a cast kept only on this device keeps its journal there", async ({ page }) => {

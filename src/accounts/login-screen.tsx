@@ -1,5 +1,6 @@
 "use client";
 
+import { DeviceExport } from "@/journal/device-export";
 import { useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useQueryParams } from "@/shell/use-query";
@@ -100,6 +101,7 @@ export function LoginScreen({ locale }: { locale: string }) {
           {busy ? t("loggingIn") : t("login")}
         </button>
       </form>
+      <DeviceExport locale={locale} />
     </AuthCard>
   );
 }

@@ -58,13 +58,15 @@ export function DivinationEntry({ record, locale, onDelete }: { record: Divinati
             {question || t("noQuestionRecorded")}
           </p>
           {record.tags.length > 0 && (
-            <ul className="mt-1.5 flex flex-wrap gap-1" aria-label={t("tags")} data-testid="history-entry-tags">
-              {record.tags.map((tag) => (
-                <li key={tag} className="rounded-full border border-gold/40 px-2 py-0.5 text-[11px] text-foreground/80">
+            <p className="mt-1.5 flex flex-wrap gap-1" data-testid="history-entry-tags">
+              <span className="sr-only">{t("tags")}: </span>
+              {record.tags.map((tag, i) => (
+                <span key={tag} className="rounded-full border border-gold/40 px-2 py-0.5 text-[11px] text-foreground/80">
                   {tag}
-                </li>
+                  {i < record.tags.length - 1 && <span className="sr-only">, </span>}
+                </span>
               ))}
-            </ul>
+            </p>
           )}
           <p className="mt-1.5 text-xs tabular-nums tracking-wide text-muted">{formatDivinationDate(record.created_at, locale)}</p>
         </div>

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { getSupabase } from "@/accounts/backend-client";
 import { config } from "@/config";
+import { JournalTransfer } from "@/journal/journal-transfer";
 import { LanguageSwitcher } from "@/shell/language-switcher";
 import { ThemeToggle } from "@/shell/theme-toggle";
 import { ProfileDialog, destructiveButtonClass, dialogButtonRowClass, quietButtonClass } from "./profile-dialog";
@@ -185,6 +186,8 @@ export function ProfileScreen({ locale }: { locale: string }) {
             ))}
           </ul>
         </nav>
+
+        <JournalTransfer locale={locale} userId={user.id} />
 
         <div className="flex items-center justify-between rounded-3xl border border-border bg-card px-5 py-2.5 shadow-lg shadow-black/5">
           <span className="text-sm">{t("theme")}</span>
