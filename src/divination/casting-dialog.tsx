@@ -73,7 +73,7 @@ const initialState = (): CastState => ({
   changing: [],
 });
 
-const buttonClass = `${goldButtonClass} w-full max-w-xs px-8 py-3.5 text-base tracking-widest short:px-4 short:text-sm`;
+const buttonClass = `${goldButtonClass} w-full max-w-xs px-8 py-3.5 text-base tracking-widest short:whitespace-nowrap short:px-4 short:text-sm`;
 
 export function CastingDialog(props: CastingDialogProps) {
   // The sounds load with the screen that owns the dialog, so the bell is ready when it opens.
