@@ -4,13 +4,12 @@ import { ChevronLeft } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { usePathname } from "next/navigation";
 import { isPrimaryPage, pageTitleKey } from "./nav-items";
-import { useMounted } from "./use-mounted";
 
 export function MobileHeader({ locale }: { locale: string }) {
   const t = useTranslations("Navigation");
   const pathname = usePathname() ?? "";
-  const mounted = useMounted();
-  if (!mounted || isPrimaryPage(pathname, locale)) return null;
+  // Rendered into the exported HTML as well, so the screen below it does not move when the page wakes.
+  if (isPrimaryPage(pathname, locale)) return null;
   const key = pageTitleKey(pathname);
 
   return (
