@@ -37,7 +37,7 @@ export async function serveFunction(
   const token = bearerToken(ctx.req);
   if (!token) return sendJson(ctx, 401, { code: 401, message: 'Missing authorization header' });
   try {
-    signer.verify(token);
+    await signer.verify(token);
   } catch {
     return sendJson(ctx, 401, { code: 401, message: 'Invalid JWT' });
   }

@@ -134,8 +134,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   const secret = loadJwtSecret(settings.dataDir, settings.jwtSecret);
   const signer = new JwtSigner(secret);
-  const anonKey = deriveAnonKey(signer);
-  const anonClaims = JSON.stringify(signer.verify(anonKey));
+  const anonKey = await deriveAnonKey(signer);
+  const anonClaims = JSON.stringify(await signer.verify(anonKey));
 
   const { db, release } = await openDatabase(settings.dataDir, join(rootDir, 'supabase'), info);
   const hasher = new PasswordHasher(settings.bcryptCost);

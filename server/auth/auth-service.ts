@@ -301,7 +301,7 @@ export class AuthService {
     if (!token) throw new AuthFailure(401, 'no_authorization', 'This endpoint requires a Bearer token');
     let claims: Claims;
     try {
-      claims = this.deps.signer.verify(token);
+      claims = await this.deps.signer.verify(token);
     } catch (error) {
       const reason = error instanceof JwtError && error.reason === 'expired' ? 'token is expired' : 'signature is invalid';
       throw new AuthFailure(403, 'bad_jwt', `invalid JWT: unable to parse or verify signature, ${reason}`);
@@ -573,7 +573,7 @@ export class AuthService {
       await tx.run(`update auth.sessions set refreshed_at = now(), updated_at = now() where id = $1::uuid`, [session.id]);
       const identities = await identitiesOf(tx, user.id);
       return {
-        session: sessionJson(this.deps.signer, this.issuer, this.deps.settings.jwtExpirySeconds, {
+        session: await sessionJson(this.deps.signer, this.issuer, this.deps.settings.jwtExpirySeconds, {
           user,
           identities,
           session,

@@ -1,12 +1,9 @@
-import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { errors, jwtVerify, SignJWT } from 'jose';
 
 export type Claims = Record<string, unknown> & { exp?: number; iat?: number; role?: string; sub?: string };
-
-function b64url(input: Buffer | string): string {
-  return Buffer.from(input).toString('base64url');
-}
 
 export class JwtError extends Error {
   constructor(
@@ -18,53 +15,46 @@ export class JwtError extends Error {
   }
 }
 
+/** jose's errors in the words PostgREST and GoTrue answer with. */
+function jwtError(error: unknown, token: string): JwtError {
+  if (error instanceof errors.JWTExpired) return new JwtError('JWT expired', 'expired');
+  if (error instanceof errors.JWSSignatureVerificationFailed) return new JwtError('JWT cryptographic operation failed', 'signature');
+  const parts = token.split('.').length;
+  if (parts !== 3) return new JwtError(`Expected 3 parts in JWT; got ${parts}`, 'format');
+  return new JwtError('JWT cryptographic operation failed', 'format');
+}
+
 /** HS256 tokens signed with the server's secret: the anon key and every access token. */
 export class JwtSigner {
-  private readonly key: Buffer;
-  private readonly header: string;
+  private readonly key: Uint8Array;
+  private readonly kid: string;
   private readonly cache = new Map<string, Claims>();
 
   constructor(secret: string) {
-    this.key = Buffer.from(secret, 'utf8');
-    const kid = createHash('sha256').update(this.key).digest('base64url').slice(0, 10);
-    this.header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT', kid }));
+    this.key = new TextEncoder().encode(secret);
+    this.kid = createHash('sha256').update(this.key).digest('base64url').slice(0, 10);
   }
 
-  sign(claims: Claims): string {
-    const body = `${this.header}.${b64url(JSON.stringify(claims))}`;
-    const signature = createHmac('sha256', this.key).update(body).digest('base64url');
-    return `${body}.${signature}`;
+  sign(claims: Claims): Promise<string> {
+    return new SignJWT(claims).setProtectedHeader({ alg: 'HS256', typ: 'JWT', kid: this.kid }).sign(this.key);
   }
 
-  /** Verifies signature and expiry; throws JwtError. */
-  verify(token: string, nowSeconds = Math.floor(Date.now() / 1000)): Claims {
+  /** Verifies signature and expiry; rejects with JwtError. */
+  async verify(token: string, nowSeconds = Math.floor(Date.now() / 1000)): Promise<Claims> {
     const cached = this.cache.get(token);
     if (cached) {
       if (typeof cached.exp === 'number' && cached.exp <= nowSeconds) throw new JwtError('JWT expired', 'expired');
       return cached;
     }
-    const parts = token.split('.');
-    if (parts.length !== 3) throw new JwtError(`Expected 3 parts in JWT; got ${parts.length}`, 'format');
-    let header: { alg?: unknown };
     let claims: Claims;
     try {
-      header = JSON.parse(Buffer.from(parts[0], 'base64url').toString('utf8'));
-      claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-    } catch {
-      throw new JwtError('JWT cryptographic operation failed', 'format');
+      ({ payload: claims } = await jwtVerify<Claims>(token, this.key, {
+        algorithms: ['HS256'],
+        currentDate: new Date(nowSeconds * 1000),
+      }));
+    } catch (error) {
+      throw jwtError(error, token);
     }
-    if (header?.alg !== 'HS256' || typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
-      throw new JwtError('JWT cryptographic operation failed', 'format');
-    }
-    const expected = createHmac('sha256', this.key).update(`${parts[0]}.${parts[1]}`).digest();
-    const given = Buffer.from(parts[2], 'base64url');
-    if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-      throw new JwtError('JWT cryptographic operation failed', 'signature');
-    }
-    if (claims.exp !== undefined && typeof claims.exp !== 'number') {
-      throw new JwtError('JWT cryptographic operation failed', 'format');
-    }
-    if (typeof claims.exp === 'number' && claims.exp <= nowSeconds) throw new JwtError('JWT expired', 'expired');
     if (this.cache.size > 5000) this.cache.clear();
     this.cache.set(token, claims);
     return claims;
@@ -75,7 +65,7 @@ export class JwtSigner {
 const ANON_KEY_IAT = 1735689600; // 2025-01-01
 const ANON_KEY_EXP = 2524608000; // 2050-01-01
 
-export function deriveAnonKey(signer: JwtSigner): string {
+export function deriveAnonKey(signer: JwtSigner): Promise<string> {
   return signer.sign({ iss: 'supabase', ref: 'local', role: 'anon', iat: ANON_KEY_IAT, exp: ANON_KEY_EXP });
 }
 

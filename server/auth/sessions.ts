@@ -56,7 +56,7 @@ function tokenMetadata(metadata: Record<string, unknown> | null): Record<string,
   return Buffer.byteLength(JSON.stringify(metadata), 'utf8') <= TOKEN_METADATA_MAX_BYTES ? metadata : {};
 }
 
-export function accessToken(signer: JwtSigner, issuer: string, lifetime: number, user: UserRow, session: SessionRow): string {
+export function accessToken(signer: JwtSigner, issuer: string, lifetime: number, user: UserRow, session: SessionRow): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
   return signer.sign({
     aud: 'authenticated',
@@ -76,8 +76,8 @@ export function accessToken(signer: JwtSigner, issuer: string, lifetime: number,
   });
 }
 
-export function sessionJson(signer: JwtSigner, issuer: string, lifetime: number, issue: SessionIssue) {
-  const token = accessToken(signer, issuer, lifetime, issue.user, issue.session);
+export async function sessionJson(signer: JwtSigner, issuer: string, lifetime: number, issue: SessionIssue) {
+  const token = await accessToken(signer, issuer, lifetime, issue.user, issue.session);
   return {
     access_token: token,
     token_type: 'bearer',
@@ -89,7 +89,7 @@ export function sessionJson(signer: JwtSigner, issuer: string, lifetime: number,
 }
 
 /** The same session as URL fragment parameters, for redirect flows without PKCE. */
-export function sessionFragment(session: ReturnType<typeof sessionJson>, type?: string): string {
+export function sessionFragment(session: Awaited<ReturnType<typeof sessionJson>>, type?: string): string {
   const params = new URLSearchParams({
     access_token: session.access_token,
     expires_at: String(session.expires_at),

@@ -9,7 +9,8 @@ import { api, sampleDaily, sampleRecord, startTestServer, type TestServer, type 
 let server: TestServer;
 let alice: TestUser;
 let bob: TestUser;
-let signer: JwtSigner;
+/** Tokens signed with a foreign secret, past their expiry, and claiming the superuser role. */
+let tokens: { forged: string; expired: string; superuser: string };
 
 beforeAll(async () => {
   server = await startTestServer({ maxBodyBytes: 64 * 1024 });
@@ -17,7 +18,12 @@ beforeAll(async () => {
   bob = await server.newUser();
   await bob.client.from('divination_records').insert(sampleRecord(bob.id));
   await bob.client.from('daily_fortunes').insert(sampleDaily(bob.id, '2025-02-02'));
-  signer = new JwtSigner(readFileSync(join(server.dataDir, 'jwt-secret'), 'utf8').trim());
+  const signer = new JwtSigner(readFileSync(join(server.dataDir, 'jwt-secret'), 'utf8').trim());
+  tokens = {
+    forged: await new JwtSigner('x'.repeat(40)).sign({ sub: bob.id, role: 'authenticated', exp: now() + 60 }),
+    expired: await signer.sign({ sub: alice.id, role: 'authenticated', exp: now() - 10 }),
+    superuser: await signer.sign({ sub: alice.id, role: 'postgres', exp: now() + 60 }),
+  };
 });
 afterAll(() => server?.stop());
 
@@ -63,9 +69,9 @@ function cases(): BadCase[] {
     { name: 'a line value of 5', path: '/rest/v1/divination_records', init: { method: 'POST', headers: json, body: JSON.stringify({ ...record, lines: [5, 7, 7, 7, 7, 7] }) }, status: 400, code: '23514' },
     { name: 'a missing required column', path: '/rest/v1/divination_records', init: { method: 'POST', headers: json, body: JSON.stringify({ question: 'x' }) }, status: 400, code: '23502' },
     { name: 'an oversized body', path: '/rest/v1/divination_records', init: { method: 'POST', headers: json, body: JSON.stringify({ ...record, notes: 'x'.repeat(100 * 1024) }) }, status: 413, code: 'PGRST413' },
-    { name: 'a forged JWT', path: '/rest/v1/divination_records', init: { token: signer && new JwtSigner('x'.repeat(40)).sign({ sub: bob.id, role: 'authenticated', exp: now() + 60 }) }, status: 401, code: 'PGRST301' },
-    { name: 'an expired JWT', path: '/rest/v1/divination_records', init: { token: signer.sign({ sub: alice.id, role: 'authenticated', exp: now() - 10 }) }, status: 401, code: 'PGRST303' },
-    { name: 'a JWT claiming the superuser role', path: '/rest/v1/divination_records', init: { token: signer.sign({ sub: alice.id, role: 'postgres', exp: now() + 60 }) }, status: 401, code: 'PGRST301' },
+    { name: 'a forged JWT', path: '/rest/v1/divination_records', init: { token: tokens.forged }, status: 401, code: 'PGRST301' },
+    { name: 'an expired JWT', path: '/rest/v1/divination_records', init: { token: tokens.expired }, status: 401, code: 'PGRST303' },
+    { name: 'a JWT claiming the superuser role', path: '/rest/v1/divination_records', init: { token: tokens.superuser }, status: 401, code: 'PGRST301' },
     { name: 'a JWT of two parts', path: '/rest/v1/divination_records', init: { token: 'abc.def' }, status: 401, code: 'PGRST301' },
     { name: 'another schema header', path: '/rest/v1/divination_records', init: { headers: { 'Accept-Profile': 'auth' } }, status: 406, code: 'PGRST106' },
     { name: 'an unsupported media type', path: '/rest/v1/divination_records', init: { headers: { Accept: 'text/csv' } }, status: 406, code: 'PGRST107' },

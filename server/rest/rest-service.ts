@@ -148,7 +148,7 @@ export class RestService {
   async handle(ctx: RequestContext, path: string): Promise<void> {
     let caller: Caller = { role: 'anon', claims: this.deps.anonClaims };
     try {
-      caller = this.caller(ctx);
+      caller = await this.caller(ctx);
       this.checkProfile(ctx);
       const segments = path.split('/').filter(Boolean);
       if (segments.length === 2 && segments[0] === 'rpc') return await this.rpc(ctx, caller, segments[1]);
@@ -179,7 +179,7 @@ export class RestService {
     this.fail(ctx, new RestFailure(statusOf(error, role), error.code, error.message, error.detail, error.hint));
   }
 
-  private caller(ctx: RequestContext): Caller {
+  private async caller(ctx: RequestContext): Promise<Caller> {
     const header = ctx.req.headers.apikey;
     const key = (typeof header === 'string' ? header : null) ?? ctx.query.get('apikey');
     if (!key) {
@@ -191,7 +191,7 @@ export class RestService {
     const token = bearerToken(ctx.req);
     if (!token || token === this.deps.anonKey) return { role: 'anon', claims: this.deps.anonClaims };
     try {
-      const claims = this.deps.signer.verify(token);
+      const claims = await this.deps.signer.verify(token);
       if (claims.role !== 'anon' && claims.role !== 'authenticated') {
         throw new RestFailure(401, 'PGRST301', 'JWT role is not allowed');
       }
