@@ -29,6 +29,7 @@ import {
 } from "./history-rules";
 import { fetchDivinationPage } from "./history-service";
 import { HistorySkeleton } from "./history-skeleton";
+import { HistoryInsight } from "@/journal/history-insight";
 import { HistoryTabs, type HistoryTab } from "./history-tabs";
 
 // The confirmation and its dialogs library load with the first delete, not with the page.
@@ -219,6 +220,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
       ) : (
         <div className="flex flex-col gap-4">
           <HistoryTabs active={tab} onSelect={selectTab} />
+          {userId && <HistoryInsight userId={userId} locale={locale} />}
           <div className="relative">
             <Search className="pointer-events-none absolute left-4 top-1/2 h-4 w-4 -translate-y-1/2 text-muted" aria-hidden />
             <input

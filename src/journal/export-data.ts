@@ -57,3 +57,19 @@ export function collectDeviceJournal(now = new Date()): JournalExport {
     daily_draws: readDailyCache(deviceStorage(), null).fortunes,
   };
 }
+
+/** The few columns the insight view counts, for every cast and draw of the account. */
+export async function collectInsightRows(userId: string): Promise<{ casts: unknown[]; draws: unknown[] }> {
+  const client = await getSupabase();
+  const read = async (table: "divination_records" | "daily_fortunes", columns: string) => {
+    const rows: unknown[] = [];
+    for (let from = 0; ; from += PAGE) {
+      const { data, error } = await client.from(table).select(columns).eq("user_id", userId).order("created_at", { ascending: false }).order("id").range(from, from + PAGE - 1);
+      if (error) throw error;
+      const page = Array.isArray(data) ? data : [];
+      rows.push(...page);
+      if (page.length < PAGE) return rows;
+    }
+  };
+  return { casts: await read("divination_records", "original_hexagram_id,changing_lines,created_at"), draws: await read("daily_fortunes", "date,hexagram_id") };
+}

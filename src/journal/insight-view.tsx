@@ -1,0 +1,152 @@
+"use client";
+
+import { useTranslations } from "next-intl";
+import { useEffect, useId, useState } from "react";
+import { getFigureByIdOrSequence } from "@shared/hexagram-index";
+import { getHexagramTranslatedName } from "@shared/names";
+import { collectInsightRows } from "./export-data";
+import { computeInsight, readInsightRows, shadeLevel, type Insight } from "./insight";
+
+const SHADES = ["border border-border bg-transparent text-muted", "bg-gold/20 text-foreground", "bg-gold/40 text-foreground", "bg-gold/70 text-[#1a1208]", "bg-gold text-[#1a1208]"];
+
+function nameOf(sequence: number, locale: string): string {
+  const figure = getFigureByIdOrSequence(String(sequence));
+  if (!figure) return String(sequence);
+  const translated = getHexagramTranslatedName(figure.id, locale);
+  return translated && translated !== figure.name ? `${sequence} ${figure.name} ${translated}` : `${sequence} ${figure.name}`;
+}
+
+function TextEquivalent({ items }: { items: string[] }) {
+  const t = useTranslations("Insight");
+  return (
+    <details className="mt-2 text-sm">
+      <summary className="cursor-pointer text-muted hover:text-foreground">{t("asText")}</summary>
+      <ul className="mt-2 space-y-0.5 text-foreground">
+        {items.map((item) => (
+          <li key={item}>{item}</li>
+        ))}
+      </ul>
+    </details>
+  );
+}
+
+function Figure({ title, summary, children, text }: { title: string; summary: string; children: React.ReactNode; text: string[] }) {
+  const id = useId();
+  return (
+    <figure aria-labelledby={id} className="rounded-2xl border border-border bg-card p-4">
+      <h3 id={id} className="font-serif text-base text-foreground">
+        {title}
+      </h3>
+      <figcaption className="mb-3 mt-1 text-xs text-muted">{summary}</figcaption>
+      <div role="img" aria-label={summary}>
+        {children}
+      </div>
+      <TextEquivalent items={text} />
+    </figure>
+  );
+}
+
+export function InsightFigures({ insight, locale }: { insight: Insight; locale: string }) {
+  const t = useTranslations("Insight");
+  const fmt = (n: number) => n.toLocaleString(locale, { maximumFractionDigits: 2 });
+  const max = Math.max(...insight.bySequence);
+  const top = insight.bySequence.map((n, i) => ({ n, seq: i + 1 })).filter((x) => x.n > 0).sort((a, b) => b.n - a.n);
+  const monthMax = Math.max(1, ...insight.months.map((m) => Math.max(m.casts, m.draws)));
+  const monthLabel = (key: string) => new Intl.DateTimeFormat(locale, { year: "numeric", month: "short" }).format(new Date(Number(key.slice(0, 4)), Number(key.slice(5)) - 1, 1));
+  const lineMax = Math.max(1, insight.expectedPerPosition, ...insight.changingByPosition);
+
+  return (
+    <div className="flex flex-col gap-4" data-testid="insight-view">
+      <Figure
+        title={t("gridTitle")}
+        summary={
+          top.length
+            ? t("gridSummary", { casts: insight.casts, distinct: top.length, top: nameOf(top[0].seq, locale), count: top[0].n, expected: fmt(insight.expectedPerHexagram) })
+            : t("empty")
+        }
+        text={top.map((x) => t("gridItem", { name: nameOf(x.seq, locale), count: x.n, expected: fmt(insight.expectedPerHexagram) }))}
+      >
+        <div className="grid grid-cols-8 gap-1" data-testid="insight-grid">
+          {insight.bySequence.map((n, i) => (
+            <div key={i} data-count={n} className={`flex aspect-square items-center justify-center rounded-md text-[11px] tabular-nums ${SHADES[shadeLevel(n, max)]}`}>
+              {i + 1}
+            </div>
+          ))}
+        </div>
+      </Figure>
+
+      <Figure
+        title={t("monthsTitle")}
+        summary={t("monthsSummary", { casts: insight.months.reduce((s, m) => s + m.casts, 0), draws: insight.months.reduce((s, m) => s + m.draws, 0), months: insight.months.length })}
+        text={insight.months.map((m) => t("monthItem", { month: monthLabel(m.key), casts: m.casts, draws: m.draws }))}
+      >
+        <div className="flex h-28 items-end gap-1">
+          {insight.months.map((m) => (
+            <div key={m.key} className="flex h-full flex-1 items-end justify-center gap-px">
+              <div className="w-1/2 rounded-t bg-gold" style={{ height: `${(m.casts / monthMax) * 100}%` }} />
+              <div className="w-1/2 rounded-t bg-foreground/40" style={{ height: `${(m.draws / monthMax) * 100}%` }} />
+            </div>
+          ))}
+        </div>
+        <div className="mt-1 flex justify-between text-[11px] text-muted" aria-hidden>
+          <span>{monthLabel(insight.months[0].key)}</span>
+          <span>{monthLabel(insight.months[insight.months.length - 1].key)}</span>
+        </div>
+        <div className="mt-2 flex gap-4 text-xs text-muted" aria-hidden>
+          <span className="flex items-center gap-1">
+            <span className="h-2.5 w-2.5 rounded-sm bg-gold" />
+            {t("legendCasts")}
+          </span>
+          <span className="flex items-center gap-1">
+            <span className="h-2.5 w-2.5 rounded-sm bg-foreground/40" />
+            {t("legendDraws")}
+          </span>
+        </div>
+      </Figure>
+
+      <Figure
+        title={t("linesTitle")}
+        summary={t("linesSummary", { expected: fmt(insight.expectedPerPosition) })}
+        text={insight.changingByPosition.map((n, i) => t("lineItem", { position: i + 1, count: n, expected: fmt(insight.expectedPerPosition) }))}
+      >
+        <div className="flex flex-col-reverse gap-1.5">
+          {insight.changingByPosition.map((n, i) => (
+            <div key={i} className="flex items-center gap-2 text-xs text-muted">
+              <span className="w-4 text-right tabular-nums">{i + 1}</span>
+              <div className="relative h-3 flex-1 rounded bg-foreground/10">
+                <div className="h-full rounded bg-gold" style={{ width: `${(n / lineMax) * 100}%` }} />
+                <div className="absolute inset-y-[-3px] w-0.5 bg-foreground" style={{ left: `${(insight.expectedPerPosition / lineMax) * 100}%` }} />
+              </div>
+              <span className="w-8 tabular-nums text-foreground">{n}</span>
+            </div>
+          ))}
+        </div>
+      </Figure>
+    </div>
+  );
+}
+
+/** The insight of the whole account, read when it is opened. */
+export function InsightView({ userId, locale }: { userId: string; locale: string }) {
+  const t = useTranslations("Insight");
+  const [insight, setInsight] = useState<Insight | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let current = true;
+    collectInsightRows(userId)
+      .then(({ casts, draws }) => {
+        const rows = readInsightRows(casts, draws);
+        if (current) setInsight(computeInsight(rows.casts, rows.draws));
+      })
+      .catch((error: unknown) => {
+        console.error("Insight failed to load:", error);
+        if (current) setFailed(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+  if (failed) return <p role="alert" className="text-sm text-cinnabar">{t("failed")}</p>;
+  if (!insight) return <p role="status" className="text-sm text-muted">{t("loading")}</p>;
+  return <InsightFigures insight={insight} locale={locale} />;
+}
