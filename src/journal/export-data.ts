@@ -11,13 +11,13 @@ import { EXPORT_FORMAT, EXPORT_VERSION, type JournalExport } from "./export-form
 
 const PAGE = 1000;
 
-async function allRows(table: "divination_records" | "daily_fortunes", userId: string, onPage: (n: number) => void): Promise<unknown[]> {
+async function allRows(table: "divination_records" | "daily_fortunes", userId: string, onPage: (n: number) => void, columns = "*"): Promise<unknown[]> {
   const client = await getSupabase();
   const rows: unknown[] = [];
   for (let from = 0; ; from += PAGE) {
     const { data, error } = await client
       .from(table)
-      .select("*")
+      .select(columns)
       .eq("user_id", userId)
       .order("created_at", { ascending: false })
       .order("id", { ascending: true })
@@ -60,16 +60,7 @@ export function collectDeviceJournal(now = new Date()): JournalExport {
 
 /** The few columns the insight view counts, for every cast and draw of the account. */
 export async function collectInsightRows(userId: string): Promise<{ casts: unknown[]; draws: unknown[] }> {
-  const client = await getSupabase();
-  const read = async (table: "divination_records" | "daily_fortunes", columns: string) => {
-    const rows: unknown[] = [];
-    for (let from = 0; ; from += PAGE) {
-      const { data, error } = await client.from(table).select(columns).eq("user_id", userId).order("created_at", { ascending: false }).order("id").range(from, from + PAGE - 1);
-      if (error) throw error;
-      const page = Array.isArray(data) ? data : [];
-      rows.push(...page);
-      if (page.length < PAGE) return rows;
-    }
-  };
-  return { casts: await read("divination_records", "original_hexagram_id,changing_lines,created_at"), draws: await read("daily_fortunes", "date,hexagram_id") };
+  const casts = await allRows("divination_records", userId, () => {}, "original_hexagram_id,changing_lines,created_at");
+  const draws = await allRows("daily_fortunes", userId, () => {}, "date,hexagram_id");
+  return { casts, draws };
 }
