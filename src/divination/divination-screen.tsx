@@ -13,7 +13,7 @@ import type { CastMode } from "./casting-dialog";
 import { useDivinationStore } from "./divination-store";
 import type { DivinationRecord } from "./records-service";
 import { TopicSelector } from "./topic-selector";
-import type { TopicKey } from "./topics";
+import type { TopicKey } from "@/core/topics";
 import { goldButtonClass } from "@/shell/styles";
 
 export function pickHint(messages: Record<string, unknown>, random: number): string | null {

@@ -2,7 +2,7 @@
 import { getSupabase } from "@/accounts/backend-client";
 import type { ConversationMessage } from "@/interpretation/interpretation-types";
 import { readDivinationRecord, readDivinationRecords } from "./record-shape";
-import type { TopicKey } from "./topics";
+import type { TopicKey } from "@/core/topics";
 
 export type { ConversationMessage };
 

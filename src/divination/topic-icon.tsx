@@ -1,4 +1,4 @@
-import { isTopicKey, type TopicKey } from "./topics";
+import { isTopicKey, type TopicKey } from "@/core/topics";
 
 const PATHS: Record<TopicKey, React.ReactNode> = {
   fortune: (

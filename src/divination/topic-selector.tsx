@@ -2,7 +2,7 @@
 
 import { motion } from "motion/react";
 import { TopicIcon } from "./topic-icon";
-import { topicLabels, topicList, type TopicKey } from "./topics";
+import { topicLabels, topicList, type TopicKey } from "@/core/topics";
 
 export interface TopicSelectorProps {
   locale: string;

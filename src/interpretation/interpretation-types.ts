@@ -1,7 +1,7 @@
 // Messages exchanged with the interpret-divination function, the documents it writes, and the one
 // error type of the interpretation client.
 import type { Locale } from "@shared/locale";
-import type { TopicKey } from "@/divination/topics";
+import type { TopicKey } from "@/core/topics";
 
 /** The hexagram as the model is told of it. */
 export interface HexagramBrief {

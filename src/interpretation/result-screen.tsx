@@ -11,7 +11,7 @@ import { getHexagramEntry, loadHexagramsFor } from "@/core/hexagram-texts";
 import { useDivinationStore } from "@/divination/divination-store";
 import { getDivinationRecordById, type DivinationRecord } from "@/divination/records-service";
 import { TopicIcon } from "@/divination/topic-icon";
-import { isTopicKey, type TopicKey } from "@/divination/topics";
+import { isTopicKey, type TopicKey } from "@/core/topics";
 import { useMounted } from "@/shell/use-mounted";
 import { useHexagramTexts } from "@/shell/use-hexagram-texts";
 import { useQueryString } from "@/shell/use-query";

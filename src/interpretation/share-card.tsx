@@ -6,7 +6,7 @@ import Link from "next/link";
 import { forwardRef } from "react";
 import type { Hexagram } from "@shared/catalogue";
 import { getHexagramContent } from "@/core/hexagram-texts";
-import { HexagramDisplay } from "@/core/hexagram-display";
+import { HexagramDisplay } from "@/shell/hexagram-display";
 import { getHexagramTranslatedName } from "@shared/names";
 import type { ShareReadingState } from "./share-data";
 import { ShareInterpretationView } from "./share-interpretation-view";

@@ -5,7 +5,7 @@ import { forwardRef } from "react";
 import type { Hexagram } from "@shared/catalogue";
 import { getHexagramTranslatedName } from "@shared/names";
 import { getHexagramContent } from "@/core/hexagram-texts";
-import { HexagramDisplay } from "@/core/hexagram-display";
+import { HexagramDisplay } from "@/shell/hexagram-display";
 import { pictureReadingText } from "./share-data";
 
 /** CSS pixels; drawn at twice the size, the picture is 1080 wide and at most 1920 high. */
