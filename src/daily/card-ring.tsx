@@ -1,6 +1,6 @@
 "use client";
 
-import { motion } from "motion/react";
+import { animate, motion, motionValue, type MotionValue, type Transition } from "motion/react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
   advance,
@@ -32,6 +32,56 @@ const CARD_RATIO = 190 / 127;
 const RADIUS = 38;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
+/** The cards are laid out at the selected card's width and scaled down to their slot's. */
+const CARD_WIDTH = 140;
+
+interface CardValues {
+  x: MotionValue<number>;
+  y: MotionValue<number>;
+  rotate: MotionValue<number>;
+  scale: MotionValue<number>;
+  opacity: MotionValue<number>;
+  z: MotionValue<number>;
+}
+
+interface RingPlace {
+  rotation: number;
+  selected: number | null;
+  moved: boolean;
+  scale: number;
+}
+
+type CardTarget = { x: number; y: number; rotate: number; scale: number; opacity: number; z: number };
+
+function cardTarget(card: number, { rotation, selected, moved, scale }: RingPlace): CardTarget {
+  const slot = RING_SLOTS[slotOf(card, rotation)];
+  if (moved && selected === card) return { x: 0, y: -20, rotate: 0, scale, opacity: 1, z: 100 };
+  const size = (slot.width / CARD_WIDTH) * scale;
+  if (moved) return { x: slot.x * 3 * scale, y: (slot.y + 200) * scale, rotate: slot.rotate, scale: size * 0.3, opacity: 0, z: slot.z };
+  return { x: slot.x * scale, y: slot.y * scale, rotate: slot.rotate, scale: size, opacity: 1, z: slot.z };
+}
+
+function cardValues(card: number): CardValues {
+  const t = cardTarget(card, { rotation: 0, selected: null, moved: false, scale: 1 });
+  return { x: motionValue(t.x), y: motionValue(t.y), rotate: motionValue(t.rotate), scale: motionValue(t.scale), opacity: motionValue(t.opacity), z: motionValue(t.z) };
+}
+
+/** Sends every card towards its place: transform and opacity only, outside React. */
+function placeCards(cards: readonly CardValues[], place: RingPlace) {
+  cards.forEach((v, card) => {
+    const t = cardTarget(card, place);
+    const transition: Transition = place.moved
+      ? place.selected === card
+        ? { duration: 0.7, ease: [0.25, 0.1, 0.25, 1] }
+        : { duration: 0.5, ease: "easeIn" }
+      : { duration: 0.12 };
+    v.z.set(t.z);
+    for (const key of ["x", "y", "rotate", "scale", "opacity"] as const) {
+      if (v[key].get() !== t[key]) animate(v[key], t[key], transition);
+    }
+  });
+}
+
 function useRingScale(): number {
   const [scale, setScale] = useState(1);
   useEffect(() => {
@@ -47,14 +97,14 @@ function useRingScale(): number {
 export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, random = Math.random }: CardRingProps) {
   const texts = dailyTexts(locale);
   const scale = useRingScale();
-  const [rotation, setRotation] = useState(0);
-  const [progress, setProgress] = useState(0);
   const [holding, setHolding] = useState(false);
-  const [speedBand, setSpeedBand] = useState(0);
+  // The progress stage (0..4) changes a few times a hold; the arc itself is drawn straight to the DOM.
+  const [progressStage, setProgressStage] = useState(0);
   const [drawn, setDrawn] = useState<number | null>(null);
   const [selected, setSelected] = useState<number | null>(null);
-  const [moved, setMoved] = useState(false);
   const [flipped, setFlipped] = useState(false);
+  const [cards] = useState(() => RING_SLOTS.map((_, card) => cardValues(card)));
+  const arc = useRef<SVGCircleElement>(null);
   const [revealed, setRevealed] = useState(false);
 
   // The callbacks the screen passed last, read when they fire.
@@ -75,6 +125,9 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
     thresholdReported: false,
     selectionDone: false,
     selected: null as number | null,
+    moved: false,
+    scale: 1,
+    stage: 0,
     frame: 0,
     timers: [] as ReturnType<typeof setTimeout>[],
   });
@@ -102,9 +155,24 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
     s.accumulator = accumulator;
     if (steps > 0) {
       s.rotation += steps;
-      setRotation(s.rotation);
+      placeCards(cards, s);
+    }
+  }, [cards]);
+
+  const showProgress = useCallback((progress: number) => {
+    const s = m.current;
+    arc.current?.setAttribute("stroke-dashoffset", String(CIRCUMFERENCE * (1 - progress)));
+    const stage = stageOf(progress);
+    if (stage !== s.stage) {
+      s.stage = stage;
+      setProgressStage(stage);
     }
   }, []);
+
+  useEffect(() => {
+    m.current.scale = scale;
+    placeCards(cards, m.current);
+  }, [cards, scale]);
 
   const select = useCallback(() => {
     const s = m.current;
@@ -115,7 +183,10 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
     setHolding(false);
     s.selected = frontCard(s.rotation);
     setSelected(s.selected);
-    later(200, () => setMoved(true));
+    later(200, () => {
+      s.moved = true;
+      placeCards(cards, s);
+    });
     later(900, () => {
       setFlipped(true);
       const n = s.drawn;
@@ -126,7 +197,7 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
         });
       }
     });
-  }, [later, stopLoop]);
+  }, [cards, later, stopLoop]);
 
   // One frame loop at a time; `mode` says whether it is spinning up under the finger or coasting.
   const frameFn = useRef<FrameRequestCallback>(() => {});
@@ -146,17 +217,13 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
         s.speed *= 0.9;
         step(s.speed, dt);
         if (s.speed > 0.1) schedule();
-        else {
-          s.speed = 0;
-          setSpeedBand(0);
-        }
+        else s.speed = 0;
         return;
       }
       const elapsed = now - s.pressStart;
       s.speed = holdSpeed(s.speed, elapsed);
       step(s.speed, dt);
-      setProgress(holdProgress(elapsed, s.speed));
-      setSpeedBand(s.speed > 6 ? 2 : s.speed > 3 ? 1 : 0);
+      showProgress(holdProgress(elapsed, s.speed));
       if (!s.thresholdReached && elapsed >= HOLD_MS && s.speed >= THRESHOLD_SPEED) {
         s.thresholdReached = true;
         if (!s.thresholdReported && s.drawn !== null) {
@@ -168,7 +235,7 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
       }
       schedule();
     };
-  }, [later, schedule, select, step]);
+  }, [later, schedule, select, showProgress, step]);
 
   const press = () => {
     const s = m.current;
@@ -177,7 +244,7 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
     s.thresholdReached = false;
     s.thresholdReported = false;
     s.selectionDone = false;
-    setProgress(0);
+    showProgress(0);
     s.drawn = drawSequence(random);
     setDrawn(s.drawn);
     stopLoop();
@@ -199,42 +266,25 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
     s.speed /= 2;
     s.lastFrame = performance.now();
     schedule();
-    setProgress(0);
+    showProgress(0);
     s.drawn = null;
     setDrawn(null);
   };
 
-  const stage = holding ? stageOf(progress) : 0;
+  const stage = holding ? progressStage : 0;
   const label = texts.stages[stage];
   const face = `/images/hexagrams/hexagram_${drawn ?? 1}.jpg`;
 
   return (
     <div className="flex flex-col items-center select-none">
       <div className="relative h-[240px] w-[280px] sm:h-[280px] sm:w-[320px] lg:h-[320px] lg:w-[380px]" style={{ perspective: 1200 }}>
-        {RING_SLOTS.map((_, card) => {
-          const slot = RING_SLOTS[slotOf(card, rotation)];
+        {cards.map((v, card) => {
           const isSelected = selected === card;
-          const width = (moved && isSelected ? 140 : slot.width) * scale;
-          const extraBlur = holding && !isSelected ? (speedBand === 2 ? 2 : speedBand === 1 ? 1 : 0) : 0;
-          const target =
-            moved && isSelected
-              ? { x: 0, y: -20, width, height: width * CARD_RATIO, rotate: 0, scale: 1, opacity: 1, filter: "blur(0px)" }
-              : moved
-                ? { x: slot.x * 3 * scale, y: (slot.y + 200) * scale, width, height: width * CARD_RATIO, rotate: slot.rotate, scale: 0.3, opacity: 0, filter: "blur(8px)" }
-                : { x: slot.x * scale, y: slot.y * scale, width, height: width * CARD_RATIO, rotate: slot.rotate, scale: 1, opacity: 1, filter: `blur(${slot.blur + extraBlur}px)` };
-          const transition = moved
-            ? isSelected
-              ? { duration: 0.7, ease: [0.25, 0.1, 0.25, 1] as const }
-              : { duration: 0.5, ease: "easeIn" as const }
-            : { duration: 0.12 };
           return (
             <motion.div
               key={card}
               className="absolute top-1/2 left-1/2"
-              style={{ zIndex: moved && isSelected ? 100 : slot.z, translateX: "-50%", translateY: "-50%" }}
-              initial={false}
-              animate={target}
-              transition={transition}
+              style={{ width: CARD_WIDTH, height: CARD_WIDTH * CARD_RATIO, zIndex: v.z, x: v.x, y: v.y, translateX: "-50%", translateY: "-50%", rotate: v.rotate, scale: v.scale, opacity: v.opacity }}
               data-testid={isSelected ? "drawn-card" : undefined}
             >
               <motion.div
@@ -307,16 +357,25 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
                 strokeWidth={stage >= 3 ? 4 : 2.5}
                 strokeLinecap="round"
                 strokeDasharray={CIRCUMFERENCE}
-                strokeDashoffset={CIRCUMFERENCE * (1 - progress)}
+                // Written each frame by showProgress; React only sets the empty arc.
+                ref={arc}
+                strokeDashoffset={CIRCUMFERENCE}
                 style={stage >= 3 ? { filter: `drop-shadow(0 0 4px ${STAGE_COLORS[stage]})` } : undefined}
               />
             </svg>
             <motion.span
               className="absolute inset-0 flex items-center justify-center overflow-hidden rounded-full bg-cover bg-center shadow-lg shadow-gold/20"
               style={{ backgroundImage: "url(/images/page_main_button.png)" }}
-              animate={{ scale: holding ? 0.88 : 1, filter: holding ? "brightness(0.85)" : "brightness(1)" }}
+              animate={{ scale: holding ? 0.88 : 1 }}
               transition={{ duration: 0.15 }}
             >
+              {/* Dims the face while held: black at 15 % over it is the same as brightness(0.85). */}
+              <motion.span
+                className="pointer-events-none absolute inset-0 rounded-full bg-black"
+                initial={false}
+                animate={{ opacity: holding ? 0.15 : 0 }}
+                transition={{ duration: 0.15 }}
+              />
               <span className={`px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}>
                 {label}
               </span>

@@ -1,0 +1,65 @@
+// Frames while the daily card ring is held, at 4× CPU throttling: signs a new user in on a running
+// server (E2E_PORT, as for the browser tests), holds the ring for 1.8 s three times (each let go
+// before the draw, so nothing is stored) and prints the frame count, the frames over 25 ms and the
+// longest frame, from requestAnimationFrame intervals. Usage: E2E_PORT=3100 npm run bench:ring
+import { chromium, request as requestContext } from "@playwright/test";
+import { createConfirmedUser, logInThroughForm } from "../e2e/support";
+
+const port = Number(process.env.E2E_PORT || 3100);
+const baseURL = `http://localhost:${port}`;
+const HOLD_MS = 1800;
+const ROUNDS = 3;
+const THROTTLE = Number(process.env.CPU_THROTTLE || 4);
+
+async function main() {
+  const api = await requestContext.newContext({ baseURL });
+  const user = await createConfirmedUser(api, "bench-ring");
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium", args: ["--disable-gpu"] });
+  const page = await browser.newPage({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  await logInThroughForm(page, "en", user.email, user.password, "/en");
+  await page.waitForURL(/\/en\/?$/);
+  const button = page.getByRole("button", { name: "Hold to Charge" });
+  await button.waitFor();
+  await page.waitForTimeout(1500);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  const box = (await button.boundingBox())!;
+  const all: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    // Strings, so the bundler's helpers stay out of the page.
+    await page.evaluate(`(() => {
+      window.__frames = [];
+      window.__stop = false;
+      let last = 0;
+      const tick = (t) => {
+        window.__frames.push(t - last);
+        last = t;
+        if (!window.__stop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame((t) => {
+        last = t;
+        requestAnimationFrame(tick);
+      });
+    })()`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(HOLD_MS);
+    const frames = (await page.evaluate("window.__stop = true, window.__frames")) as number[];
+    await page.mouse.up();
+    all.push(...frames);
+    await page.waitForTimeout(1500);
+  }
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await browser.close();
+  await api.dispose();
+
+  const slow = all.filter((f) => f > 25).length;
+  console.log(`card ring held ${ROUNDS} × ${HOLD_MS} ms at ${THROTTLE}× CPU`);
+  console.log(`frames ${all.length}, over 25 ms ${slow} (${((100 * slow) / Math.max(1, all.length)).toFixed(1)} %), longest ${Math.max(...all).toFixed(1)} ms`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
