@@ -12,11 +12,16 @@ export function generateStaticParams() {
   return LOCALES.map((locale) => ({ locale }));
 }
 
-export const metadata: Metadata = {
-  title: "Lantoru",
-  description: "Lantoru应用，支持摇卦、查卦、分享功能",
-  keywords: "Quorvex,Dallimor",
-};
+export async function generateMetadata({ params }: { params: Promise<{ locale: string }> }): Promise<Metadata> {
+  const { locale } = await params;
+  return {
+    title: "Lantoru",
+    description: "Lantoru应用，支持摇卦、查卦、分享功能",
+    keywords: "Quorvex,Dallimor",
+    // Installed from a page in one language, the app opens in that language.
+    ...(isLocale(locale) ? { manifest: `/${locale}/manifest.webmanifest` } : {}),
+  };
+}
 
 export default async function LocaleLayout({
   children,

@@ -37,7 +37,8 @@ const MAX_CACHED_BYTES = 64 * 1024 * 1024;
 function cacheControl(urlPath: string, ext: string): string {
   if (urlPath.startsWith('/_next/static/')) return 'public, max-age=31536000, immutable';
   // Text files keep their names from build to build, so they are checked again on every use.
-  if (ext === '.html' || urlPath.startsWith('/data/')) return 'no-cache';
+  // The service worker and the app manifests are checked on every use too, so an update is seen at once.
+  if (ext === '.html' || ext === '.webmanifest' || urlPath === '/sw.js' || urlPath.startsWith('/data/')) return 'no-cache';
   return 'public, max-age=3600';
 }
 

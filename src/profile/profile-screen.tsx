@@ -11,6 +11,7 @@ import { config } from "@/config";
 import { JournalTransfer } from "@/journal/journal-transfer";
 import { LanguageSwitcher } from "@/shell/language-switcher";
 import { ThemeToggle } from "@/shell/theme-toggle";
+import { KeepLibrarySwitch } from "@/offline/keep-library-switch";
 import { ProfileDialog, destructiveButtonClass, dialogButtonRowClass, quietButtonClass } from "./profile-dialog";
 import { NICKNAME_LIMIT, checkNickname, forgotPasswordHref, getAvatarLetter, getDisplayName, withFullName } from "./profile-rules";
 
@@ -193,6 +194,8 @@ export function ProfileScreen({ locale }: { locale: string }) {
           <span className="text-sm">{t("theme")}</span>
           <ThemeToggle />
         </div>
+
+        <KeepLibrarySwitch />
 
         <div className="flex items-center justify-end rounded-3xl border border-border bg-card px-3 py-2 shadow-lg shadow-black/5 [&>div]:w-full [&>div>button]:w-full [&>div>button>span]:flex-1 [&>div>button>span]:text-left">
           <LanguageSwitcher currentLocale={locale} placement="above" />

@@ -1,4 +1,5 @@
 import type { Locale } from "@shared/locale";
+import { OfflineStatus } from "@/offline/offline-status";
 import { BottomTabBar } from "./bottom-tab-bar";
 import { MobileHeader } from "./mobile-header";
 import { NativeShellProvider } from "./native-shell-provider";
@@ -20,6 +21,7 @@ export function LocaleFrame({ locale, children }: { locale: Locale; children: Re
           {children}
         </main>
         <BottomTabBar locale={locale} />
+        <OfflineStatus />
       </div>
     </NativeShellProvider>
   );

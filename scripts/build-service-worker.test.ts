@@ -1,0 +1,38 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterAll, expect, test } from "vitest";
+import { buildServiceWorker } from "./build-service-worker";
+
+const dir = mkdtempSync(join(tmpdir(), "sw-build-"));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function put(path: string, text: string) {
+  mkdirSync(dirname(join(dir, path)), { recursive: true });
+  writeFileSync(join(dir, path), text);
+}
+
+test("the worker keeps the shell and the texts under content hashes, and leaves other pages to run time", async () => {
+  put("index.html", "<html></html>");
+  put("en/index.html", "<html>en</html>");
+  put("en/hexagrams/index.html", "<html>list</html>");
+  put("en/hexagrams/qian/index.html", "<html>qian</html>");
+  put("_next/static/chunks/app-1a2b3c.js", "console.log(1)");
+  put("data/hexagrams/en/1.json", '{"id":"1"}');
+  put("data/search/en.json", "{}");
+  const { entries } = await buildServiceWorker(dir);
+  const revision = (url: string) => entries.find((entry) => entry.url === url)?.revision;
+  expect(revision("/en/")).toMatch(/^[0-9a-f]{32}$/);
+  expect(revision("/en/hexagrams/")).toMatch(/^[0-9a-f]{32}$/);
+  expect(revision("/data/hexagrams/en/1.json")).toMatch(/^[0-9a-f]{32}$/);
+  expect(revision("/_next/static/chunks/app-1a2b3c.js")).toBeNull();
+  expect(revision("/en/hexagrams/qian/")).toBeUndefined();
+  expect(revision("/data/search/en.json")).toBeUndefined();
+  expect(readFileSync(join(dir, "sw.js"), "utf8")).toContain(`${revision("/data/hexagrams/en/1.json")}`);
+
+  // Another build with one texts file changed: only that file's hash moves.
+  put("data/hexagrams/en/1.json", '{"id":"1","new":true}');
+  const next = (await buildServiceWorker(dir)).entries;
+  const changed = next.filter((entry) => entry.revision !== revision(entry.url)).map((entry) => entry.url);
+  expect(changed).toEqual(["/data/hexagrams/en/1.json"]);
+});

@@ -1,0 +1,68 @@
+"use client";
+
+import { useEffect, useState } from "react";
+import { whenIdle } from "@/shell/when-idle";
+import { SKIP_WAITING_MESSAGE } from "./cache-names";
+
+export const SERVICE_WORKER_URL = "/sw.js";
+
+/** Only exported builds carry a worker; the dev server has none. */
+export function serviceWorkerWanted(): boolean {
+  return process.env.NODE_ENV === "production" && typeof navigator !== "undefined" && "serviceWorker" in navigator;
+}
+
+/**
+ * Registers the worker once the page has loaded and the browser is idle, so the first view never
+ * waits for it. Resolves `waiting` to the new version's worker when one is installed and waits for
+ * leave to take over; `reload` gives it that leave and reloads once it has.
+ */
+export function useServiceWorker(): { waiting: ServiceWorker | null; reload: () => void; dismiss: () => void } {
+  const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
+
+  useEffect(() => {
+    if (!serviceWorkerWanted()) return;
+    let stopped = false;
+    let cancelIdle: (() => void) | null = null;
+    let registration: ServiceWorkerRegistration | null = null;
+    const offer = (worker: ServiceWorker | null) => {
+      // The first install has nothing to replace: only a worker that waits behind another is offered.
+      if (!stopped && worker && navigator.serviceWorker.controller) setWaiting(worker);
+    };
+    const watch = (reg: ServiceWorkerRegistration) => {
+      registration = reg;
+      // Marks the page for the browser tests: the worker is registered from here on.
+      document.documentElement.dataset.serviceWorker = "registered";
+      offer(reg.waiting);
+      reg.addEventListener("updatefound", () => {
+        const installing = reg.installing;
+        installing?.addEventListener("statechange", () => {
+          if (installing.state === "installed") offer(installing);
+        });
+      });
+    };
+    const checkAgain = () => void registration?.update().catch(() => undefined);
+    const start = () => {
+      cancelIdle = whenIdle(() => {
+        navigator.serviceWorker.register(SERVICE_WORKER_URL, { scope: "/" }).then(watch, (error: unknown) => {
+          console.warn("The offline worker could not be registered:", error);
+        });
+      });
+    };
+    if (document.readyState === "complete") start();
+    else window.addEventListener("load", start, { once: true });
+    window.addEventListener("online", checkAgain);
+    return () => {
+      stopped = true;
+      cancelIdle?.();
+      window.removeEventListener("load", start);
+      window.removeEventListener("online", checkAgain);
+    };
+  }, []);
+
+  const reload = () => {
+    if (!waiting) return;
+    navigator.serviceWorker.addEventListener("controllerchange", () => window.location.reload(), { once: true });
+    waiting.postMessage(SKIP_WAITING_MESSAGE);
+  };
+  return { waiting, reload, dismiss: () => setWaiting(null) };
+}
