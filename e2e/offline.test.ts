@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { createConfirmedUser, logInThroughForm } from "./support";
 
 /** Opens a page, waits for the worker to finish storing the build, and reloads under its control. */
 async function installWorker(page: Page, path: string) {
@@ -63,4 +64,29 @@ test("a new version waits until the reader reloads, and what the reader stored s
   await expect(offer).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sw\.js\?next$/);
   expect(await page.evaluate(() => localStorage.getItem("offline-test-note"))).toBe("kept");
+});
+
+test("the profile switch keeps all 64 pages of the language, with their size, and removes them again", async ({ page, context, request }) => {
+  test.setTimeout(120_000);
+  const user = await createConfirmedUser(request, "offline-library");
+  await installWorker(page, "/en/");
+  await logInThroughForm(page, "en", user.email, user.password, "/en/profile");
+  const keep = page.getByRole("switch", { name: "Keep the library offline" });
+  await expect(keep).toHaveAttribute("aria-checked", "false");
+  await keep.click();
+  await expect(keep).toHaveAttribute("aria-checked", "true");
+  await expect(page.getByTestId("keep-library-status")).toHaveText(/^64 of 64 pages kept on this device · [\d.]+ (MB|kB)$/, { timeout: 60_000 });
+
+  await context.setOffline(true);
+  await page.goto("/en/hexagrams/weiji/");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Before Completion");
+  await context.setOffline(false);
+
+  await page.goto("/en/profile/");
+  await expect(keep).toHaveAttribute("aria-checked", "true");
+  await keep.click();
+  await expect(keep).toHaveAttribute("aria-checked", "false");
+  await expect(page.getByTestId("keep-library-status")).toHaveText("");
+  const kept = () => page.evaluate(async () => (await (await caches.open("lantoru-pages")).keys()).filter((r) => r.url.includes("/hexagrams/")).length);
+  await expect.poll(kept).toBe(0);
 });

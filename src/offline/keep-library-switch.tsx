@@ -98,7 +98,7 @@ export function KeepLibrarySwitch() {
           <span className={`inline-block h-5 w-5 rounded-full shadow transition-transform ${on ? "translate-x-6 bg-background" : "translate-x-1 bg-muted"}`} aria-hidden />
         </button>
       </div>
-      <p role="status" className="mt-2 text-xs text-muted empty:hidden" data-testid="keep-library-status">
+      <p aria-live="polite" className="mt-2 text-xs text-muted empty:hidden" data-testid="keep-library-status">
         {busy
           ? t("keepLibraryProgress", { done: progress.done, total: progress.total })
           : failed

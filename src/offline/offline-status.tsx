@@ -20,7 +20,7 @@ export function OfflineStatus() {
 
   return (
     <>
-      <div role="status" className={`${barPlace} top-[calc(env(safe-area-inset-top)+0.5rem)]`}>
+      <div aria-live="polite" className={`${barPlace} top-[calc(env(safe-area-inset-top)+0.5rem)]`}>
         {!online && (
           <p
             data-testid="offline-indicator"
