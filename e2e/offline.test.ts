@@ -1,12 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 import { createConfirmedUser, logInThroughForm } from "./support";
 
+// Each test installs the worker afresh, which stores the whole build: slow on a busy machine.
+test.describe.configure({ timeout: 240_000 });
+
 /** Opens a page, waits for the worker to finish storing the build, and reloads under its control. */
 async function installWorker(page: Page, path: string) {
   await page.goto(path);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? "none"), { timeout: 150_000 }).toBe("activated");
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await expect(page.locator("html")).toHaveAttribute("data-service-worker", "registered");
@@ -48,7 +49,6 @@ test("the texts files are kept under their content's hash, so an update replaces
 });
 
 test("a new version waits until the reader reloads, and what the reader stored stays", async ({ page }) => {
-  test.setTimeout(120_000);
   await installWorker(page, "/en/");
   await page.evaluate(() => localStorage.setItem("offline-test-note", "kept"));
   await expect(page.getByTestId("update-offer")).toHaveCount(0);
@@ -67,7 +67,6 @@ test("a new version waits until the reader reloads, and what the reader stored s
 });
 
 test("the profile switch keeps all 64 pages of the language, with their size, and removes them again", async ({ page, context, request }) => {
-  test.setTimeout(120_000);
   const user = await createConfirmedUser(request, "offline-library");
   await installWorker(page, "/en/");
   await logInThroughForm(page, "en", user.email, user.password, "/en/profile");
@@ -89,4 +88,50 @@ test("the profile switch keeps all 64 pages of the language, with their size, an
   await expect(page.getByTestId("keep-library-status")).toHaveText("");
   const kept = () => page.evaluate(async () => (await (await caches.open("lantoru-pages")).keys()).filter((r) => r.url.includes("/hexagrams/")).length);
   await expect.poll(kept).toBe(0);
+});
+
+test("offline, a cast works end to end with a reading written on the device, and is stored once when the network returns", async ({ page, context, request }) => {
+  const user = await createConfirmedUser(request, "offline-cast");
+  await logInThroughForm(page, "en", user.email, user.password, "/en/divination");
+  await page.waitForURL(/\/en\/divination\/?$/);
+  await installWorker(page, "/en/divination/");
+  await page.clock.install();
+
+  await context.setOffline(true);
+  await page.goto("/en/divination/");
+  await expect(page.getByTestId("offline-indicator")).toContainText("Offline");
+  await page.getByRole("button", { name: "Love", exact: true }).click();
+  await page.getByTestId("start-divination").click();
+  await expect(page.getByTestId("casting-dialog")).toBeVisible();
+  for (let i = 1; i <= 6; i++) {
+    await page.getByTestId("cast-button").click();
+    await page.clock.runFor(3500);
+    await expect(page.getByTestId("cast-step")).toHaveText(`${i}/6`);
+  }
+  await page.clock.runFor(800 + 1200 + 100 + 1500 + 1100);
+  const link = page.getByTestId("view-interpretation");
+  await expect(link).toHaveAttribute("href", /[?&]id=/);
+  const id = new URL((await link.getAttribute("href"))!, "http://x").searchParams.get("id")!;
+  await expect(page.getByTestId("waiting-casts")).toHaveText("1 cast waits to be stored");
+
+  await link.click();
+  await page.waitForURL(/\/en\/divination\/result\//);
+  await page.locator("#view-ai-reading-btn").click();
+  await expect(page.getByTestId("written-offline")).toBeVisible();
+  await expect(page.getByTestId("overview")).not.toBeEmpty();
+  await page.getByTestId("follow-up-input").fill("What should I do first?");
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(page.getByRole("alert").filter({ hasText: "Follow-up questions need a connection. Ask again once you are back online." })).toBeVisible();
+  await expect(page.getByTestId("waiting-casts")).toHaveText("1 cast waits to be stored");
+
+  await context.setOffline(false);
+  await page.clock.runFor(5000);
+  await expect(page.getByTestId("waiting-casts")).toHaveCount(0, { timeout: 30_000 });
+  const { data, error } = await user.client.from("divination_records").select("id, topic, ai_interpretation").eq("user_id", user.userId);
+  expect(error).toBeNull();
+  expect(data).toHaveLength(1);
+  expect(data![0].id).toBe(id);
+  expect(data![0].topic).toBe("love");
+  expect(data![0].ai_interpretation).toContain("overview");
+  expect(await page.evaluate(() => localStorage.getItem("divination-pending"))).toBeNull();
 });

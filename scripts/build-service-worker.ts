@@ -16,7 +16,6 @@ export function precachePatterns(): string[] {
   const pages = LOCALES.flatMap((locale) => SHELL_PAGES.map((page) => `${locale}/${page}index.html`));
   return [
     "index.html",
-    "404.html",
     "_next/static/**/*.{js,css,woff2,woff}",
     "data/hexagrams/**/*.json",
     "data/translations/*.json",

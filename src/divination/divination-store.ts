@@ -3,6 +3,7 @@
 import { create } from "zustand";
 import { persist, type PersistStorage, type StorageValue } from "zustand/middleware";
 import { saveDivinationRecord, type DivinationRecord } from "./records-service";
+import { clearCastPending, markCastPending } from "@/offline/pending-casts";
 import { foreignCopyKey, HISTORY_LIMIT, HISTORY_STORAGE_KEY, HISTORY_VERSION, readStoredHistory } from "./stored-history";
 
 export { HISTORY_LIMIT };
@@ -85,8 +86,11 @@ export function createDivinationStore(save: typeof saveDivinationRecord = saveDi
           set({ history: withRecord(get().history, record) });
           try {
             const stored = await save(record);
+            if (stored) clearCastPending(record.id);
             return stored?.id ?? record.id;
           } catch (error) {
+            // Kept on this device; stored under its own id when the connection returns.
+            markCastPending(record.id);
             console.error("Failed to sync to Supabase:", error);
             throw error;
           }

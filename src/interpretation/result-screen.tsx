@@ -19,7 +19,8 @@ import { changedBrief, hexagramBrief, parseResultQuery, placeholderInterpretatio
 import { readResultDocument } from "./documents";
 import { FollowUpBar } from "./follow-up-bar";
 import { FollowUpConversationView } from "./follow-up-conversation-view";
-import { AIInterpretationError, fetchAIInterpretation, fetchFollowUpStream, fetchSuggestedQuestions } from "./interpretation-client";
+import { AIInterpretationError, fetchFollowUpStream } from "./interpretation-client";
+import { browserOffline, readingFor, suggestedQuestionsFor } from "@/offline/reading-source";
 import type { ConversationMessage, InterpretationRequest } from "./interpretation-types";
 import { InterpretationSkeleton } from "./interpretation-skeleton";
 import { InterpretationView } from "./interpretation-view";
@@ -84,6 +85,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   const tr = useTranslations("DivinationResult");
   const tc = useTranslations("Common");
   const td = useTranslations("Daily");
+  const tOffline = useTranslations("Offline");
   const router = useRouter();
   const mounted = useMounted();
   const search = useQueryString();
@@ -97,6 +99,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   const [interpretation, setInterpretation] = useState("");
   const [requesting, setRequesting] = useState(false);
   const [error, setError] = useState("");
+  const [writtenOffline, setWrittenOffline] = useState(false);
   const [createdAt, setCreatedAt] = useState<string | null>(null);
   const [conversation, setConversation] = useState<ConversationMessage[]>([]);
   const [suggestions, setSuggestions] = useState<string[]>([]);
@@ -254,10 +257,11 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
     live.current.interpretation = placeholder;
     void save({ ai_interpretation: placeholder });
     try {
-      const answer = await fetchAIInterpretation({ ...base, scenario: "divination", question: cast.question.trim() });
+      const { text: answer, offline } = await readingFor({ ...base, scenario: "divination", question: cast.question.trim() });
       // An answer that holds no reading would take the reading away again; the placeholder stays.
       if (!readResultDocument(answer)) throw new Error("the answer holds no interpretation");
       if (alive.current) {
+        setWrittenOffline(offline);
         setInterpretation(answer);
         live.current.interpretation = answer;
         void save({ ai_interpretation: answer });
@@ -280,7 +284,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
     const run = async () => {
       setSuggesting(true);
       try {
-        const questions = await fetchSuggestedQuestions({ ...base, question: cast.question, previousInterpretation: interpretation });
+        const questions = await suggestedQuestionsFor({ ...base, question: cast.question, previousInterpretation: interpretation });
         const firstThree = questions.slice(0, 3).map(String);
         if (!alive.current || firstThree.length === 0) return;
         setSuggestions(firstThree);
@@ -301,6 +305,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
     const question = text.trim();
     if (!cast.original || !question || streamingRef.current || sessionLoading || isFollowUpLimitReached(live.current.conversation)) return;
     if (!user) return loginRedirect();
+    if (browserOffline()) return setError(tOffline("followUpNeedsConnection"));
     const base = baseRequest();
     if (!base) return;
     setTab("followUp");
@@ -417,6 +422,12 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
             </p>
             <span className="mt-5 block h-0.5 w-12 rounded-full bg-gold/70" aria-hidden />
           </div>
+        )}
+
+        {writtenOffline && doc && !requesting && (
+          <p className="mb-4 rounded-xl border border-border bg-card px-4 py-2.5 text-sm text-muted" data-testid="written-offline">
+            {tOffline("writtenOffline")}
+          </p>
         )}
 
         {error && (

@@ -1,9 +1,10 @@
 "use client";
 
-import { CloudOff } from "lucide-react";
+import { CloudOff, CloudUpload } from "lucide-react";
 import { useLocale, useTranslations } from "next-intl";
 import { useKeptLibrary } from "./use-kept-library";
 import { useOnline } from "./use-online";
+import { usePendingCasts } from "./use-pending-casts";
 import { useServiceWorker } from "./use-service-worker";
 
 const barPlace = "fixed inset-x-0 z-50 flex justify-center px-4 pointer-events-none";
@@ -17,17 +18,20 @@ export function OfflineStatus() {
   const online = useOnline();
   const { waiting, reload, dismiss } = useServiceWorker();
   useKeptLibrary(useLocale());
+  const waitingCasts = usePendingCasts();
 
   return (
     <>
       <div aria-live="polite" className={`${barPlace} top-[calc(env(safe-area-inset-top)+0.5rem)]`}>
-        {!online && (
+        {(!online || waitingCasts > 0) && (
           <p
             data-testid="offline-indicator"
             className="pointer-events-auto inline-flex items-center gap-1.5 rounded-full border border-border bg-card/95 px-3 py-1 text-xs text-foreground shadow-sm backdrop-blur"
           >
-            <CloudOff className="h-3.5 w-3.5 text-muted" aria-hidden />
-            {t("offline")}
+            {online ? <CloudUpload className="h-3.5 w-3.5 text-muted" aria-hidden /> : <CloudOff className="h-3.5 w-3.5 text-muted" aria-hidden />}
+            {online ? null : <span>{t("offline")}</span>}
+            {!online && waitingCasts > 0 ? <span aria-hidden>·</span> : null}
+            {waitingCasts > 0 ? <span data-testid="waiting-casts">{t("waiting", { count: waitingCasts })}</span> : null}
           </p>
         )}
       </div>
