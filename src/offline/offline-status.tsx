@@ -22,7 +22,7 @@ export function OfflineStatus() {
 
   return (
     <>
-      <div aria-live="polite" className={`${barPlace} top-[calc(env(safe-area-inset-top)+0.5rem)]`}>
+      <div aria-live="polite" className={`${barPlace} top-[calc(env(safe-area-inset-top)+0.5rem)] md:top-[4.75rem]`}>
         {(!online || waitingCasts > 0) && (
           <p
             data-testid="offline-indicator"
