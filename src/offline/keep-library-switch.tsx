@@ -107,7 +107,18 @@ export function KeepLibrarySwitch() {
               ? t("keepLibrarySize", { count: state.stored, total: state.total, size: formatSize(state.bytes, locale) })
               : ""}
       </p>
-      {busy ? <progress className="mt-1 h-1.5 w-full accent-primary" max={progress.total} value={progress.done} aria-labelledby={labelId} /> : null}
+      {busy ? (
+        <div
+          role="progressbar"
+          aria-labelledby={labelId}
+          aria-valuemin={0}
+          aria-valuemax={progress.total}
+          aria-valuenow={progress.done}
+          className="mt-1.5 h-1.5 w-full overflow-hidden rounded-full bg-foreground/10"
+        >
+          <div className="h-full rounded-full bg-primary transition-[width]" style={{ width: `${(100 * progress.done) / Math.max(1, progress.total)}%` }} />
+        </div>
+      ) : null}
     </div>
   );
 }
