@@ -30,6 +30,8 @@ import {
 import { fetchDivinationPage } from "./history-service";
 import { HistorySkeleton } from "./history-skeleton";
 import { HistoryInsight } from "@/journal/history-insight";
+import { HistoryFilterBar } from "@/journal/history-filter-bar";
+import { fetchFilteredPage, hasFilters, readFilters, withFilters, type HistoryFilters } from "@/journal/history-filters";
 import { HistoryTabs, type HistoryTab } from "./history-tabs";
 
 // The confirmation and its dialogs library load with the first delete, not with the page.
@@ -62,6 +64,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
   const t = useTranslations("History");
   const tErrors = useTranslations("Errors");
   const tNav = useTranslations("Navigation");
+  const tFilters = useTranslations("HistoryFilters");
   const router = useRouter();
   const { user, isLoading } = useAuth();
   const userId = user?.id ?? null;
@@ -70,6 +73,16 @@ export function HistoryScreen({ locale }: { locale: string }) {
   const [tab, setTab] = useState<HistoryTab>("divination");
   const [search, setSearch] = useState("");
   const [divination, setDivination] = useState<TabState<DivinationRecord>>(() => initialTab(true));
+  // Filters live in the address; the filter bar is drawn only after the session is known, on the client.
+  const [filters, setFilters] = useState<HistoryFilters>(() => readFilters(""));
+  const filtersRef = useRef(filters);
+  // Read after the first commit, when the address is the page's own (a client navigation sets it
+  // late), and before the first page is requested by the session effect below.
+  useEffect(() => {
+    const fromAddress = readFilters(window.location.search);
+    filtersRef.current = fromAddress;
+    if (hasFilters(fromAddress)) void Promise.resolve().then(() => setFilters(fromAddress));
+  }, []);
   const [daily, setDaily] = useState<TabState<DailyFortune>>(() => initialTab(false));
   const [pending, setPending] = useState<Pending>(null);
   // Stays mounted once asked for, so the dialog can close with its own transition.
@@ -110,7 +123,8 @@ export function HistoryScreen({ locale }: { locale: string }) {
           const filled = await fillPage(
             first ? firstCursor<DivinationRecord>() : cursors.current.divination,
             async (page) => {
-              const result = await fetchDivinationPage(forUser, page);
+              const wanted = filtersRef.current;
+              const result = hasFilters(wanted) ? await fetchFilteredPage(forUser, wanted, page, HISTORY_PAGE_SIZE) : await fetchDivinationPage(forUser, page);
               if (!result.ok) {
                 failure = result.error;
                 return null;
@@ -163,6 +177,14 @@ export function HistoryScreen({ locale }: { locale: string }) {
     if (empty[current]) void requestPage(current, userId, true);
   }, [isLoading, userId, locale, router, requestPage]);
 
+  const changeFilters = (next: HistoryFilters) => {
+    filtersRef.current = next;
+    setFilters(next);
+    window.history.replaceState(window.history.state, "", `${window.location.pathname}${withFilters(window.location.search, next)}`);
+    setDivination((s) => ({ ...s, loadingMore: true }));
+    if (userId) void requestPage("divination", userId, true);
+  };
+
   const selectTab = (next: HistoryTab) => {
     setTab(next);
     const empty = (next === "divination" ? divination : daily).entries.length === 0;
@@ -209,7 +231,8 @@ export function HistoryScreen({ locale }: { locale: string }) {
     }
   };
 
-  const showList = active.entries.length > 0 || search !== "";
+  const filtering = tab === "divination" && hasFilters(filters);
+  const showList = active.entries.length > 0 || search !== "" || filtering;
   const showLoadMore = active.hasMore && visibleCount > 0 && search === "";
 
   return (
@@ -221,6 +244,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
         <div className="flex flex-col gap-4">
           <HistoryTabs active={tab} onSelect={selectTab} />
           {userId && <HistoryInsight userId={userId} locale={locale} />}
+          {userId && tab === "divination" && <HistoryFilterBar userId={userId} locale={locale} filters={filters} onChange={changeFilters} />}
           <div className="relative">
             <Search className="pointer-events-none absolute left-4 top-1/2 h-4 w-4 -translate-y-1/2 text-muted" aria-hidden />
             <input
@@ -268,6 +292,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
                   ))}
                 </AnimatePresence>
               </ul>
+              {visibleCount === 0 && search === "" && filtering && !active.loadingMore && <p className="py-10 text-center text-sm text-muted">{tFilters("none")}</p>}
               {visibleCount === 0 && search !== "" && <p className="py-10 text-center text-sm text-muted">{t("noMatchRecords")}</p>}
               {showLoadMore && (
                 <button

@@ -7,7 +7,8 @@ import { useAuth } from "@/accounts/auth-provider";
 import { useDivinationStore } from "@/divination/divination-store";
 import type { DivinationRecord } from "@/divination/records-service";
 import { NOTE_LIMIT, noteLength } from "./journal-rules";
-import { currentRecord, fetchOwnTags, saveJournal, type JournalChanges } from "./journal-service";
+import { currentRecord, saveJournal, type JournalChanges } from "./journal-service";
+import { fetchOwnTags } from "./journal-tags";
 import { TagEditor } from "./tag-editor";
 import { useAutosave, type SaveState } from "./use-autosave";
 
