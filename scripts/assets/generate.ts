@@ -18,6 +18,7 @@ import { HEXAGRAMS } from './lib/hexagrams';
 import { encodePng, svgToPng } from './lib/render';
 import type { HexResult } from './lib/worker';
 import * as ui from './art/ui-art';
+import { APP_ICONS } from '../../src/offline/web-app-manifest';
 import { NIGHT, NIGHT_2, PAPER } from './art/palette';
 import { bell, coins, encodeMp3, gong } from './sound/synth';
 
@@ -183,11 +184,7 @@ async function icons() {
     display: 'standalone',
     background_color: NIGHT,
     theme_color: NIGHT,
-    icons: [
-      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-      { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-    ],
+    icons: APP_ICONS,
   };
   write(kind, 'manifest.webmanifest', JSON.stringify(manifest, null, 2) + '\n');
 }
