@@ -37,11 +37,13 @@ test("a cast whose save failed keeps its id, its question and one entry everywhe
   });
   const link = await castOffline(page);
   await saveRefused;
-  await page.unroute("**/rest/v1/divination_records**");
 
   await expect(link).toHaveAttribute("href", /[?&]id=/);
   const id = new URL((await link.getAttribute("href"))!, "http://x").searchParams.get("id")!;
   expect((await user.client.from("divination_records").select("id")).data).toEqual([]);
+  // From here the waiting-casts queue may store the cast before the result screen does: either
+  // way it must end as one row with its question.
+  await page.unroute("**/rest/v1/divination_records**");
 
   await page.clock.resume();
   await link.click();
