@@ -74,6 +74,46 @@ test("the texts of another language are in the page itself, with joined line lab
   expect(html).toContain("<title>屯卦 (䷂) - Quorvex六十四卦详解 | Lantoru</title>");
 });
 
+// Each text of a hexagram page is in its HTML as often as the page shows it, and not again in the
+// hydration payload; the texts that open in sheets (small images, renderings) are not in it at all.
+test("a hexagram page carries each of its texts once", async ({ request }) => {
+  type Texts = { guaCi: string; tuanCi: string; xiangCi: string; yaoCi: string[]; xiaoXiang: string[]; wenYan?: string; yong?: { yaoCi: string; xiaoXiang: string } };
+  const nonEmpty = (list: (string | undefined)[]) => list.filter((s): s is string => !!s?.trim());
+  // The longest stretch of a text that reads the same in HTML and in a script string.
+  const probe = (text: string) => text.split(/[&<>"'\\\n]/).sort((a, b) => b.length - a.length)[0];
+  const count = (haystack: string, needle: string) => haystack.split(needle).length - 1;
+  for (const [locale, id] of [["en", "qian"], ["zh", "qian"], ["ja", "kun"], ["ko", "ge"]]) {
+    const html = await (await request.get(`/${locale}/hexagrams/${id}/`)).text();
+    const { original: o, vernacular: v } = (await (await request.get(`/data/hexagrams/${locale}/${id}.json`)).json()) as { original: Texts; vernacular: Texts };
+    const shown = nonEmpty([o.guaCi, o.tuanCi, o.xiangCi, ...o.yaoCi, o.yong?.yaoCi, o.wenYan]);
+    const inSheets = nonEmpty([...o.xiaoXiang, o.yong?.xiaoXiang, v.guaCi, v.tuanCi, v.xiangCi, ...v.yaoCi, ...v.xiaoXiang, v.yong?.yaoCi, v.yong?.xiaoXiang, v.wenYan]);
+    expect(shown.length).toBeGreaterThanOrEqual(9);
+    for (const text of [...shown, ...inSheets]) {
+      const needle = probe(text);
+      if ([...needle].length < 8) continue;
+      const expected = shown.reduce((n, other) => n + count(other, needle), 0);
+      expect(count(html, needle), `${locale}/${id}: ${needle}`).toBe(expected);
+    }
+  }
+});
+
+test("moving to the next hexagram draws its texts, its line sheets and the way back", async ({ page }) => {
+  await page.goto("/en/hexagrams/qian/");
+  await expect(page.locator("#judgment")).toContainText("The Creative: origin, flourishing, benefit, steadfastness.");
+  await page.getByTestId("next-hexagram").click();
+  await expect(page).toHaveURL(/\/en\/hexagrams\/kun\/$/);
+  await expect(page.locator("#judgment")).toContainText("The Receptive");
+  await expect(page.locator("#line-2")).toContainText("Six in the second place");
+  await page.locator("#line-2").getByRole("button", { name: "Trans" }).click();
+  const sheet = page.getByRole("dialog", { name: "Six Second Line Judgments" });
+  await expect(sheet).toContainText("Six in the second place");
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/en\/hexagrams\/qian\/$/);
+  await expect(page.locator("#line-1")).toContainText("A hidden dragon");
+});
+
 test("relations and neighbours of hexagram 8 stay in the current language", async ({ page }) => {
   await page.goto("/ko/hexagrams/bi/");
   const hrefs = await Promise.all(

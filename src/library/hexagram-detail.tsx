@@ -1,18 +1,22 @@
-// The study page of one hexagram. Rendered on the server: the texts are in the page's HTML, and only
-// the section toggles, the rendering sheets and the share button run in the browser.
+// The study page of one hexagram. Rendered on the server: the texts are in the page's HTML (once: see
+// detail-text.tsx), and only the section toggles, the rendering sheets and the share button run in the browser.
 import { BookOpen, ChevronLeft, ChevronRight, Feather, Layers, Mountain, ScrollText } from "lucide-react";
 import Link from "next/link";
 import { getLocale, getTranslations } from "next-intl/server";
 import { getAdjacentHexagrams, getHexagramRelations, type Hexagram } from "@shared/catalogue";
 import { verasenNames } from "@shared/names";
 import { getTrigramName } from "@shared/trigrams";
-import { readDetailContent } from "./detail-content";
+import { readDetailContent, type DetailTexts } from "./detail-content";
+import { DetailText, DetailTextsPreload, type DetailTextRef } from "./detail-text";
+import { handOffDetailTexts, pickDetailText } from "./detail-text-handoff";
 import { HexagramLines } from "./hexagram-lines";
 import { detailNameClass, lineLabel } from "./library-rules";
 import { ShareButton } from "./share-button";
 import { TextSection } from "./text-section";
 import { TranslateButton } from "./translate-button";
 import { hexagramPictureSrcSet } from "@/shell/picture-sizes";
+
+const pickTrimmed = (texts: DetailTexts["vernacular"], field: string) => !!pickDetailText(texts, field)?.trim();
 
 const textClass = "whitespace-pre-line font-serif text-[15px] leading-7 text-foreground/90 md:leading-8";
 
@@ -31,14 +35,22 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
   const linkName = nameOf;
   const words = { positions: t.raw("yaoPositions") as string[], yang: t("yangYao"), yin: t("yinYao") };
 
-  const translate = (title: string, text: string | undefined) =>
-    text?.trim() ? (
+  // The texts reach the browser once, in the HTML: each is drawn by an island that hydrates from the
+  // element the server rendered, so no text travels again in the hydration payload.
+  handOffDetailTexts(locale, hexagram.id, texts);
+  const text = (side: DetailTextRef["side"], field: string, className = textClass) => (
+    <DetailText locale={locale} id={hexagram.id} side={side} field={field} className={className} />
+  );
+
+  const translate = (title: string, field: string) =>
+    pickTrimmed(vernacular, field) ? (
       <TranslateButton label={t("translate")} title={title}>
-        <p className={textClass}>{text}</p>
+        {text("vernacular", field)}
       </TranslateButton>
     ) : null;
 
-  const lineRow = (key: number | string, label: string, text: string, more: { vYao?: string; small?: string; vSmall?: string }) => {
+  /** `field` names the line's texts: `yaoCi.<index>` and `xiaoXiang.<index>`, or `yong.yaoCi` and `yong.xiaoXiang`. */
+  const lineRow = (key: number | string, label: string, fields: { yao: string; small: string }, more: { vYao?: string; small?: string; vSmall?: string }) => {
     const vYao = more.vYao?.trim() ? more.vYao : "";
     const vSmall = more.vSmall?.trim() ? more.vSmall : "";
     const small = more.small?.trim() ? more.small : "";
@@ -58,31 +70,31 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
             <TranslateButton label={t("translate")} title={`${label} ${t("yaoCi")}`}>
               <div className="flex flex-col gap-2">
                 <p className="text-xs tracking-wide text-muted">{t("originalText")}</p>
-                <p className={textClass}>{text}</p>
+                {text("original", fields.yao)}
                 {vYao && (
                   <>
                     <p className="mt-2 text-xs tracking-wide text-muted">{t("vernacularShort")}</p>
-                    <p className={textClass}>{vYao}</p>
+                    {text("vernacular", fields.yao)}
                   </>
                 )}
                 {vYao && small && <hr className="my-2 border-border/70" />}
                 {small && (
                   <>
                     <p className="text-xs tracking-wide text-muted">{t("xiaoXiang")}</p>
-                    <p className={`${textClass} italic`}>{small}</p>
+                    {text("original", fields.small, `${textClass} italic`)}
                   </>
                 )}
                 {vSmall && (
                   <>
                     <p className="mt-2 text-xs tracking-wide text-muted">{t("vernacularShort")}</p>
-                    <p className={textClass}>{vSmall}</p>
+                    {text("vernacular", fields.small)}
                   </>
                 )}
               </div>
             </TranslateButton>
           )}
         </div>
-        <p className={textClass}>{text}</p>
+        {text("original", fields.yao)}
       </li>
     );
   };
@@ -96,6 +108,7 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
 
   return (
     <div className="grid grid-cols-1 gap-6 lg:grid-cols-12 lg:gap-8">
+      <DetailTextsPreload locale={locale} id={hexagram.id} />
       <aside className="min-w-0 lg:col-span-5">
         <div className="overflow-hidden rounded-3xl border border-[#7a2a22] bg-gradient-to-b from-[#6b1a14] via-[#4a100c] to-[#2a0806] text-[#f6ead0] shadow-xl shadow-black/30 lg:sticky lg:top-6">
           {/* A long name takes a row of its own on phones, so it stays within two lines. */}
@@ -138,19 +151,19 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
       </aside>
 
       <div className="flex min-w-0 flex-col gap-4 lg:col-span-7">
-        <TextSection anchor="judgment" icon={<ScrollText className="h-4 w-4" aria-hidden />} title={t("guaCi")} action={translate(t("guaCi"), vernacular.guaCi)}>
-          <p className={textClass}>{original.guaCi}</p>
+        <TextSection anchor="judgment" icon={<ScrollText className="h-4 w-4" aria-hidden />} title={t("guaCi")} action={translate(t("guaCi"), "guaCi")}>
+          {text("original", "guaCi")}
         </TextSection>
-        <TextSection anchor="tuan" icon={<BookOpen className="h-4 w-4" aria-hidden />} title={t("xiangZhuan")} action={translate(t("xiangZhuan"), vernacular.tuanCi)}>
-          <p className={textClass}>{original.tuanCi}</p>
+        <TextSection anchor="tuan" icon={<BookOpen className="h-4 w-4" aria-hidden />} title={t("xiangZhuan")} action={translate(t("xiangZhuan"), "tuanCi")}>
+          {text("original", "tuanCi")}
         </TextSection>
-        <TextSection anchor="image" icon={<Mountain className="h-4 w-4" aria-hidden />} title={t("daXiang")} action={translate(t("daXiang"), vernacular.xiangCi)}>
-          <p className={textClass}>{original.xiangCi}</p>
+        <TextSection anchor="image" icon={<Mountain className="h-4 w-4" aria-hidden />} title={t("daXiang")} action={translate(t("daXiang"), "xiangCi")}>
+          {text("original", "xiangCi")}
         </TextSection>
         <TextSection anchor="lines" icon={<Layers className="h-4 w-4" aria-hidden />} title={t("yaoCi")}>
           <ol className="flex flex-col divide-y divide-border/60">
-            {original.yaoCi.map((text, i) =>
-              lineRow(i + 1, lineLabel(i, hexagram.lines, locale, words), text, {
+            {original.yaoCi.map((_, i) =>
+              lineRow(i + 1, lineLabel(i, hexagram.lines, locale, words), { yao: `yaoCi.${i}`, small: `xiaoXiang.${i}` }, {
                 vYao: vernacular.yaoCi[i],
                 small: original.xiaoXiang[i],
                 vSmall: vernacular.xiaoXiang[i],
@@ -158,7 +171,7 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
             )}
             {/* Hexagrams 1 and 2 close their lines with the statement on using all nines or all sixes. */}
             {original.yong?.yaoCi.trim() &&
-              lineRow("yong", hexagram.lines.every((l) => l === 7 || l === 9) ? t("useNines") : t("useSixes"), original.yong.yaoCi, {
+              lineRow("yong", hexagram.lines.every((l) => l === 7 || l === 9) ? t("useNines") : t("useSixes"), { yao: "yong.yaoCi", small: "yong.xiaoXiang" }, {
                 vYao: vernacular.yong?.yaoCi,
                 small: original.yong.xiaoXiang,
                 vSmall: vernacular.yong?.xiaoXiang,
@@ -166,8 +179,8 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
           </ol>
         </TextSection>
         {original.wenYan && (
-          <TextSection anchor="wenyan" icon={<Feather className="h-4 w-4" aria-hidden />} title={t("wenYan")} defaultOpen={false} action={translate(t("wenYan"), vernacular.wenYan)}>
-            <p className={textClass}>{original.wenYan}</p>
+          <TextSection anchor="wenyan" icon={<Feather className="h-4 w-4" aria-hidden />} title={t("wenYan")} defaultOpen={false} action={translate(t("wenYan"), "wenYan")}>
+            {text("original", "wenYan")}
           </TextSection>
         )}
 
