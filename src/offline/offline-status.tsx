@@ -16,8 +16,9 @@ const barPlace = "fixed inset-x-0 z-50 flex justify-center px-4 pointer-events-n
 export function OfflineStatus() {
   const t = useTranslations("Offline");
   const online = useOnline();
-  const { waiting, reload, dismiss } = useServiceWorker();
-  useKeptLibrary(useLocale());
+  const locale = useLocale();
+  const { waiting, reload, dismiss } = useServiceWorker(locale);
+  useKeptLibrary(locale);
   const waitingCasts = usePendingCasts();
 
   return (
