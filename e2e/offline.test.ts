@@ -4,13 +4,27 @@ import { createConfirmedUser, logInThroughForm } from "./support";
 // Each test installs the worker afresh, which stores the whole build: slow on a busy machine.
 test.describe.configure({ timeout: 240_000 });
 
-/** Opens a page, waits for the worker to finish storing the build, and reloads under its control. */
+/**
+ * Opens a page, waits for the worker to finish storing the build and the page's language, and
+ * reloads under its control.
+ */
 async function installWorker(page: Page, path: string) {
   await page.goto(path);
   await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? "none"), { timeout: 150_000 }).toBe("activated");
+  const locale = path.split("/")[1];
+  await expect(page.locator("html")).toHaveAttribute("data-offline-locale", locale, { timeout: 60_000 });
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await expect(page.locator("html")).toHaveAttribute("data-service-worker", "registered");
+}
+
+/** Every address the worker's caches hold, by cache. */
+function keptUrls(page: Page) {
+  return page.evaluate(async () => {
+    const kept: Record<string, string[]> = {};
+    for (const name of await caches.keys()) kept[name] = (await (await caches.open(name)).keys()).map((request) => request.url);
+    return kept;
+  });
 }
 
 test("after a first visit the list and a page opened before work without a network", async ({ page, context }) => {
@@ -32,20 +46,28 @@ test("after a first visit the list and a page opened before work without a netwo
   await expect(page.getByTestId("offline-indicator")).toHaveCount(0);
 });
 
-test("the texts files are kept under their content's hash, so an update replaces them", async ({ page }) => {
+test("the reader's language is kept under its content's hash, so an update replaces it, and another language only once it is read", async ({ page, context }) => {
   await installWorker(page, "/en/");
-  const kept = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      if (!name.includes("precache")) continue;
-      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-    }
-    return urls;
-  });
-  const texts = kept.filter((url) => url.includes("/data/hexagrams/en/qian.json"));
+  const kept = await keptUrls(page);
+  const precache = Object.entries(kept).filter(([name]) => name.includes("precache")).flatMap(([, urls]) => urls);
+  const language = kept["lantoru-locale"] ?? [];
+  // Scripts and styles every visitor needs come with the worker; the texts are the language's.
+  expect(precache.some((url) => url.includes("/_next/static/"))).toBe(true);
+  expect(precache.some((url) => url.includes("/data/hexagrams/en/"))).toBe(false);
+  const texts = language.filter((url) => url.includes("/data/hexagrams/en/qian.json"));
   expect(texts).toHaveLength(1);
   expect(texts[0]).toMatch(/__WB_REVISION__=[0-9a-f]{8,}/);
-  expect(kept.some((url) => /\/ko\/hexagrams\/(\?|$)/.test(url))).toBe(true);
+  expect(language.some((url) => /\/en\/hexagrams\/\?/.test(url))).toBe(true);
+  expect(language.some((url) => url.includes("/ko/") || url.includes("/data/hexagrams/ko/"))).toBe(false);
+
+  // Reading Korean once stores Korean too, and its list then opens without a network.
+  await page.goto("/ko/hexagrams/");
+  await expect(page.locator("html")).toHaveAttribute("data-offline-locale", "ko", { timeout: 60_000 });
+  await context.setOffline(true);
+  await page.goto("/ko/divination/");
+  await expect(page.getByTestId("start-divination")).toBeVisible();
+  await expect(page.getByTestId("offline-indicator")).toBeVisible();
+  await context.setOffline(false);
 });
 
 test("a new version waits until the reader reloads, and what the reader stored stays", async ({ page }) => {
@@ -132,6 +154,27 @@ test("offline, a cast works end to end with a reading written on the device, and
   expect(data).toHaveLength(1);
   expect(data![0].id).toBe(id);
   expect(data![0].topic).toBe("love");
-  expect(data![0].ai_interpretation).toContain("overview");
+  expect(JSON.parse(data![0].ai_interpretation)).toMatchObject({ overview: expect.any(String), written_offline: true });
   expect(await page.evaluate(() => localStorage.getItem("divination-pending"))).toBeNull();
+
+  // The mark is the record's own: the history, the shared view and the screen opened again show it.
+  const again = await context.newPage();
+  await again.goto("/en/history/");
+  await expect(again.getByTestId("history-written-offline")).toHaveText(/Written offline/);
+  await again.goto(`/en/share/?id=${id}`);
+  await expect(again.getByTestId("share-interpretation").getByTestId("written-offline")).toBeVisible();
+  await again.goto(`/en/divination/result/?id=${id}`);
+  const mark = again.getByTestId("written-offline");
+  await expect(mark).toBeVisible();
+
+  // Online, the reader may ask for the full reading: it takes the place of the device's, in the same row.
+  await mark.getByRole("button", { name: "Ask for the full reading" }).click();
+  await expect(mark).toHaveCount(0);
+  await expect(again.getByTestId("overview")).not.toBeEmpty();
+  await expect
+    .poll(async () => {
+      const { data: rows } = await user.client.from("divination_records").select("id, ai_interpretation").eq("user_id", user.userId);
+      return rows?.map((row) => [row.id, JSON.parse(row.ai_interpretation).written_offline ?? false]);
+    })
+    .toEqual([[id, false]]);
 });

@@ -5,6 +5,7 @@ import Link from "next/link";
 import { getFigureById } from "@shared/hexagram-index";
 import { getHexagramTranslatedName } from "@shared/names";
 import type { DivinationRecord } from "@/divination/records-service";
+import { isWrittenOffline } from "@/interpretation/documents";
 import { DeleteButton } from "./delete-button";
 import { formatDivinationDate } from "./history-rules";
 import { hexagramPicturePath as picture } from "@/shell/hexagram-picture";
@@ -12,6 +13,7 @@ import { hexagramPictureSrcSet } from "@/shell/picture-sizes";
 
 export function DivinationEntry({ record, locale, onDelete }: { record: DivinationRecord; locale: string; onDelete: () => void }) {
   const t = useTranslations("History");
+  const tOffline = useTranslations("Offline");
   const original = getFigureById(record.original_hexagram_id);
   if (!original) return null;
   const changed = record.changed_hexagram_id ? getFigureById(record.changed_hexagram_id) : undefined;
@@ -68,7 +70,16 @@ export function DivinationEntry({ record, locale, onDelete }: { record: Divinati
               ))}
             </p>
           )}
-          <p className="mt-1.5 text-xs tabular-nums tracking-wide text-muted">{formatDivinationDate(record.created_at, locale)}</p>
+          <p className="mt-1.5 text-xs tabular-nums tracking-wide text-muted">
+            {formatDivinationDate(record.created_at, locale)}
+            {isWrittenOffline(record.ai_interpretation) && (
+              <span data-testid="history-written-offline">
+                <span aria-hidden> · </span>
+                <span className="sr-only">, </span>
+                {tOffline("writtenOfflineShort")}
+              </span>
+            )}
+          </p>
         </div>
       </Link>
       <DeleteButton onPress={onDelete} className="absolute right-2 top-2" />

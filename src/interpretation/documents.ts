@@ -13,6 +13,8 @@ export interface ResultDocument {
   changed_insight: string | null;
   suggestions: string[];
   reflection: string;
+  /** Written on the device without a connection (stored with the reading, so every view shows it). */
+  written_offline: boolean;
 }
 
 function str(value: unknown): string {
@@ -35,7 +37,7 @@ export function readResultDocument(text: string | null | undefined): ResultDocum
   if (!parsed.ok) {
     const overview = text.trim();
     if (!overview) return null;
-    return { overview, archetype: "", hexagram_meaning: "", dimensions: [], changed_insight: null, suggestions: [], reflection: "" };
+    return { overview, archetype: "", hexagram_meaning: "", dimensions: [], changed_insight: null, suggestions: [], reflection: "", written_offline: false };
   }
   const raw = parsed.value && typeof parsed.value === "object" && !Array.isArray(parsed.value) ? (parsed.value as Record<string, unknown>) : {};
   const overview = str(raw.overview !== undefined && raw.overview !== null ? raw.overview : raw.inspiration);
@@ -55,8 +57,27 @@ export function readResultDocument(text: string | null | undefined): ResultDocum
     changed_insight: insight === undefined || insight === null || str(insight) === "" ? null : str(insight),
     suggestions,
     reflection: str(raw.reflection),
+    written_offline: raw.written_offline === true,
   };
   return doc.overview || doc.dimensions.length > 0 ? doc : null;
+}
+
+/**
+ * A reading written on the device without a connection, marked as such inside the stored JSON: the
+ * history, the shared view and a reload show the mark from the record itself. Readings stored
+ * before the mark existed simply lack the field. A text that is not a JSON object is kept as it is.
+ */
+export function markWrittenOffline(text: string): string {
+  const parsed = parseJson(text);
+  if (!parsed.ok || !parsed.value || typeof parsed.value !== "object" || Array.isArray(parsed.value)) return text;
+  return JSON.stringify({ ...(parsed.value as Record<string, unknown>), written_offline: true });
+}
+
+/** Whether a stored reading was written on the device without a connection. */
+export function isWrittenOffline(text: string | null | undefined): boolean {
+  if (!text || !text.includes("written_offline")) return false;
+  const parsed = parseJson(text);
+  return parsed.ok && !!parsed.value && typeof parsed.value === "object" && (parsed.value as Record<string, unknown>).written_offline === true;
 }
 
 export type ShareReading =

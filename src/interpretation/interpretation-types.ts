@@ -77,6 +77,8 @@ export interface InterpretationDocument {
   changed_insight?: string | null;
   suggestions?: string[];
   reflection?: string;
+  /** Set when the reading was written on the device without a connection, by the built-in composer. */
+  written_offline?: boolean;
 }
 
 /** The interpretation of a daily draw, kept as JSON text. Every field is optional. */

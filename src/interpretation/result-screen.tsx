@@ -16,11 +16,12 @@ import { useMounted } from "@/shell/use-mounted";
 import { useHexagramTexts } from "@/shell/use-hexagram-texts";
 import { useQueryString } from "@/shell/use-query";
 import { changedBrief, hexagramBrief, parseResultQuery, placeholderInterpretation, requestLocale } from "./cast-request";
-import { readResultDocument } from "./documents";
+import { markWrittenOffline, readResultDocument } from "./documents";
 import { FollowUpBar } from "./follow-up-bar";
 import { FollowUpConversationView } from "./follow-up-conversation-view";
 import { AIInterpretationError, fetchFollowUpStream } from "./interpretation-client";
 import { browserOffline, readingFor, suggestedQuestionsFor } from "@/offline/reading-source";
+import { useOnline } from "@/offline/use-online";
 import type { ConversationMessage, InterpretationRequest } from "./interpretation-types";
 import { InterpretationSkeleton } from "./interpretation-skeleton";
 import { InterpretationView } from "./interpretation-view";
@@ -99,7 +100,8 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   const [interpretation, setInterpretation] = useState("");
   const [requesting, setRequesting] = useState(false);
   const [error, setError] = useState("");
-  const [writtenOffline, setWrittenOffline] = useState(false);
+  const [rewriting, setRewriting] = useState(false);
+  const online = useOnline();
   const [createdAt, setCreatedAt] = useState<string | null>(null);
   const [conversation, setConversation] = useState<ConversationMessage[]>([]);
   const [suggestions, setSuggestions] = useState<string[]>([]);
@@ -257,11 +259,11 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
     live.current.interpretation = placeholder;
     void save({ ai_interpretation: placeholder });
     try {
-      const { text: answer, offline } = await readingFor({ ...base, scenario: "divination", question: cast.question.trim() });
+      const reading = await readingFor({ ...base, scenario: "divination", question: cast.question.trim() });
       // An answer that holds no reading would take the reading away again; the placeholder stays.
-      if (!readResultDocument(answer)) throw new Error("the answer holds no interpretation");
+      if (!readResultDocument(reading.text)) throw new Error("the answer holds no interpretation");
+      const answer = reading.offline ? markWrittenOffline(reading.text) : reading.text;
       if (alive.current) {
-        setWrittenOffline(offline);
         setInterpretation(answer);
         live.current.interpretation = answer;
         void save({ ai_interpretation: answer });
@@ -271,6 +273,36 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
     } finally {
       requestingRef.current = false;
       if (alive.current) setRequesting(false);
+    }
+  };
+
+  // A reading written on this device stays (it is what the reader read) until they ask for the
+  // function's own; a failed request keeps it as it is.
+  const rewriteOnline = async () => {
+    const base = baseRequest();
+    if (!base || !cast.original || requestingRef.current || browserOffline()) return;
+    if (!user) return loginRedirect();
+    requestingRef.current = true;
+    setRewriting(true);
+    setError("");
+    try {
+      const { text: answer } = await readingFor({ ...base, scenario: "divination", question: cast.question.trim() }, false);
+      if (!readResultDocument(answer)) throw new Error("the answer holds no interpretation");
+      if (!alive.current) return;
+      // Questions suggested for the device's reading go with it, unless a follow-up already used one.
+      const keepSuggestions = live.current.conversation.length > 0;
+      const nextSuggestions = keepSuggestions ? live.current.suggestions : [];
+      setInterpretation(answer);
+      setSuggestions(nextSuggestions);
+      live.current.interpretation = answer;
+      live.current.suggestions = nextSuggestions;
+      await save({ ai_interpretation: answer, follow_up_suggested_questions: nextSuggestions });
+    } catch (e) {
+      console.warn("[AI] the full reading failed, keeping the one written on this device:", e);
+      if (alive.current) setError(tOffline("rewriteFailed"));
+    } finally {
+      requestingRef.current = false;
+      if (alive.current) setRewriting(false);
     }
   };
 
@@ -424,10 +456,22 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
           </div>
         )}
 
-        {writtenOffline && doc && !requesting && (
-          <p className="mb-4 rounded-xl border border-border bg-card px-4 py-2.5 text-sm text-muted" data-testid="written-offline">
-            {tOffline("writtenOffline")}
-          </p>
+        {doc?.written_offline && !requesting && (
+          <div className="mb-4 flex flex-wrap items-center gap-x-4 gap-y-2 rounded-xl border border-border bg-card px-4 py-2.5" data-testid="written-offline">
+            <p className="min-w-0 flex-1 basis-56 text-sm text-muted">{tOffline("writtenOffline")}</p>
+            {online && (
+              <button
+                type="button"
+                onClick={() => void rewriteOnline()}
+                disabled={rewriting}
+                aria-busy={rewriting}
+                data-testid="rewrite-online"
+                className="min-h-11 shrink-0 rounded-lg border border-gold/60 px-3 text-sm font-medium text-foreground transition hover:bg-gold/10 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary disabled:opacity-60"
+              >
+                {rewriting ? tOffline("rewriting") : tOffline("rewriteOnline")}
+              </button>
+            )}
+          </div>
         )}
 
         {error && (

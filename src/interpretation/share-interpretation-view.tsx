@@ -30,6 +30,7 @@ function asText(value: unknown): string {
 
 export function ShareInterpretationView({ text }: { text: string }) {
   const t = useTranslations("Divination");
+  const tOffline = useTranslations("Offline");
   const locale = useLocale();
   const reading = readShareDocument(text);
   if (reading.kind === "none") return null;
@@ -44,6 +45,11 @@ export function ShareInterpretationView({ text }: { text: string }) {
   let i = 0;
   return (
     <div data-testid="share-interpretation">
+      {doc.written_offline === true && (
+        <p className="mb-4 rounded-xl border border-border bg-card px-4 py-2.5 text-sm text-muted" data-testid="written-offline">
+          {tOffline("writtenOffline")}
+        </p>
+      )}
       <Part index={i++}>
         <div className="rounded-2xl bg-primary/90 p-5 text-background shadow-lg">
           <Heading icon={Compass}>{t("overview")}</Heading>
