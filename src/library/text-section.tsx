@@ -1,7 +1,6 @@
 "use client";
 
 import { ChevronDown, ChevronUp } from "lucide-react";
-import { motion } from "motion/react";
 import { useCallback, useId, useRef, useState } from "react";
 import { useFragmentTarget } from "./use-fragment-target";
 
@@ -44,17 +43,17 @@ export function TextSection({ icon, title, children, action, defaultOpen = true,
           <Chevron className="h-4 w-4" />
         </button>
       </div>
-      <motion.div
+      {/* Opens and closes by its row's height (0fr to 1fr) and its opacity, drawn by CSS alone. */}
+      <div
         id={bodyId}
-        initial={false}
-        animate={{ height: open ? "auto" : 0, opacity: open ? 1 : 0 }}
-        transition={{ duration: 0.2 }}
-        className="overflow-hidden"
+        className={`grid overflow-hidden transition-[grid-template-rows,opacity] duration-200 ${open ? "grid-rows-[1fr] opacity-100" : "grid-rows-[0fr] opacity-0"}`}
         inert={!open}
         data-open={open}
       >
-        <div className="border-t border-border/60 px-4 pb-4 pt-3">{children}</div>
-      </motion.div>
+        <div className="min-h-0">
+          <div className="border-t border-border/60 px-4 pb-4 pt-3">{children}</div>
+        </div>
+      </div>
     </section>
   );
 }
