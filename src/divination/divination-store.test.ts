@@ -47,10 +47,12 @@ describe("addToHistory", () => {
     expect(await ok.getState().addToHistory(record("y"))).toBe("server-id");
 
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const failing = createDivinationStore(vi.fn(async () => Promise.reject(new Error("down"))));
+    const failing = createDivinationStore(vi.fn(async () => Promise.reject(new Error("down"))), undefined, async () => "user-1");
     await expect(failing.getState().addToHistory(record("z"))).rejects.toThrow("down");
     expect(failing.getState().history[0].id).toBe("z");
     expect(error).toHaveBeenCalledWith("Failed to sync to Supabase:", expect.any(Error));
+    // It waits to be stored, in the account it was cast in.
+    expect(JSON.parse(storage.getItem("divination-pending")!)).toEqual([{ id: "z", owner: "user-1" }]);
   });
 
   it("persists the history in the documented form and reads it back in a new store", async () => {

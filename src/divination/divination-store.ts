@@ -2,7 +2,7 @@
 
 import { create } from "zustand";
 import { persist, type PersistStorage, type StorageValue } from "zustand/middleware";
-import { saveDivinationRecord, type DivinationRecord } from "./records-service";
+import { saveDivinationRecord, signedInUserId, type DivinationRecord } from "./records-service";
 import { clearCastPending, markCastPending } from "@/offline/pending-casts";
 import { foreignCopyKey, HISTORY_LIMIT, HISTORY_STORAGE_KEY, HISTORY_VERSION, readStoredHistory } from "./stored-history";
 
@@ -77,7 +77,11 @@ export function historyStorage(getStorage: () => Storage | null = browserStorage
   };
 }
 
-export function createDivinationStore(save: typeof saveDivinationRecord = saveDivinationRecord, getStorage?: () => Storage | null) {
+export function createDivinationStore(
+  save: typeof saveDivinationRecord = saveDivinationRecord,
+  getStorage?: () => Storage | null,
+  owner: () => Promise<string | null> = signedInUserId,
+) {
   return create<DivinationState>()(
     persist(
       (set, get) => ({
@@ -89,8 +93,9 @@ export function createDivinationStore(save: typeof saveDivinationRecord = saveDi
             if (stored) clearCastPending(record.id);
             return stored?.id ?? record.id;
           } catch (error) {
-            // Kept on this device; stored under its own id when the connection returns.
-            markCastPending(record.id);
+            // Kept on this device; stored under its own id, in the account it was cast in, when the
+            // connection returns.
+            markCastPending(record.id, await owner().catch(() => null));
             console.error("Failed to sync to Supabase:", error);
             throw error;
           }

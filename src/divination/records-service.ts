@@ -62,6 +62,17 @@ export function buildRecordRow(record: DivinationRecord, userId: string, now: Da
   return row;
 }
 
+/** The account signed in on this device, read from the kept session (no request); none when signed out. */
+export async function signedInUserId(): Promise<string | null> {
+  try {
+    const client = await getSupabase();
+    const { data } = await client.auth.getSession();
+    return data.session?.user.id ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export async function saveDivinationRecord(record: DivinationRecord): Promise<DivinationRecord | null> {
   let client: Awaited<ReturnType<typeof getSupabase>>;
   let user: { id: string } | null;
