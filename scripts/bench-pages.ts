@@ -5,6 +5,11 @@
 //   npm run bench:pages                 builds if needed, starts the server on a free port
 //   BENCH_URL=http://localhost:3000 npm run bench:pages     measures a server that already runs
 //   BENCH_RUNS=5 BENCH_PAGES=/en/,/en/hexagrams/ npm run bench:pages
+//   BENCH_WORKER=both npm run bench:pages     each page also with the service worker's script blocked
+//
+// Every run is a first visit (Lighthouse clears the origin's storage first), so the page registers
+// its service worker as a new visitor's does; "worker" is what the worker fetched while the page was
+// measured, and "worker < LCP" the part of it asked for before the page's largest paint.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdirSync, openSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -50,6 +55,9 @@ interface Sample {
   cls: number;
   js: number;
   total: number;
+  /** Bytes the service worker fetched during the run (its precache), and those asked before LCP. */
+  worker: number;
+  workerEarly: number;
 }
 
 function freePort(): Promise<number> {
@@ -133,13 +141,22 @@ function sampleOf(lhr: {
     (lhr.audits["resource-summary"]?.details as { items?: { resourceType: string; transferSize: number }[] } | undefined)
       ?.items ?? [];
   const size = (type: string) => items.find((i) => i.resourceType === type)?.transferSize ?? 0;
+  type Request = { sessionTargetType?: string; transferSize?: number; networkRequestTime?: number };
+  const requests = (lhr.audits["network-requests"]?.details as { items?: Request[] } | undefined)?.items ?? [];
+  const metrics = (lhr.audits.metrics?.details as { items?: { observedLargestContentfulPaint?: number; observedTimeOrigin?: number }[] } | undefined)?.items?.[0];
+  const observedLcp = metrics?.observedLargestContentfulPaint ?? Infinity;
+  const fromWorker = requests.filter((r) => r.sessionTargetType === "worker");
+  const bytes = (list: Request[]) => list.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
   return {
     perf: Math.round((lhr.categories.performance?.score ?? 0) * 100),
     lcp: lhr.audits["largest-contentful-paint"]?.numericValue ?? NaN,
     tbt: lhr.audits["total-blocking-time"]?.numericValue ?? NaN,
     cls: lhr.audits["cumulative-layout-shift"]?.numericValue ?? NaN,
     js: size("script"),
-    total: size("total"),
+    // The page's own transfer: what the worker fetched in the background is counted apart.
+    total: size("total") - bytes(fromWorker),
+    worker: bytes(fromWorker),
+    workerEarly: bytes(fromWorker.filter((r) => (r.networkRequestTime ?? Infinity) < observedLcp)),
   };
 }
 
@@ -153,6 +170,8 @@ function lcpElement(lhr: { audits: Record<string, { details?: unknown }> }): str
 async function main() {
   const runs = Number(process.env.BENCH_RUNS ?? 3);
   const pages = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(",") : DEFAULT_PAGES;
+  const worker = process.env.BENCH_WORKER ?? "on";
+  if (!["on", "off", "both"].includes(worker)) throw new Error(`BENCH_WORKER is on, off or both, not ${worker}`);
   const app = await startApp();
   const floor = await startFloor();
   const chrome = await launch({
@@ -160,7 +179,14 @@ async function main() {
     chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--disable-dev-shm-usage"],
   });
   const samples = new Map<string, Sample[]>();
-  const targets = [{ label: "floor", url: floor.url }, ...pages.map((p) => ({ label: p, url: app.base + p }))];
+  const NO_WORKER = " (no worker)";
+  const targets = [
+    { label: "floor", url: floor.url, blocked: false },
+    ...pages.flatMap((p) => [
+      ...(worker !== "off" ? [{ label: p, url: app.base + p, blocked: false }] : []),
+      ...(worker !== "on" ? [{ label: p + NO_WORKER, url: app.base + p, blocked: true }] : []),
+    ]),
+  ];
   try {
     // Warm the server's compression cache so the first run does not pay for it.
     for (const t of targets) await fetch(t.url, { headers: { "Accept-Encoding": "br, gzip" } }).catch(() => {});
@@ -171,11 +197,13 @@ async function main() {
           output: "json",
           logLevel: "error",
           onlyCategories: ["performance"],
+          // Without its script the page's registration fails, as in a browser without workers.
+          blockedUrlPatterns: t.blocked ? ["*/sw.js"] : [],
         });
         if (!result) throw new Error(`no result for ${t.url}`);
         const s = sampleOf(result.lhr as never);
         samples.set(t.label, [...(samples.get(t.label) ?? []), s]);
-        console.info(`run ${run}/${runs} ${t.label.slice(0, 40).padEnd(40)} perf ${s.perf} LCP ${Math.round(s.lcp)} ms ${lcpElement(result.lhr as never)}`);
+        console.info(`run ${run}/${runs} ${t.label.slice(0, 52).padEnd(52)} perf ${s.perf} LCP ${Math.round(s.lcp)} ms worker ${Math.round(s.worker / 1024)} KB ${lcpElement(result.lhr as never)}`);
       }
     }
   } finally {
@@ -189,14 +217,14 @@ async function main() {
   const rows = targets.map((t) => {
     const list = samples.get(t.label)!;
     const m = (k: keyof Sample) => median(list.map((s) => s[k]));
-    const label = t.label.includes("?") ? t.label.slice(0, t.label.indexOf("?")) + "?…" : t.label;
-    return `| ${label} | ${m("perf")} | ${Math.round(m("lcp"))} ms | ${(m("lcp") / floorLcp).toFixed(2)} × | ${Math.round(m("tbt"))} ms | ${m("cls").toFixed(3)} | ${kb(m("js"))} | ${kb(m("total"))} |`;
+    const label = t.label.includes("?") ? t.label.slice(0, t.label.indexOf("?")) + "?…" + (t.blocked ? NO_WORKER : "") : t.label;
+    return `| ${label} | ${m("perf")} | ${Math.round(m("lcp"))} ms | ${(m("lcp") / floorLcp).toFixed(2)} × | ${Math.round(m("tbt"))} ms | ${m("cls").toFixed(3)} | ${kb(m("js"))} | ${kb(m("total"))} | ${kb(m("worker"))} | ${kb(m("workerEarly"))} |`;
   });
   const table = [
     `Lighthouse mobile, median of ${runs} runs; floor LCP ${Math.round(floorLcp)} ms`,
     "",
-    "| page | perf | LCP | LCP / floor | TBT | CLS | JS | total |",
-    "|---|---|---|---|---|---|---|---|",
+    "| page | perf | LCP | LCP / floor | TBT | CLS | JS | total | worker | worker < LCP |",
+    "|---|---|---|---|---|---|---|---|---|---|",
     ...rows,
   ].join("\n");
   mkdirSync(join(root, "tmp"), { recursive: true });
