@@ -10,6 +10,7 @@ import { useMounted } from "@/shell/use-mounted";
 import type { HexagramFigure } from "@shared/hexagram-index";
 import { whenIdle } from "@/shell/when-idle";
 import type { CastMode } from "./casting-dialog";
+import { assembleCastRecord } from "./record-shape";
 import { useDivinationStore } from "./divination-store";
 import type { DivinationRecord } from "./records-service";
 import { TopicSelector } from "./topic-selector";
@@ -22,28 +23,15 @@ export function pickHint(messages: Record<string, unknown>, random: number): str
   return String(list[Math.floor(random * list.length)]);
 }
 
-/** The record stored the moment the sixth line is in. */
+/** The record stored the moment the sixth line is in; a cast without a question is stored under its topic. */
 export function buildCastRecord(
   p: { lines: number[]; original: HexagramFigure; changed: HexagramFigure | null; changing: number[]; question: string; topic: TopicKey; topicLabel: string },
   now: Date = new Date(),
   uuid: () => string = () => crypto.randomUUID(),
 ): DivinationRecord {
   const time = now.toISOString();
-  return {
-    id: uuid(),
-    lines: p.lines,
-    original_hexagram_id: p.original.id,
-    changed_hexagram_id: p.changed ? p.changed.id : null,
-    changing_lines: p.changing,
-    question: p.question === "" ? p.topicLabel : p.question,
-    topic: p.topic,
-    ai_interpretation: "",
-    notes: "",
-    tags: [],
-    is_public: true,
-    created_at: time,
-    updated_at: time,
-  };
+  const cast = { ...p, question: p.question === "" ? p.topicLabel : p.question };
+  return assembleCastRecord(cast, { ai_interpretation: "" }, { id: uuid(), createdAt: time, updatedAt: time });
 }
 
 // The dialog, its dialogs library, the coin animation and the sounds come with the first cast (or

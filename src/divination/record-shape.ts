@@ -1,10 +1,12 @@
 // Reading a divination record back from local storage or from the backend. A record that cannot be
 // shown (no id, no six lines, no hexagram) is refused whole; damaged optional fields are read as
-// their empty value, so one odd field never costs the user the cast.
+// their empty value, so one odd field never costs the user the cast. Writing goes the other way
+// through one assembly: the casting screen's first save and every later save of the result screen
+// (the reading, its suggested questions, the follow-ups) build the record in `assembleCastRecord`.
 import { getChangingLinePositions } from "@/core/casting";
 import { readConversation, readSuggestedQuestions } from "@/interpretation/conversation-shape";
 import { NOTE_LIMIT, readTags } from "@/journal/journal-rules";
-import type { DivinationRecord } from "./records-service";
+import type { ConversationMessage, DivinationRecord } from "./records-service";
 
 const LINE_VALUES = new Set([6, 7, 8, 9]);
 
@@ -76,4 +78,58 @@ export function readDivinationRecords(value: unknown): DivinationRecord[] {
     out.push(record);
   }
   return out;
+}
+
+/** What was cast. Hexagrams are given by anything with an id (a figure or a full catalogue entry). */
+export interface CastFacts {
+  lines: number[];
+  original: { id: string };
+  changed: { id: string } | null;
+  changing: number[];
+  question: string;
+  topic: string;
+}
+
+/** What has been read into the cast so far; follow-ups left out are left out of the record too. */
+export interface CastReading {
+  ai_interpretation: string;
+  follow_up_conversations?: ConversationMessage[];
+  follow_up_suggested_questions?: string[];
+}
+
+/** The journal is written beside the reading; a save of the reading carries it as stored. */
+export type CastJournal = Pick<DivinationRecord, "notes" | "tags" | "outcome" | "outcome_at">;
+
+/** The journal of a stored record, or an empty one; outcome fields are kept only where they are known. */
+export function journalOf(r: DivinationRecord | undefined): CastJournal {
+  if (!r) return { notes: "", tags: [] };
+  const kept: CastJournal = { notes: r.notes, tags: r.tags };
+  if (r.outcome !== undefined) kept.outcome = r.outcome;
+  if (r.outcome_at !== undefined) kept.outcome_at = r.outcome_at;
+  return kept;
+}
+
+export function assembleCastRecord(
+  cast: CastFacts,
+  reading: CastReading,
+  stamp: { id: string; createdAt: string; updatedAt: string },
+  journal: CastJournal = journalOf(undefined),
+): DivinationRecord {
+  const record: DivinationRecord = {
+    id: stamp.id,
+    question: cast.question.trim(),
+    topic: cast.topic,
+    lines: cast.lines,
+    original_hexagram_id: cast.original.id,
+    changed_hexagram_id: cast.changed ? cast.changed.id : null,
+    changing_lines: cast.changing,
+    ai_interpretation: reading.ai_interpretation,
+    ...journal,
+    is_public: true,
+    created_at: stamp.createdAt,
+    updated_at: stamp.updatedAt,
+  };
+  if (reading.follow_up_conversations) record.follow_up_conversations = reading.follow_up_conversations;
+  if (reading.follow_up_suggested_questions) record.follow_up_suggested_questions = reading.follow_up_suggested_questions;
+  return record;
 }

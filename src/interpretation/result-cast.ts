@@ -1,0 +1,53 @@
+// The cast the result screen shows: read from a stored record, told to the reading function, dated.
+import type { Hexagram } from "@shared/catalogue";
+import { getHexagramEntry } from "@/core/hexagram-texts";
+import { isTopicKey, type TopicKey } from "@/core/topics";
+import type { DivinationRecord } from "@/divination/records-service";
+import { changedBrief, hexagramBrief, requestLocale } from "./cast-request";
+import type { InterpretationRequest } from "./interpretation-types";
+
+export interface Cast {
+  lines: number[];
+  original: Hexagram | null;
+  changed: Hexagram | null;
+  changing: number[];
+  question: string;
+  topic: string;
+}
+
+export const emptyCast: Cast = { lines: [], original: null, changed: null, changing: [], question: "", topic: "fortune" };
+
+/** The cast of a stored record; its hexagrams' texts are expected to be loaded. */
+export function castFromRecord(r: DivinationRecord): Cast {
+  return {
+    lines: Array.isArray(r.lines) ? r.lines : [],
+    original: getHexagramEntry(r.original_hexagram_id) ?? null,
+    changed: r.changed_hexagram_id ? getHexagramEntry(r.changed_hexagram_id) ?? null : null,
+    changing: Array.isArray(r.changing_lines) ? r.changing_lines : [],
+    question: r.question ?? "",
+    topic: r.topic || "fortune",
+  };
+}
+
+/** What every request about this cast tells the function; null while there is no cast. */
+export function readingBase(c: Cast, locale: string): InterpretationRequest | null {
+  if (!c.original) return null;
+  return {
+    hexagram: hexagramBrief(c.original, locale),
+    changedHexagram: changedBrief(c.changed, locale),
+    topic: (isTopicKey(c.topic.trim()) ? c.topic.trim() : "fortune") as TopicKey,
+    changingLines: c.changing,
+    locale: requestLocale(locale),
+  };
+}
+
+/** The day and the time of the cast in the locale's words, or null for a missing or broken stamp. */
+export function castMoment(createdAt: string | null, locale: string): { date: string; time: string } | null {
+  if (!createdAt) return null;
+  const d = new Date(createdAt);
+  if (Number.isNaN(d.getTime())) return null;
+  return {
+    date: new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" }).format(d),
+    time: new Intl.DateTimeFormat(locale, { hour: "2-digit", minute: "2-digit", hourCycle: "h23" }).format(d),
+  };
+}

@@ -1,0 +1,201 @@
+"use client";
+
+import { useTranslations } from "next-intl";
+import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
+import { loadHexagramsFor } from "@/core/hexagram-texts";
+import { assembleCastRecord, journalOf } from "@/divination/record-shape";
+import { useDivinationStore } from "@/divination/divination-store";
+import { getDivinationRecordById, type DivinationRecord } from "@/divination/records-service";
+import { useAlive } from "@/shell/use-alive";
+import { useHexagramTexts } from "@/shell/use-hexagram-texts";
+import { useMounted } from "@/shell/use-mounted";
+import { useQueryString } from "@/shell/use-query";
+import { parseResultQuery } from "./cast-request";
+import type { ConversationMessage } from "./interpretation-types";
+import { castFromRecord, emptyCast, type Cast } from "./result-cast";
+
+/** What has been read into the cast: the master reading, the follow-ups, the suggested questions. */
+export interface Reading {
+  interpretation: string;
+  conversation: ConversationMessage[];
+  suggestions: string[];
+}
+
+/** The latest values, for work that outlives the render that started it. */
+export interface LiveResult extends Reading {
+  cast: Cast;
+}
+
+export type ReadingChanges = Partial<{ ai_interpretation: string; follow_up_conversations: ConversationMessage[]; follow_up_suggested_questions: string[] }>;
+
+const noReading: Reading = { interpretation: "", conversation: [], suggestions: [] };
+const stampOf = (r: DivinationRecord) => `${r.id}|${r.updated_at}`;
+const list = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/**
+ * The cast on the result screen and its reading, loaded from the local history, the backend or the
+ * address, and saved under one record id. `setReading` writes the live values at once, so a save
+ * right after it stores what was just set.
+ */
+export function useResultRecord(locale: string) {
+  const mounted = useMounted();
+  const [cast, setCast] = useState<Cast>(emptyCast);
+  // Redraw with the locale's texts of the cast's hexagrams once they are in.
+  useHexagramTexts(locale, [cast.original?.id, cast.changed?.id]);
+  const [reading, setReadingState] = useState<Reading>(noReading);
+  const [createdAt, setCreatedAt] = useState<string | null>(null);
+  // The stored cast the journal writes onto, once there is one.
+  const [journalRecord, setJournalRecord] = useState<DivinationRecord | null>(null);
+
+  const live = useRef<LiveResult>({ cast, ...reading });
+  useEffect(() => {
+    live.current = { cast, ...reading };
+  });
+  const alive = useAlive();
+  // Set while a follow-up answer comes in: a newer stored copy of the record is not shown over it.
+  const answering = useRef(false);
+  const setAnswering = useCallback((on: boolean) => void (answering.current = on), []);
+  const isAnswering = useCallback(() => answering.current, []);
+  // Which stored copy is on screen.
+  const appliedStamp = useRef<string | null>(null);
+
+  const { save, claimId, hasId, keepCreated } = useRecordSave(live, alive, setCreatedAt, setJournalRecord);
+  const applyRecord = useCallback(
+    (r: DivinationRecord) => {
+      appliedStamp.current = stampOf(r);
+      setJournalRecord(r);
+      // The hexagrams' texts arrive per hexagram; the cast is shown once they are in.
+      void loadHexagramsFor([r.original_hexagram_id, r.changed_hexagram_id], locale).then(() => {
+        if (alive.current && appliedStamp.current === stampOf(r)) setCast(castFromRecord(r));
+      });
+      setReadingState({ interpretation: r.ai_interpretation ?? "", conversation: list(r.follow_up_conversations), suggestions: list(r.follow_up_suggested_questions) });
+      if (r.created_at) {
+        keepCreated(r.created_at);
+        setCreatedAt(r.created_at);
+      }
+    },
+    [locale, alive, keepCreated],
+  );
+  useCastLoading(mounted, locale, { alive, appliedStamp, claimId, hasId, isAnswering, applyRecord, setCast, setReadingState });
+
+  const setReading = useCallback((part: Partial<Reading>) => {
+    live.current = { ...live.current, ...part };
+    setReadingState((held) => ({ ...held, ...part }));
+  }, []);
+
+  return { mounted, cast, reading, createdAt, journalRecord, live, alive, isAnswering, setAnswering, save, setReading };
+}
+
+export type ResultRecord = ReturnType<typeof useResultRecord>;
+
+/** Loading the cast: the store, then the backend (once per id), then the address itself. */
+function useCastLoading(
+  mounted: boolean,
+  locale: string,
+  p: {
+    alive: RefObject<boolean>;
+    appliedStamp: RefObject<string | null>;
+    claimId: (id: string) => void;
+    hasId: () => boolean;
+    isAnswering: () => boolean;
+    applyRecord: (r: DivinationRecord) => void;
+    setCast: (c: Cast) => void;
+    setReadingState: (update: (held: Reading) => Reading) => void;
+  },
+) {
+  const search = useQueryString();
+  const history = useDivinationStore((s) => s.history);
+  const fetchedId = useRef<string | null>(null);
+  const { alive, appliedStamp, claimId, hasId, isAnswering, applyRecord, setCast, setReadingState } = p;
+  useEffect(() => {
+    if (!mounted) return;
+    const query = parseResultQuery(search);
+    const fromQuery = () => {
+      const params = new URLSearchParams(search);
+      void loadHexagramsFor([params.get("original"), params.get("changed")], locale).then(() => {
+        const q = parseResultQuery(search);
+        if (!alive.current || !q.lines || !q.original) return;
+        if (hasId() && appliedStamp.current) return;
+        setCast({ lines: q.lines, original: q.original, changed: q.changed, changing: q.changing, question: q.question, topic: q.topic });
+        if (q.interpretation) setReadingState((held) => ({ ...held, interpretation: q.interpretation }));
+      });
+    };
+    if (query.id) {
+      claimId(query.id);
+      const local = history.find((r) => r.id === query.id);
+      if (local) {
+        if (stampOf(local) !== appliedStamp.current && !isAnswering()) applyRecord(local);
+        return;
+      }
+      if (fetchedId.current !== query.id) {
+        fetchedId.current = query.id;
+        getDivinationRecordById(query.id)
+          .then((remote) => {
+            if (!alive.current) return;
+            if (remote) applyRecord(remote);
+            else fromQuery();
+          })
+          .catch((e: unknown) => {
+            console.error("Failed to fetch remote record:", e);
+            if (alive.current) fromQuery();
+          });
+        return;
+      }
+      if (appliedStamp.current) return;
+    }
+    fromQuery();
+  }, [mounted, search, history, applyRecord, locale, alive, appliedStamp, claimId, hasId, isAnswering, setCast, setReadingState]);
+}
+
+/**
+ * Saving the reading into the local history (and on to the backend). The id and creation time are
+ * held where writes take effect at once, so quick successive saves share one id and time.
+ */
+function useRecordSave(
+  live: RefObject<LiveResult>,
+  alive: RefObject<boolean>,
+  setCreatedAt: (at: string) => void,
+  setJournalRecord: (update: (current: DivinationRecord | null) => DivinationRecord | null) => void,
+) {
+  const tc = useTranslations("Common");
+  const addToHistory = useDivinationStore((s) => s.addToHistory);
+  const recordId = useRef<string | null>(null);
+  const created = useRef<string | null>(null);
+  const claimId = useCallback((id: string) => void (recordId.current ??= id), []);
+  const hasId = useCallback(() => recordId.current !== null, []);
+  const keepCreated = useCallback((at: string) => void (created.current = at), []);
+
+  const save = useCallback(
+    async (changes: ReadingChanges) => {
+      const s = live.current;
+      if (!s.cast.original) return;
+      const now = new Date().toISOString();
+      const id = recordId.current ?? crypto.randomUUID();
+      recordId.current = id;
+      const createdTime = created.current ?? now;
+      created.current = createdTime;
+      const record = assembleCastRecord(
+        { ...s.cast, original: s.cast.original },
+        {
+          ai_interpretation: changes.ai_interpretation ?? s.interpretation,
+          follow_up_conversations: changes.follow_up_conversations ?? s.conversation,
+          follow_up_suggested_questions: changes.follow_up_suggested_questions ?? s.suggestions,
+        },
+        { id, createdAt: createdTime, updatedAt: now },
+        journalOf(useDivinationStore.getState().history.find((r) => r.id === id)),
+      );
+      try {
+        const storedId = await addToHistory(record);
+        recordId.current = storedId || id;
+        if (alive.current) {
+          setCreatedAt(createdTime);
+          setJournalRecord((current) => (current?.id === record.id ? current : record));
+        }
+      } catch (e) {
+        console.error(tc("saveError"), e);
+      }
+    },
+    [addToHistory, tc, live, alive, setCreatedAt, setJournalRecord],
+  );
+  return { save, claimId, hasId, keepCreated };
+}
