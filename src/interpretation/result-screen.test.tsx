@@ -22,7 +22,7 @@ vi.mock("next/navigation", () => ({
 }));
 vi.mock("@/accounts/auth-provider", () => ({ useAuth: () => ({ user: { id: "u1" }, session: null, isLoading: false }) }));
 vi.mock("@/shell/use-hexagram-translations", () => ({ useHexagramTranslations: () => true }));
-vi.mock("@/divination/records-service", () => ({ saveDivinationRecord: backend.save, getDivinationRecordById: backend.byId }));
+vi.mock("@/divination/records-service", () => ({ saveDivinationRecord: backend.save, getDivinationRecordById: backend.byId, signedInUserId: async () => "u1" }));
 vi.mock("./interpretation-client", async (original) => ({
   ...(await original<typeof import("./interpretation-client")>()),
   fetchAIInterpretation: ai.interpretation,
