@@ -8,6 +8,7 @@ import { hexagrams } from "@shared/catalogue";
 import { flatContent, mergeRecord, type HexagramContent, type LocalizedContent } from "./content-merge";
 import { getCachedTranslations } from "./translations";
 import { xuGuaByLocale } from "@shared/xugua";
+import type { Locale } from "@shared/locale";
 
 export { normalizeSixEntries } from "./content-merge";
 export type { HexagramContent, LocalizedContent, LocalizedTexts } from "./content-merge";
@@ -17,9 +18,14 @@ export const builtInContent: Record<string, Record<string, PartialContentRecord>
   en: englishContent,
 };
 
-export function buildLocalizedContent(locale: string): Record<string, LocalizedContent> {
+/**
+ * Every hexagram of the locale merged over the Chinese base. The records come from the loaded
+ * translation file, else the built-in set; a caller that holds the locale's whole set (pages
+ * rendered at build time) passes it as `set`, which stands in for the built-in one.
+ */
+export function buildLocalizedContent(locale: string, set?: Record<string, PartialContentRecord>): Record<string, LocalizedContent> {
   const source: Record<string, PartialContentRecord> =
-    getCachedTranslations(locale) ?? builtInContent[locale] ?? {};
+    getCachedTranslations(locale) ?? set ?? builtInContent[locale] ?? {};
   const out: Record<string, LocalizedContent> = {};
   for (const h of hexagrams) {
     const s = Object.prototype.hasOwnProperty.call(source, h.id) ? source[h.id] : undefined;
@@ -30,7 +36,7 @@ export function buildLocalizedContent(locale: string): Record<string, LocalizedC
 
 /** The locale's Xu Gua line, without the Chinese fallback; none for a locale without a table. */
 export function xuGuaLine(sequence: number, locale: string): string | undefined {
-  const table = Object.prototype.hasOwnProperty.call(xuGuaByLocale, locale) ? xuGuaByLocale[locale] : undefined;
+  const table = Object.prototype.hasOwnProperty.call(xuGuaByLocale, locale) ? xuGuaByLocale[locale as Locale] : undefined;
   return table ? (table[sequence] ?? "") : undefined;
 }
 
@@ -41,7 +47,7 @@ export function getHexagramContent(id: string, locale: string): HexagramContent 
 }
 
 /** The merged record of one hexagram in one locale (name, seo and both text sets). */
-export function getLocalizedRecord(id: string, locale: string): LocalizedContent | undefined {
+export function getLocalizedRecord(id: string, locale: string, set?: Record<string, PartialContentRecord>): LocalizedContent | undefined {
   if (!hexagrams.some((h) => h.id === id)) return undefined;
-  return buildLocalizedContent(locale)[id];
+  return buildLocalizedContent(locale, set)[id];
 }

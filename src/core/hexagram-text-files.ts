@@ -1,10 +1,6 @@
 // The per-hexagram text files and summary indexes, built from the whole sets in content/. Used where
 // the sets are at hand (the build, pages rendered at build time, tests), never by browser code.
-import { englishContent } from "@shared/content/en";
-import { records as ja } from "@shared/content/ja";
-import { records as ko } from "@shared/content/ko";
-import type { PartialContentRecord } from "@shared/content/types";
-import { baseContent } from "@shared/content/zh";
+import { contentSets, ownContentRecord } from "@shared/content/sets";
 import { hexagrams } from "@shared/catalogue";
 import { xuGuaLine } from "./content";
 import { mergeRecord } from "./content-merge";
@@ -12,17 +8,12 @@ import { seedHexagramSummaries, seedHexagramTexts, summaryOf, type HexagramSumma
 import { getXuGuaZhuan } from "@shared/xugua";
 
 /** The whole set of each locale: the records its translation file carries. */
-export const textSets: Record<string, Record<string, PartialContentRecord>> = { zh: baseContent, en: englishContent, ja, ko };
-
-function ownRecord(locale: string, id: string): PartialContentRecord | undefined {
-  const set = Object.prototype.hasOwnProperty.call(textSets, locale) ? textSets[locale] : undefined;
-  return set && Object.prototype.hasOwnProperty.call(set, id) ? set[id] : undefined;
-}
+export const textSets = contentSets;
 
 export function buildHexagramTextFile(id: string, locale: string): HexagramTextFile | undefined {
   const h = hexagrams.find((x) => x.id === id);
   if (!h) return undefined;
-  const file: HexagramTextFile = { id, ...mergeRecord(ownRecord(locale, id), h) };
+  const file: HexagramTextFile = { id, ...mergeRecord(ownContentRecord(locale, id), h) };
   const line = xuGuaLine(h.sequence, locale);
   if (line !== undefined) file.xuGuaZhuan = line;
   return file;
