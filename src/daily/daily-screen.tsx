@@ -23,6 +23,7 @@ import { useDailyStore } from "./daily-store";
 import { dailyTexts } from "./daily-texts";
 import { WeekStrip } from "./week-strip";
 import { whenIdle } from "@/shell/when-idle";
+import { pickOnboardingHint } from "@/shell/onboarding-hint";
 
 // The day's card shows only once a draw exists (read in the browser), so it is not part of the page's
 // first load; it is fetched when the page is idle, ahead of the draw.
@@ -35,13 +36,6 @@ interface PreloadedDraw {
   hexagramId: number;
   hexagram: Hexagram;
   interpretation: string;
-}
-
-/** One onboarding hint, chosen by the seed; the built-in hint when the catalogue has none. */
-export function pickDailyHint(messages: Record<string, unknown>, seed: number, fallback: string): string {
-  const list = (messages.Divination as { onboarding_hints?: unknown } | undefined)?.onboarding_hints;
-  if (!Array.isArray(list) || list.length === 0) return fallback;
-  return String(list[Math.min(list.length - 1, Math.floor(seed * list.length))]);
 }
 
 /**
@@ -156,7 +150,7 @@ export function DailyScreen({ locale }: { locale: Locale }) {
 
   const entry = fortunes.find((f) => f.date === selectedDate);
   const shown = (entry && resolveDailyHexagram(entry.hexagram_id)) || revealed;
-  const hint = pickDailyHint(messages, hintSeed, texts.hint);
+  const hint = pickOnboardingHint(messages, hintSeed) ?? texts.hint;
 
   const save = async (date: LocalDateKey, sequence: number, document: string) => {
     const owner = latest.current.userId;

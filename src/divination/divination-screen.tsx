@@ -14,14 +14,9 @@ import { assembleCastRecord } from "./record-shape";
 import { useDivinationStore } from "./divination-store";
 import type { DivinationRecord } from "./records-service";
 import { TopicSelector } from "./topic-selector";
-import type { TopicKey } from "@/core/topics";
+import type { TopicKey } from "@shared/topics";
 import { goldButtonClass } from "@/shell/styles";
-
-export function pickHint(messages: Record<string, unknown>, random: number): string | null {
-  const list = (messages.Divination as { onboarding_hints?: unknown } | undefined)?.onboarding_hints;
-  if (!Array.isArray(list) || list.length === 0) return null;
-  return String(list[Math.floor(random * list.length)]);
-}
+import { pickOnboardingHint } from "@/shell/onboarding-hint";
 
 /** The record stored the moment the sixth line is in; a cast without a question is stored under its topic. */
 export function buildCastRecord(
@@ -103,7 +98,7 @@ export function DivinationScreen({ locale }: { locale: string }) {
   // Chosen once per visit; shown only after mounting so the pre-rendered page and the first render agree.
   const [hintDraw] = useState(Math.random);
   const mounted = useMounted();
-  const hint = mounted ? pickHint(messages, hintDraw) : null;
+  const hint = mounted ? pickOnboardingHint(messages, hintDraw) : null;
   const topicLabel = tDaily.has(`topics.${topic}`) ? tDaily(`topics.${topic}`) : "";
 
   // The record of the cast now on screen; a late answer for an earlier cast must not land here.
