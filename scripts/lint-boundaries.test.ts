@@ -38,7 +38,7 @@ describe("layer boundaries", () => {
     ["a function test using the app's content", "supabase/functions/interpret-divination/fixture.test.ts", 'import { getHexagramContent } from "../../../src/core/content.ts";'],
     ["the backend importing the shared tables", "server/fixture.ts", 'import { hexagrams } from "../supabase/functions/_shared/catalogue";'],
     ["a page importing a screen", "app/[locale]/fixture/page.tsx", 'import { HistoryScreen } from "@/history/history-screen";'],
-    ["a feature importing core", "src/daily/fixture.ts", 'import { TOPIC_KEYS } from "@/core/topics";'],
+    ["a feature importing core", "src/daily/fixture.ts", 'import { TOPIC_KEYS } from "@shared/topics";'],
   ])("allows %s", async (_name, filePath, code) => {
     expect(await boundaryErrors(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+)/)?.[1]}];\n`)).toEqual([]);
   });

@@ -1,8 +1,10 @@
+import { LOCALES, type Locale } from '../../supabase/functions/_shared/locale';
 import { trimTrailingSlashes } from '../http/http';
 
 export const APP_SCHEME = 'lantoru:';
-export const LOCALES = ['zh', 'en', 'ja', 'ko'] as const;
-export type MailLocale = (typeof LOCALES)[number];
+
+export { LOCALES };
+export type MailLocale = Locale;
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 /** The app's own return addresses on its scheme (lantoru://auth/<path>); nothing else there takes tokens. */

@@ -1,5 +1,5 @@
 import { getFigureByIdOrSequence, type HexagramFigure } from "@shared/hexagram-index";
-import type { TopicKey } from "@/core/topics";
+import type { TopicKey } from "@shared/topics";
 import type { LocalDateKey } from "./date-keys";
 
 /** One daily draw, alike for cache entries and backend rows. */

@@ -1,7 +1,7 @@
 // The daily_fortunes table: the six operations the daily screens and the history use.
 import type { SupabaseClient } from "@supabase/supabase-js";
 import { getSupabase } from "@/accounts/backend-client";
-import type { TopicKey } from "@/core/topics";
+import type { TopicKey } from "@shared/topics";
 import { getLocalDateKey, type LocalDateKey } from "./date-keys";
 import type { DailyFortune } from "./daily-fortune";
 import { readDailyFortune } from "./daily-fortune-shape";

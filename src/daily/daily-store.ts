@@ -1,7 +1,7 @@
 "use client";
 
 import { create } from "zustand";
-import { DEFAULT_TOPIC, type TopicKey } from "@/core/topics";
+import { DEFAULT_TOPIC, type TopicKey } from "@shared/topics";
 import { getLocalDateKey, type LocalDateKey } from "./date-keys";
 import type { DailyFortune } from "./daily-fortune";
 import { isShowableFortune, readDailyFortunes, type ReadFortunes } from "./daily-fortune-shape";

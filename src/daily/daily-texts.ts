@@ -1,4 +1,5 @@
 // The daily screens' built-in texts, one row per language; other languages read the Chinese row.
+import { isLocale, type Locale } from "@shared/locale";
 
 interface DailyTexts {
   title: string;
@@ -14,7 +15,7 @@ interface DailyTexts {
   toReading: string;
 }
 
-const TEXTS: Record<string, DailyTexts> = {
+const TEXTS = {
   zh: {
     title: "今日指引",
     subtitle: "洞见当下 · 启迪未来",
@@ -67,8 +68,8 @@ const TEXTS: Record<string, DailyTexts> = {
     flipHint: "탭하여 뒤집기",
     toReading: "읽기로 이동",
   },
-};
+} satisfies Record<Locale, DailyTexts>;
 
 export function dailyTexts(locale: string): DailyTexts {
-  return Object.prototype.hasOwnProperty.call(TEXTS, locale) ? TEXTS[locale] : TEXTS.zh;
+  return TEXTS[isLocale(locale) ? locale : "zh"];
 }

@@ -18,7 +18,7 @@ import type { HexagramFigure } from "@shared/hexagram-index";
 import { CastProgress } from "./cast-progress";
 import { CastResultReveal } from "./cast-result-reveal";
 import { CoinTossAnimation } from "./coin-toss-animation";
-import type { TopicKey } from "@/core/topics";
+import type { TopicKey } from "@shared/topics";
 import { useOwnedTimers } from "./use-owned-timers";
 import { useSoundEffect } from "./use-sound-effect";
 import { goldButtonClass } from "@/shell/styles";

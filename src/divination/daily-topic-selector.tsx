@@ -1,7 +1,7 @@
 "use client";
 
 import { TopicSelector } from "./topic-selector";
-import type { TopicKey } from "@/core/topics";
+import type { TopicKey } from "@shared/topics";
 
 export interface DailyTopicSelectorProps {
   locale: string;

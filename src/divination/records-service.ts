@@ -1,8 +1,8 @@
 // The divination records table: the four operations the screens use.
 import { getSupabase } from "@/accounts/backend-client";
-import type { ConversationMessage } from "@/interpretation/interpretation-types";
+import type { ConversationMessage } from "@shared/reading-contract";
 import { readDivinationRecord, readDivinationRecords } from "./record-shape";
-import type { TopicKey } from "@/core/topics";
+import type { TopicKey } from "@shared/topics";
 
 export type { ConversationMessage };
 

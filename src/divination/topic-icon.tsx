@@ -1,4 +1,4 @@
-import { isTopicKey, type TopicKey } from "@/core/topics";
+import { isTopicKey, type TopicKey } from "@shared/topics";
 
 const PATHS: Record<TopicKey, React.ReactNode> = {
   fortune: (

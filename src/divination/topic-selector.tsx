@@ -2,7 +2,7 @@
 
 import { motion } from "motion/react";
 import { TopicIcon } from "./topic-icon";
-import { topicLabels, topicList, type TopicKey } from "@/core/topics";
+import { topicLabelsOf, topicList, type TopicKey } from "@shared/topics";
 
 export interface TopicSelectorProps {
   locale: string;
@@ -14,7 +14,7 @@ export interface TopicSelectorProps {
 }
 
 export function TopicSelector({ locale, selectedTopic, onSelect, variant = "default", label }: TopicSelectorProps) {
-  const labels = topicLabels[locale] ?? topicLabels.zh;
+  const labels = topicLabelsOf(locale);
   const compact = variant === "compact";
   return (
     <div role="group" aria-label={label} className={`grid grid-cols-6 gap-1.5 ${compact ? "h-[68px]" : ""}`}>

@@ -2,6 +2,7 @@
 // the daily preview line and the two date forms. Lookups use the texts-free figures.
 import { getFigureById, getFigureByIdOrSequence, type HexagramFigure } from "@shared/hexagram-index";
 import { getHexagramTranslatedName } from "@shared/names";
+import { isLocale, type Locale } from "@shared/locale";
 import type { DailyFortune } from "@/daily/daily-fortune";
 import type { DivinationRecord } from "@/divination/records-service";
 
@@ -72,8 +73,10 @@ export function dailyPreview(text: string | null | undefined): string {
 
 /** The language tag of a cast's date: a fixed regional form per locale, Chinese for any other. */
 export function divinationDateTag(locale: string): string {
-  return ({ en: "en-US", ja: "ja-JP", ko: "ko-KR" } as Record<string, string>)[locale] ?? "zh-CN";
+  return DATE_TAGS[isLocale(locale) ? locale : "zh"];
 }
+
+const DATE_TAGS = { zh: "zh-CN", en: "en-US", ja: "ja-JP", ko: "ko-KR" } satisfies Record<Locale, string>;
 
 function validDate(iso: string): Date | null {
   const date = new Date(iso);

@@ -1,7 +1,7 @@
 // Reading a stored follow-up conversation and suggested-question list. Both come back from local
 // storage or from a jsonb column any client may have written, so nothing about their shape is
 // taken on trust: messages that cannot be shown are skipped, the rest kept in order.
-import type { ConversationMessage } from "./interpretation-types";
+import type { ConversationMessage } from "@shared/reading-contract";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

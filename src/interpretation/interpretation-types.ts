@@ -1,98 +1,33 @@
-// Messages exchanged with the interpret-divination function, the documents it writes, and the one
-// error type of the interpretation client.
-import type { Locale } from "@shared/locale";
-import type { TopicKey } from "@/core/topics";
+// The app's side of the reading function: the wire format (defined once, beside the function), the
+// documents as the app reads them back from storage, and the one error type of the interpretation client.
+export type {
+  ChangedHexagramBrief,
+  ConversationMessage,
+  ConversationRole,
+  HexagramBrief,
+  InterpretationDimension,
+  InterpretationMode,
+  InterpretationRequest,
+  InterpretationResponse,
+  InterpretationScenario,
+} from "@shared/reading-contract";
+import type { WrittenDailyInterpretation, WrittenInterpretation } from "@shared/reading-contract";
 
-/** The hexagram as the model is told of it. */
-export interface HexagramBrief {
-  name: string;
-  /** Judgment text. */
-  guaCi: string;
-  /** Six line texts, bottom line first. */
-  yaoCi: string[];
-}
-
-export interface ChangedHexagramBrief {
-  name: string;
-  guaCi: string;
-}
-
-export type ConversationRole = "user" | "assistant";
-
-/** One message of a follow-up conversation, as stored in a record's follow_up_conversations. */
-export interface ConversationMessage {
-  role: ConversationRole;
-  content: string;
-  /** ISO 8601 in UTC with milliseconds. */
-  createdAt: string;
-}
-
-export type InterpretationScenario = "divination" | "daily";
-export type InterpretationMode = "suggest-questions" | "follow-up";
-
-/**
- * One request to the function. Which fields are sent depends on the kind of request; fields without
- * a value are left out, while `changedHexagram` is null when a cast has no changed hexagram.
- */
-export interface InterpretationRequest {
-  hexagram: HexagramBrief;
-  changedHexagram?: ChangedHexagramBrief | null;
-  scenario?: InterpretationScenario;
-  topic?: TopicKey;
-  question?: string;
-  /** Positions 1 to 6, bottom line = 1. */
-  changingLines: number[];
-  locale: Locale;
-  previousInterpretation?: string;
-  conversationHistory?: ConversationMessage[];
-  followUpQuestion?: string;
-  mode?: InterpretationMode;
-  stream?: boolean;
-}
-
-/** The JSON answer of the function (streamed answers carry the diagnostics as X-AI-* headers). */
-export interface InterpretationResponse {
-  interpretation?: string;
-  questions?: string[];
-  requestId?: string;
-  provider?: string;
-  durationMs?: number;
-  fallbackUsed?: boolean;
-  error?: string;
-}
-
-export interface InterpretationDimension {
-  title: string;
-  content: string;
-}
-
-/** The interpretation of a cast, kept as JSON text. Every field is optional. */
-export interface InterpretationDocument {
-  overview?: string;
+/** The interpretation of a cast, kept as JSON text: any field may be missing from what was stored. */
+export interface InterpretationDocument extends Partial<WrittenInterpretation> {
   /** Older name of overview. */
   inspiration?: string;
   archetype?: string;
-  hexagram_meaning?: string;
-  dimensions?: InterpretationDimension[];
-  changed_insight?: string | null;
-  suggestions?: string[];
-  reflection?: string;
   /** Set when the reading was written on the device without a connection, by the built-in composer. */
   written_offline?: boolean;
 }
 
-/** The interpretation of a daily draw, kept as JSON text. Every field is optional. */
-export interface DailyInterpretationDocument {
-  overview?: string;
+/** The interpretation of a daily draw, kept as JSON text: any field may be missing from what was stored. */
+export interface DailyInterpretationDocument extends Partial<WrittenDailyInterpretation> {
   /** Older name of overview. */
   inspiration?: string;
-  tags?: string[];
-  imagery?: string;
-  thematic_insight?: string;
-  suggestions?: string[];
   /** Older single piece of advice, read when suggestions is missing. */
   suggestion?: string;
-  reflection?: string;
   /** Older field, read when imagery or tags are missing. */
   trend?: string;
   /** Older field, read when overview is missing. */

@@ -1,7 +1,7 @@
 // The cast the result screen shows: read from a stored record, told to the reading function, dated.
 import type { Hexagram } from "@shared/catalogue";
 import { getHexagramEntry } from "@/core/hexagram-texts";
-import { isTopicKey, type TopicKey } from "@/core/topics";
+import { isTopicKey, type TopicKey } from "@shared/topics";
 import type { DivinationRecord } from "@/divination/records-service";
 import { changedBrief, hexagramBrief, requestLocale } from "./cast-request";
 import type { InterpretationRequest } from "./interpretation-types";

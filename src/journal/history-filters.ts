@@ -5,7 +5,7 @@ import { getSupabase } from "@/accounts/backend-client";
 import { getFigureById } from "@shared/hexagram-index";
 import { readDivinationRecords } from "@/divination/record-shape";
 import type { DivinationRecord } from "@/divination/records-service";
-import { TOPIC_KEYS } from "@/core/topics";
+import { TOPIC_KEYS } from "@shared/topics";
 import type { PageResult } from "@/history/history-service";
 import { normalizeTag, readTags, sameTag, TAG_LENGTH } from "./journal-rules";
 

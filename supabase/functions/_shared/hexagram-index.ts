@@ -2,6 +2,7 @@
 // The figure list carries no texts, so screens that only need names and lines stay small.
 import { sequenceTable } from "./sequence-table.ts";
 import { isYang, toLineKey, trigrams, type LineKey, type TrigramId } from "./trigrams.ts";
+import type { TopicKey } from "./topics.ts";
 
 export interface HexagramRelations<T = string> {
   cuoGua: T;
@@ -115,7 +116,7 @@ export function getFigureByIdOrSequence(value: string | number | null | undefine
   return Number.isNaN(n) ? getFigureById(text) : getFigureBySequence(n);
 }
 
-export const auspiciousByTopic: Record<string, readonly number[]> = {
+export const auspiciousByTopic: Record<TopicKey, readonly number[]> = {
   fortune: [1, 2, 11, 14, 15, 50],
   career: [1, 14, 26, 34, 46, 55],
   love: [11, 19, 31, 32, 45, 58],
@@ -126,7 +127,7 @@ export const auspiciousByTopic: Record<string, readonly number[]> = {
 
 export function checkIsAuspicious(sequence: number, topic: string = "fortune"): boolean {
   const list = Object.prototype.hasOwnProperty.call(auspiciousByTopic, topic)
-    ? auspiciousByTopic[topic]
+    ? auspiciousByTopic[topic as TopicKey]
     : auspiciousByTopic.fortune;
   return list.includes(sequence);
 }

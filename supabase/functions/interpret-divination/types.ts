@@ -1,38 +1,17 @@
-// What the function reads and writes. The app keeps its own copy of these shapes; the two agree
-// field by field because both follow the same wire format.
+// What the function works with inside. The wire format it shares with the app (requests, answers,
+// written documents, topics) is defined once in _shared/.
 import type { Hexagram } from "../_shared/catalogue.ts";
 import type { Locale } from "../_shared/locale.ts";
+import type { ConversationMessage as WireMessage } from "../_shared/reading-contract.ts";
 
-export const TOPICS = ["fortune", "career", "love", "wealth", "study", "health"] as const;
-export type Topic = (typeof TOPICS)[number];
+import type { TopicKey as Topic } from "../_shared/topics.ts";
 
-export function isTopic(value: unknown): value is Topic {
-  return typeof value === "string" && (TOPICS as readonly string[]).includes(value);
-}
+export { TOPIC_KEYS as TOPICS, isTopicKey as isTopic, type TopicKey as Topic } from "../_shared/topics.ts";
 
-export interface ConversationMessage {
-  role: "user" | "assistant";
-  content: string;
-  createdAt?: string;
-}
+export type { WrittenDailyInterpretation as DailyInterpretationDocument, WrittenInterpretation as InterpretationDocument } from "../_shared/reading-contract.ts";
 
-export interface InterpretationDocument {
-  overview: string;
-  hexagram_meaning: string;
-  dimensions: { title: string; content: string }[];
-  changed_insight: string | null;
-  suggestions: string[];
-  reflection: string;
-}
-
-export interface DailyInterpretationDocument {
-  overview: string;
-  tags: string[];
-  imagery: string;
-  thematic_insight: string;
-  suggestions: string[];
-  reflection: string;
-}
+/** A message of the conversation as a request carries it: older clients sent no time. */
+export type ConversationMessage = Omit<WireMessage, "createdAt"> & Partial<Pick<WireMessage, "createdAt">>;
 
 export type TaskKind = "divination" | "daily" | "suggest-questions" | "follow-up";
 
