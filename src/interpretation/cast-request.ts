@@ -3,8 +3,7 @@ import type { Hexagram } from "@shared/catalogue";
 import { getHexagramContent, getHexagramEntry } from "@/core/hexagram-texts";
 import { isLocale, type Locale } from "@shared/locale";
 import { getHexagramTranslatedName } from "@shared/names";
-import { DEFAULT_TOPIC, isTopicKey } from "@shared/topics";
-import type { ChangedHexagramBrief, HexagramBrief, InterpretationDocument, InterpretationRequest } from "./interpretation-types";
+import type { ChangedHexagramBrief, HexagramBrief, InterpretationDocument } from "./interpretation-types";
 
 export function hexagramBrief(h: Hexagram, locale: string): HexagramBrief {
   const content = getHexagramContent(h.id, locale);
@@ -24,21 +23,6 @@ export function changedBrief(h: Hexagram | null, locale: string): ChangedHexagra
 
 export function requestLocale(locale: string): Locale {
   return isLocale(locale) ? locale : "en";
-}
-
-/** The request for a cast's reading: the texts as the locale shows them, an unknown topic read as the default. */
-export function castRequest(
-  cast: { original: Hexagram; changed: Hexagram | null; topic: string; changing: number[] },
-  locale: string,
-): InterpretationRequest {
-  const topic = cast.topic.trim();
-  return {
-    hexagram: hexagramBrief(cast.original, locale),
-    changedHexagram: changedBrief(cast.changed, locale),
-    topic: isTopicKey(topic) ? topic : DEFAULT_TOPIC,
-    changingLines: cast.changing,
-    locale: requestLocale(locale),
-  };
 }
 
 function judgment(h: Hexagram, locale: string): string {

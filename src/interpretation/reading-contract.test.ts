@@ -8,8 +8,8 @@ import { seedAllHexagramTexts } from "@/core/hexagram-text-files";
 import { buildDailyRequest } from "@/daily/daily-reading";
 import { createInterpretHandler } from "../../supabase/functions/interpret-divination/interpret";
 import { DEFAULT_SETTINGS } from "../../supabase/functions/interpret-divination/settings";
-import { castRequest } from "./cast-request";
 import { readDailyDocument, readResultDocument } from "./documents";
+import { readingBase, type Cast } from "./result-cast";
 import {
   fetchAIInterpretation,
   fetchAIInterpretationStream,
@@ -40,9 +40,10 @@ beforeEach(() => {
 
 const qian = getHexagramById("qian")!;
 const gou = getHexagramById("gou")!;
+const cast = (c: Partial<Cast>): Cast => ({ lines: [], original: qian, changed: null, changing: [], question: "", topic: "career", ...c });
 
 describe.each(LOCALES)("the app and the reading function in %s", (locale) => {
-  const request = castRequest({ original: qian, changed: gou, topic: "career", changing: [1] }, locale);
+  const request = readingBase(cast({ changed: gou, changing: [1] }), locale)!;
 
   it("a cast's reading is accepted and read back whole", async () => {
     const text = await fetchAIInterpretation(request, 30000, options);
@@ -93,6 +94,6 @@ describe.each(LOCALES)("the app and the reading function in %s", (locale) => {
 });
 
 it("a request the function refuses comes back as the client's error, not as a reading", async () => {
-  const broken = { ...castRequest({ original: qian, changed: null, topic: "career", changing: [] }, "en"), changingLines: [9] };
+  const broken = { ...readingBase(cast({}), "en")!, changingLines: [9] };
   await expect(fetchAIInterpretation(broken, 30000, options)).rejects.toMatchObject({ name: "AIInterpretationError", statusCode: 400 });
 });
