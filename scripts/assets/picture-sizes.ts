@@ -1,36 +1,56 @@
-// Writes WebP copies of the hexagram pictures at the widths the screens show them, for `srcset`:
-// public/images/sized/<width>/hexagram_<n>.webp. Derived from the committed JPEGs on every build
-// (only the missing or outdated ones), so they are never out of step with the pictures.
+// Writes WebP copies of the pictures at the widths the screens show them, for `srcset`:
+// public/images/sized/<width>/hexagram_<n>.webp for the hexagram pictures and
+// public/images/sized/ui/<name>-<width>.webp for the interface pictures. Derived from the committed
+// JPEGs and PNGs on every build (only the missing or outdated ones), so they are never out of step.
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
-import { PICTURE_WIDTHS } from "../../src/shell/picture-sizes";
+import { PICTURE_WIDTHS, UI_PICTURES, uiPicturePath } from "../../src/shell/picture-sizes";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
-const SOURCE = path.join(ROOT, "public", "images", "hexagrams");
-const OUT = path.join(ROOT, "public", "images", "sized");
+const PUBLIC = path.join(ROOT, "public");
+const SOURCE = path.join(PUBLIC, "images", "hexagrams");
+const OUT = path.join(PUBLIC, "images", "sized");
+
+const fresh = (from: string, to: string) => fs.existsSync(to) && fs.statSync(to).mtimeMs >= fs.statSync(from).mtimeMs;
 
 async function main() {
   const sources = fs.readdirSync(SOURCE).filter((f) => /^hexagram_\d+\.jpg$/.test(f));
   let written = 0;
   let largestThumb = 0;
-  await Promise.all(
-    PICTURE_WIDTHS.flatMap((width) =>
-      sources.map(async (file) => {
-        const from = path.join(SOURCE, file);
-        const to = path.join(OUT, String(width), file.replace(/\.jpg$/, ".webp"));
-        const fresh = fs.existsSync(to) && fs.statSync(to).mtimeMs >= fs.statSync(from).mtimeMs;
-        if (!fresh) {
-          fs.mkdirSync(path.dirname(to), { recursive: true });
-          await sharp(from).resize({ width }).webp({ quality: width <= 240 ? 70 : 76, effort: 5 }).toFile(to);
-          written++;
-        }
-        if (width === PICTURE_WIDTHS[0]) largestThumb = Math.max(largestThumb, fs.statSync(to).size);
-      }),
-    ),
+  const jobs = PICTURE_WIDTHS.flatMap((width) =>
+    sources.map(async (file) => {
+      const from = path.join(SOURCE, file);
+      const to = path.join(OUT, String(width), file.replace(/\.jpg$/, ".webp"));
+      if (!fresh(from, to)) {
+        fs.mkdirSync(path.dirname(to), { recursive: true });
+        await sharp(from).resize({ width }).webp({ quality: width <= 240 ? 70 : 76, effort: 5 }).toFile(to);
+        written++;
+      }
+      if (width === PICTURE_WIDTHS[0]) largestThumb = Math.max(largestThumb, fs.statSync(to).size);
+    }),
   );
-  console.info(`picture sizes: ${written} written, smallest width's largest file ${(largestThumb / 1024).toFixed(1)} KiB`);
+  // Interface pictures keep their transparency; their edges and letters are drawn, so a higher
+  // quality, and the highest for the small copies a screen at 1x shows.
+  let uiBytes = 0;
+  const uiJobs = Object.entries(UI_PICTURES).flatMap(([name, { source, widths }]) =>
+    widths.map(async (width) => {
+      const from = path.join(PUBLIC, source);
+      const to = path.join(PUBLIC, uiPicturePath(name as keyof typeof UI_PICTURES, width));
+      if (!fresh(from, to)) {
+        fs.mkdirSync(path.dirname(to), { recursive: true });
+        await sharp(from).resize({ width, withoutEnlargement: true }).webp({ quality: width <= 160 ? 90 : 82, alphaQuality: 90, effort: 5, smartSubsample: true }).toFile(to);
+        written++;
+      }
+      uiBytes += fs.statSync(to).size;
+    }),
+  );
+  await Promise.all([...jobs, ...uiJobs]);
+  console.info(
+    `picture sizes: ${written} written, smallest width's largest file ${(largestThumb / 1024).toFixed(1)} KiB, ` +
+      `interface pictures ${(uiBytes / 1024).toFixed(1)} KiB in all widths`,
+  );
 }
 
 main().catch((error: unknown) => {

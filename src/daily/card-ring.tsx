@@ -1,6 +1,5 @@
 "use client";
 
-import { animate, motion, motionValue, type MotionValue, type Transition } from "motion/react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
   advance,
@@ -18,6 +17,7 @@ import {
   THRESHOLD_SPEED,
 } from "./card-ring-motion";
 import { dailyTexts } from "./daily-texts";
+import { hexagramPictureSrcSet, uiPicture, uiPicturePath } from "@/shell/picture-sizes";
 
 export interface CardRingProps {
   locale: string;
@@ -34,15 +34,6 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** The cards are laid out at the selected card's width and scaled down to their slot's. */
 const CARD_WIDTH = 140;
-
-interface CardValues {
-  x: MotionValue<number>;
-  y: MotionValue<number>;
-  rotate: MotionValue<number>;
-  scale: MotionValue<number>;
-  opacity: MotionValue<number>;
-  z: MotionValue<number>;
-}
 
 interface RingPlace {
   rotation: number;
@@ -61,26 +52,42 @@ function cardTarget(card: number, { rotation, selected, moved, scale }: RingPlac
   return { x: slot.x * scale, y: slot.y * scale, rotate: slot.rotate, scale: size, opacity: 1, z: slot.z };
 }
 
-function cardValues(card: number): CardValues {
-  const t = cardTarget(card, { rotation: 0, selected: null, moved: false, scale: 1 });
-  return { x: motionValue(t.x), y: motionValue(t.y), rotate: motionValue(t.rotate), scale: motionValue(t.scale), opacity: motionValue(t.opacity), z: motionValue(t.z) };
+/** A card's place as CSS: centred on the ring's middle, then moved, scaled and turned. */
+function cardStyle(t: CardTarget): { transform: string; opacity: string; zIndex: string } {
+  return {
+    transform: `translate(${t.x}px, ${t.y}px) translate(-50%, -50%) scale(${t.scale}) rotate(${t.rotate}deg)`,
+    opacity: String(t.opacity),
+    zIndex: String(t.z),
+  };
 }
 
-/** Sends every card towards its place: transform and opacity only, outside React. */
-function placeCards(cards: readonly CardValues[], place: RingPlace) {
-  cards.forEach((v, card) => {
-    const t = cardTarget(card, place);
-    const transition: Transition = place.moved
+const RESTING: RingPlace = { rotation: 0, selected: null, moved: false, scale: 1 };
+
+/**
+ * Sends every card towards its place: transform and opacity only, written to the DOM (outside React)
+ * and eased by the browser's own transitions, which run off the main thread.
+ */
+function placeCards(cards: readonly (HTMLDivElement | null)[], place: RingPlace) {
+  cards.forEach((el, card) => {
+    if (!el) return;
+    const style = cardStyle(cardTarget(card, place));
+    el.style.transition = place.moved
       ? place.selected === card
-        ? { duration: 0.7, ease: [0.25, 0.1, 0.25, 1] }
-        : { duration: 0.5, ease: "easeIn" }
-      : { duration: 0.12 };
-    v.z.set(t.z);
-    for (const key of ["x", "y", "rotate", "scale", "opacity"] as const) {
-      if (v[key].get() !== t[key]) animate(v[key], t[key], transition);
-    }
+        ? "transform 0.7s cubic-bezier(0.25, 0.1, 0.25, 1), opacity 0.7s cubic-bezier(0.25, 0.1, 0.25, 1)"
+        : "transform 0.5s cubic-bezier(0.42, 0, 1, 1), opacity 0.5s cubic-bezier(0.42, 0, 1, 1)"
+      : "transform 0.12s ease-out, opacity 0.12s ease-out";
+    el.style.zIndex = style.zIndex;
+    el.style.transform = style.transform;
+    el.style.opacity = style.opacity;
   });
 }
+
+// WebP copies of the card back and the button's face (scripts/assets/picture-sizes.ts).
+const CARD_BACK = uiPicture("card_back");
+/** The ring's cards are 140 px wide at most (the front card, drawn). */
+const CARD_SIZES = "140px";
+/** The button is 112 px across at most: the 240-px face is sharp on a phone's screen. */
+const BUTTON_FACE_URL = uiPicturePath("page_main_button", 240);
 
 function useRingScale(): number {
   const [scale, setScale] = useState(1);
@@ -103,7 +110,9 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
   const [drawn, setDrawn] = useState<number | null>(null);
   const [selected, setSelected] = useState<number | null>(null);
   const [flipped, setFlipped] = useState(false);
-  const [cards] = useState(() => RING_SLOTS.map((_, card) => cardValues(card)));
+  const cards = useRef<(HTMLDivElement | null)[]>([]);
+  // The resting places, as the page's HTML has them; later places are written straight to the cards.
+  const [resting] = useState(() => RING_SLOTS.map((_, card) => cardStyle(cardTarget(card, RESTING))));
   const arc = useRef<SVGCircleElement>(null);
   const [revealed, setRevealed] = useState(false);
 
@@ -155,9 +164,9 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
     s.accumulator = accumulator;
     if (steps > 0) {
       s.rotation += steps;
-      placeCards(cards, s);
+      placeCards(cards.current, s);
     }
-  }, [cards]);
+  }, []);
 
   const showProgress = useCallback((progress: number) => {
     const s = m.current;
@@ -171,8 +180,8 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
 
   useEffect(() => {
     m.current.scale = scale;
-    placeCards(cards, m.current);
-  }, [cards, scale]);
+    placeCards(cards.current, m.current);
+  }, [scale]);
 
   const select = useCallback(() => {
     const s = m.current;
@@ -185,7 +194,7 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
     setSelected(s.selected);
     later(200, () => {
       s.moved = true;
-      placeCards(cards, s);
+      placeCards(cards.current, s);
     });
     later(900, () => {
       setFlipped(true);
@@ -197,7 +206,7 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
         });
       }
     });
-  }, [cards, later, stopLoop]);
+  }, [later, stopLoop]);
 
   // One frame loop at a time; `mode` says whether it is spinning up under the finger or coasting.
   const frameFn = useRef<FrameRequestCallback>(() => {});
@@ -278,24 +287,31 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
   return (
     <div className="flex flex-col items-center select-none">
       <div className="relative h-[240px] w-[280px] sm:h-[280px] sm:w-[320px] lg:h-[320px] lg:w-[380px]" style={{ perspective: 1200 }}>
-        {cards.map((v, card) => {
+        {resting.map((place, card) => {
           const isSelected = selected === card;
           return (
-            <motion.div
+            <div
               key={card}
-              className="absolute top-1/2 left-1/2"
-              style={{ width: CARD_WIDTH, height: CARD_WIDTH * CARD_RATIO, zIndex: v.z, x: v.x, y: v.y, translateX: "-50%", translateY: "-50%", rotate: v.rotate, scale: v.scale, opacity: v.opacity }}
+              ref={(el) => {
+                cards.current[card] = el;
+              }}
+              className="absolute top-1/2 left-1/2 will-change-transform"
+              style={{ width: CARD_WIDTH, height: CARD_WIDTH * CARD_RATIO, ...place }}
               data-testid={isSelected ? "drawn-card" : undefined}
             >
-              <motion.div
-                className="relative h-full w-full"
-                style={{ transformStyle: "preserve-3d" }}
-                animate={{ rotateY: isSelected && flipped ? 180 : 0 }}
-                transition={{ duration: 0.6, ease: "easeInOut" }}
+              <div
+                className="relative h-full w-full transition-transform duration-[600ms] ease-in-out"
+                style={{ transformStyle: "preserve-3d", transform: isSelected && flipped ? "rotateY(180deg)" : "rotateY(0deg)" }}
               >
                 {/* eslint-disable-next-line @next/next/no-img-element */}
                 <img
-                  src="/images/card_back.png"
+                  src={CARD_BACK.src}
+                  srcSet={CARD_BACK.srcSet}
+                  sizes={CARD_SIZES}
+                  width={CARD_WIDTH}
+                  height={Math.round(CARD_WIDTH * CARD_RATIO)}
+                  // The front card is the home page's largest picture: fetched first.
+                  fetchPriority="high"
                   alt=""
                   draggable={false}
                   className="absolute inset-0 h-full w-full rounded-lg border border-gold/30 object-cover shadow-xl shadow-black/40"
@@ -305,22 +321,24 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
                   // eslint-disable-next-line @next/next/no-img-element
                   <img
                     src={face}
+                    srcSet={hexagramPictureSrcSet(drawn ?? 1)}
+                    sizes={CARD_SIZES}
                     alt=""
                     draggable={false}
                     className="absolute inset-0 h-full w-full rounded-lg border border-gold/50 object-cover shadow-2xl shadow-gold/20"
                     style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }}
                   />
                 )}
-              </motion.div>
-            </motion.div>
+              </div>
+            </div>
           );
         })}
       </div>
 
       {revealed ? (
-        <motion.div className="mt-6 font-serif text-3xl text-gold" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.6 }} aria-hidden>
+        <div className="mt-6 animate-[fade-in_0.6s_ease-out] font-serif text-3xl text-gold" aria-hidden>
           ✦
-        </motion.div>
+        </div>
       ) : selected === null ? (
         <div className="mt-1 flex flex-col items-center gap-2">
           <p className="font-serif text-sm tracking-[0.2em] text-gold">{texts.ready}</p>
@@ -363,23 +381,16 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
                 style={stage >= 3 ? { filter: `drop-shadow(0 0 4px ${STAGE_COLORS[stage]})` } : undefined}
               />
             </svg>
-            <motion.span
-              className="absolute inset-0 flex items-center justify-center overflow-hidden rounded-full bg-cover bg-center shadow-lg shadow-gold/20"
-              style={{ backgroundImage: "url(/images/page_main_button.png)" }}
-              animate={{ scale: holding ? 0.88 : 1 }}
-              transition={{ duration: 0.15 }}
+            <span
+              className={`absolute inset-0 flex items-center justify-center overflow-hidden rounded-full bg-cover bg-center shadow-lg shadow-gold/20 transition-transform duration-150 ${holding ? "scale-[0.88]" : ""}`}
+              style={{ backgroundImage: `url(${BUTTON_FACE_URL})` }}
             >
               {/* Dims the face while held: black at 15 % over it is the same as brightness(0.85). */}
-              <motion.span
-                className="pointer-events-none absolute inset-0 rounded-full bg-black"
-                initial={false}
-                animate={{ opacity: holding ? 0.15 : 0 }}
-                transition={{ duration: 0.15 }}
-              />
+              <span className={`pointer-events-none absolute inset-0 rounded-full bg-black transition-opacity duration-150 ${holding ? "opacity-15" : "opacity-0"}`} />
               <span className={`px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}>
                 {label}
               </span>
-            </motion.span>
+            </span>
           </button>
         </div>
       ) : null}

@@ -16,6 +16,7 @@ import type { DailyFortune } from "./daily-fortune";
 import { dailyTexts } from "./daily-texts";
 import { HexagramPicture, hexagramPicturePath } from "@/shell/hexagram-picture";
 import { useModalFocus } from "@/shell/use-modal-focus";
+import { uiPicturePath } from "@/shell/picture-sizes";
 
 export interface DailyFortuneCardProps {
   fortune: DailyFortune | null | undefined;
@@ -25,7 +26,9 @@ export interface DailyFortuneCardProps {
   topic?: string;
 }
 
-const BACK_PICTURE = "/images/card-back-blank.png";
+// WebP copies (scripts/assets/picture-sizes.ts); the card is 480 px wide at most.
+const BACK_PICTURE = uiPicturePath("card-back-blank", 744);
+const STAMP_PICTURE = uiPicturePath("tag_very_nice", 240);
 
 function FortunePicture({ hexagram, className }: { hexagram: HexagramFigure; className?: string }) {
   return <HexagramPicture sequence={hexagram.sequence} alt={hexagram.name} className={className} draggable={false} sizes="(min-width: 768px) 480px, 100vw" />;
@@ -143,7 +146,7 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
         </div>
         {auspicious && (
           <motion.img
-            src="/images/tag_very_nice.png"
+            src={STAMP_PICTURE}
             alt=""
             data-testid="auspicious-stamp"
             className="absolute -top-4 -right-5 w-20 drop-shadow-lg"

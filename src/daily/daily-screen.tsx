@@ -1,6 +1,5 @@
 "use client";
 
-import { AnimatePresence, motion } from "motion/react";
 import { X } from "lucide-react";
 import { useMessages, useTranslations } from "next-intl";
 import dynamic from "next/dynamic";
@@ -9,10 +8,8 @@ import { useEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import type { Hexagram } from "@shared/catalogue";
 import { getFigureBySequence, type HexagramFigure } from "@shared/hexagram-index";
-import { loadHexagramEntry } from "@/core/hexagram-texts";
 import type { Locale } from "@shared/locale";
 import { DailyTopicSelector } from "@/divination/daily-topic-selector";
-import { fetchAIInterpretation } from "@/interpretation/interpretation-client";
 import { CardRing } from "./card-ring";
 import { addDaysToLocalDateKey, getLocalDateKey, type LocalDateKey } from "./date-keys";
 import { resolveDailyHexagram, type DailyFortune } from "./daily-fortune";
@@ -81,10 +78,18 @@ export async function syncDailyFortunes(today: LocalDateKey, owner: string, isCa
 
 const loginPath = (locale: string) => `/${locale}/auth/login?redirect=/${locale}`;
 
-/** The drawn hexagram with its Chinese texts, which the reading is asked with. */
+/** The drawn hexagram with its Chinese texts, which the reading is asked with (fetched with the draw). */
 async function hexagramBySequence(n: number): Promise<Hexagram | undefined> {
   const figure = getFigureBySequence(n);
-  return figure ? loadHexagramEntry(figure.id) : undefined;
+  if (!figure) return undefined;
+  const { loadHexagramEntry } = await import("@/core/hexagram-texts");
+  return loadHexagramEntry(figure.id);
+}
+
+/** The reading for a draw; the client that asks for it comes with the first draw, not with the page. */
+async function fetchAIInterpretation(...args: Parameters<typeof import("@/interpretation/interpretation-client").fetchAIInterpretation>) {
+  const client = await import("@/interpretation/interpretation-client");
+  return client.fetchAIInterpretation(...args);
 }
 
 export function DailyScreen({ locale }: { locale: Locale }) {
@@ -257,23 +262,18 @@ export function DailyScreen({ locale }: { locale: Locale }) {
             {t("setAside")}
           </p>
         )}
-        <AnimatePresence>
-          {drawError && (
-            <motion.div
+        {drawError && (
+            <div
               role="alert"
-              initial={{ opacity: 0, y: -6 }}
-              animate={{ opacity: 1, y: 0 }}
-              exit={{ opacity: 0 }}
-              className="mx-auto mt-2 flex max-w-md items-center justify-between gap-3 rounded-xl border border-cinnabar/40 bg-cinnabar/10 px-4 py-3 text-sm text-foreground"
+              className="mx-auto mt-2 flex animate-[fade-in_0.2s_ease-out] max-w-md items-center justify-between gap-3 rounded-xl border border-cinnabar/40 bg-cinnabar/10 px-4 py-3 text-sm text-foreground"
             >
               <span>{t("drawError")}</span>
               <button type="button" onClick={() => setDrawError(false)} className="inline-flex items-center gap-1 text-cinnabar hover:underline">
                 <X className="h-4 w-4" aria-hidden />
                 {tCommon("close")}
               </button>
-            </motion.div>
+            </div>
           )}
-        </AnimatePresence>
 
         {phase === "drawing" || !todayKey ? (
           <div className="mx-auto flex max-w-xl flex-col items-center px-4 pt-2">

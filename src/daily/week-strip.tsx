@@ -1,6 +1,5 @@
 "use client";
 
-import { motion } from "motion/react";
 import { addDaysToLocalDateKey, parseLocalDateKey, type LocalDateKey } from "./date-keys";
 import { useDailyStore } from "./daily-store";
 import { dailyTexts } from "./daily-texts";
@@ -34,9 +33,20 @@ function DatedWeekStrip({ todayKey, locale }: { todayKey: LocalDateKey; locale: 
   const days = [-3, -2, -1, 0, 1, 2, 3].map((offset) => addDaysToLocalDateKey(todayKey, offset));
   const drawn = new Set(fortunes.map((f) => f.date));
   const longDate = new Intl.DateTimeFormat(locale, { year: "numeric", month: "long", day: "numeric" });
+  const selectedIndex = days.indexOf(selectedDate);
 
   return (
-    <nav className="mx-auto flex w-full max-w-md justify-between gap-1 px-4" aria-label={dailyTexts(locale).title}>
+    <nav className="relative mx-auto flex w-full max-w-md justify-between gap-1 px-4" aria-label={dailyTexts(locale).title}>
+      {selectedIndex >= 0 && (
+        // One frame around the selected day, sliding to the next day chosen.
+        <span className="pointer-events-none absolute inset-y-0 inset-x-4" aria-hidden>
+          <span
+            data-testid="week-strip-frame"
+            className="absolute inset-y-0 w-11 rounded-xl border border-gold/60 bg-gold/10 shadow-[0_0_12px_rgba(212,168,75,0.25)] transition-[left] duration-300 ease-[cubic-bezier(0.34,1.2,0.64,1)]"
+            style={{ left: `calc(${selectedIndex} * (100% - 2.75rem) / 6)` }}
+          />
+        </span>
+      )}
       {days.map((day) => {
         const date = parseLocalDateKey(day);
         const future = day > todayKey;
@@ -54,14 +64,6 @@ function DatedWeekStrip({ todayKey, locale }: { todayKey: LocalDateKey; locale: 
               future ? "cursor-not-allowed text-muted opacity-30 grayscale" : selected ? "text-gold" : "text-foreground/80 hover:text-gold"
             }`}
           >
-            {selected && (
-              <motion.span
-                layoutId="week-strip-frame"
-                className="absolute inset-0 rounded-xl border border-gold/60 bg-gold/10 shadow-[0_0_12px_rgba(212,168,75,0.25)]"
-                transition={{ type: "spring", stiffness: 380, damping: 30 }}
-                aria-hidden
-              />
-            )}
             {isToday && <span className="absolute top-1 right-1 h-1.5 w-1.5 rounded-full bg-gold shadow-[0_0_6px_#f7ca67]" aria-hidden />}
             <span className="relative text-[10px] tracking-wider uppercase">{weekdays[date.getDay()]}</span>
             <span className="relative font-serif text-lg leading-tight">{date.getDate()}</span>

@@ -22,6 +22,10 @@ import type { TopicKey } from "@shared/topics";
 import { useOwnedTimers } from "./use-owned-timers";
 import { useSoundEffect } from "./use-sound-effect";
 import { goldButtonClass } from "@/shell/styles";
+import { uiPicture } from "@/shell/picture-sizes";
+
+const COIN_FRONT = uiPicture("coin_front");
+const COIN_BACK = uiPicture("coin_back");
 
 export const THROW_MS = 3400;
 export const RECORD_MS = 600;
@@ -347,9 +351,9 @@ function OfflineCoins({ faces, recording, onFlip }: { faces: readonly CoinFace[]
             transition={{ type: "spring", stiffness: 260, damping: 20 }}
           >
             {/* eslint-disable-next-line @next/next/no-img-element */}
-            <img src="/images/coin_front.png" alt="" className="absolute inset-0 h-full w-full" style={{ backfaceVisibility: "hidden" }} draggable={false} />
+            <img src={COIN_FRONT.src} srcSet={COIN_FRONT.srcSet} sizes="90px" alt="" className="absolute inset-0 h-full w-full" style={{ backfaceVisibility: "hidden" }} draggable={false} />
             {/* eslint-disable-next-line @next/next/no-img-element */}
-            <img src="/images/coin_back.png" alt="" className="absolute inset-0 h-full w-full" style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }} draggable={false} />
+            <img src={COIN_BACK.src} srcSet={COIN_BACK.srcSet} sizes="90px" alt="" className="absolute inset-0 h-full w-full" style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }} draggable={false} />
           </motion.span>
         </button>
       ))}

@@ -4,6 +4,7 @@ import { motion, type TargetAndTransition, type Transition } from "motion/react"
 import { useEffect, useState } from "react";
 import type { CoinFace } from "@/core/casting";
 import { useOwnedTimers } from "./use-owned-timers";
+import { uiPicture } from "@/shell/picture-sizes";
 
 export type TossPhase = "idle" | "shake" | "throw" | "spin" | "land" | "reveal";
 
@@ -46,6 +47,8 @@ function drawSparkles(random: () => number = Math.random): Sparkle[] {
 }
 
 const COIN = 64;
+const COIN_FRONT = uiPicture("coin_front");
+const COIN_BACK = uiPicture("coin_back");
 
 function coinMotion(phase: TossPhase, i: number, spot: LandingSpot, face: CoinFace | undefined): { animate: TargetAndTransition; transition: Transition } {
   const idleX = (i - 1) * 16;
@@ -134,7 +137,7 @@ export function CoinTossAnimation({ tossing, faces, random = Math.random }: { to
                   style={{ boxShadow: "0 0 22px 4px rgba(212,168,75,.55)", opacity: landed && face === "head" ? 1 : 0 }}
                 />
                 {/* eslint-disable-next-line @next/next/no-img-element */}
-                <img src="/images/coin_front.png" alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
+                <img src={COIN_FRONT.src} srcSet={COIN_FRONT.srcSet} sizes={`${COIN}px`} alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
               </div>
               <div
                 className="absolute inset-0 rounded-full"
@@ -146,7 +149,7 @@ export function CoinTossAnimation({ tossing, faces, random = Math.random }: { to
                   style={{ boxShadow: "0 0 22px 4px rgba(224,140,61,.55)", opacity: landed && face === "tail" ? 1 : 0 }}
                 />
                 {/* eslint-disable-next-line @next/next/no-img-element */}
-                <img src="/images/coin_back.png" alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
+                <img src={COIN_BACK.src} srcSet={COIN_BACK.srcSet} sizes={`${COIN}px`} alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
               </div>
             </motion.div>
           );

@@ -1,6 +1,5 @@
 "use client";
 
-import { AnimatePresence, motion } from "motion/react";
 import { useMessages, useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import dynamic from "next/dynamic";
@@ -17,6 +16,7 @@ import { TopicSelector } from "./topic-selector";
 import type { TopicKey } from "@shared/topics";
 import { goldButtonClass } from "@/shell/styles";
 import { pickOnboardingHint } from "@/shell/onboarding-hint";
+import { uiPicture } from "@/shell/picture-sizes";
 
 /** The record stored the moment the sixth line is in; a cast without a question is stored under its topic. */
 export function buildCastRecord(
@@ -34,48 +34,54 @@ export function buildCastRecord(
 const loadCastingDialog = () => import("./casting-dialog").then((m) => m.CastingDialog);
 const CastingDialog = dynamic(loadCastingDialog, { ssr: false });
 
+// Webp copies of the coin faces at the sizes they are shown (scripts/assets/picture-sizes.ts).
+const COIN_FRONT = uiPicture("coin_front");
+const COIN_BACK = uiPicture("coin_back");
+
+/** Three coins bobbing over the start button; each mode has its own layout, crossfaded (opacity only). */
 function FloatingCoins({ mode }: { mode: CastMode }) {
-  const faces = ["/images/coin_front.png", "/images/coin_back.png", "/images/coin_front.png"];
-  const offline = mode === "offline";
+  const faces = [COIN_FRONT, COIN_BACK, COIN_FRONT];
+  const bob = (i: number, lift: string, seconds: number): React.CSSProperties =>
+    ({ "--float": lift, animation: `float-y ${seconds}s ease-in-out ${i * 0.3}s infinite` }) as React.CSSProperties;
+  const layer = (shown: boolean) => `absolute inset-0 flex items-center justify-center transition-opacity duration-300 ${shown ? "opacity-100" : "opacity-0"}`;
   return (
-    <div className="relative h-40 w-full">
-      <AnimatePresence initial={false}>
-        <motion.div
-          key={mode}
-          className={`absolute inset-0 flex items-center justify-center ${offline ? "" : "gap-4"}`}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={{ duration: 0.3 }}
-          aria-hidden
-        >
-          {offline ? (
-            <div className="grid grid-cols-2 gap-x-3 gap-y-1">
-              {faces.map((src, i) => (
-                <motion.img
-                  key={i}
-                  src={src}
-                  alt=""
-                  className={`h-16 w-16 drop-shadow-[0_8px_14px_rgba(0,0,0,.45)] ${i === 0 ? "col-span-2 justify-self-center" : ""}`}
-                  animate={{ y: [0, -8, 0] }}
-                  transition={{ duration: 2.5, repeat: Infinity, ease: "easeInOut", delay: i * 0.3 }}
-                />
-              ))}
-            </div>
-          ) : (
-            faces.map((src, i) => (
-              <motion.img
-                key={i}
-                src={src}
-                alt=""
-                className="h-20 w-20 drop-shadow-[0_10px_18px_rgba(0,0,0,.45)]"
-                animate={{ y: [0, -10, 0] }}
-                transition={{ duration: 3, repeat: Infinity, ease: "easeInOut", delay: i * 0.3 }}
-              />
-            ))
-          )}
-        </motion.div>
-      </AnimatePresence>
+    <div className="relative h-40 w-full" aria-hidden>
+      <div className={`${layer(mode === "online")} gap-4`}>
+        {faces.map((face, i) => (
+          // eslint-disable-next-line @next/next/no-img-element
+          <img
+            key={i}
+            src={face.src}
+            srcSet={face.srcSet}
+            sizes="80px"
+            width={80}
+            height={80}
+            alt=""
+            fetchPriority={i === 0 ? "high" : undefined}
+            className="h-20 w-20 drop-shadow-[0_10px_18px_rgba(0,0,0,.45)]"
+            style={bob(i, "-10px", 3)}
+          />
+        ))}
+      </div>
+      <div className={layer(mode === "offline")}>
+        <div className="grid grid-cols-2 gap-x-3 gap-y-1">
+          {faces.map((face, i) => (
+            // eslint-disable-next-line @next/next/no-img-element
+            <img
+              key={i}
+              src={face.src}
+              srcSet={face.srcSet}
+              sizes="64px"
+              width={64}
+              height={64}
+              alt=""
+              loading="lazy"
+              className={`h-16 w-16 drop-shadow-[0_8px_14px_rgba(0,0,0,.45)] ${i === 0 ? "col-span-2 justify-self-center" : ""}`}
+              style={bob(i, "-8px", 2.5)}
+            />
+          ))}
+        </div>
+      </div>
     </div>
   );
 }

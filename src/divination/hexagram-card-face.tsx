@@ -5,6 +5,9 @@ import { getHexagramSummary } from "@/core/hexagram-texts";
 import { getHexagramTranslatedName } from "@shared/names";
 import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { HexagramPicture } from "@/shell/hexagram-picture";
+import { uiPicture } from "@/shell/picture-sizes";
+
+const STAMP = uiPicture("tag_very_nice");
 
 /** The opening of a judgment for the card: ten characters in Chinese, Japanese and Korean, ten words elsewhere. */
 export function judgmentSnippet(text: string, locale: string): string {
@@ -38,7 +41,7 @@ export function HexagramCardFace({ hexagram, locale, showTag = false, topic = "f
       </div>
       {showTag && checkIsAuspicious(hexagram.sequence, topic) && (
         // eslint-disable-next-line @next/next/no-img-element
-        <img src="/images/tag_very_nice.png" alt="" className="absolute right-2 top-2 h-14 w-14 rotate-12 select-none" data-testid="auspicious-tag" />
+        <img src={STAMP.src} srcSet={STAMP.srcSet} sizes="56px" alt="" className="absolute right-2 top-2 h-14 w-14 rotate-12 select-none" data-testid="auspicious-tag" />
       )}
       <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-black/85 via-black/50 to-transparent px-4 pb-4 pt-12">
         <p className="truncate text-center font-serif text-sm text-[#f1e4c3]/90">{snippet}</p>

@@ -1,6 +1,5 @@
 "use client";
 
-import { motion } from "motion/react";
 import { TopicIcon } from "./topic-icon";
 import { topicLabelsOf, topicList, type TopicKey } from "@shared/topics";
 
@@ -13,22 +12,25 @@ export interface TopicSelectorProps {
   label?: string;
 }
 
+/** The six columns' gap (gap-1.5); the dot's track below the row steps by a column and a gap. */
+const GAP = "0.375rem";
+
 export function TopicSelector({ locale, selectedTopic, onSelect, variant = "default", label }: TopicSelectorProps) {
   const labels = topicLabelsOf(locale);
   const compact = variant === "compact";
+  const selectedIndex = topicList.findIndex(({ key }) => key === selectedTopic);
   return (
-    <div role="group" aria-label={label} className={`grid grid-cols-6 gap-1.5 ${compact ? "h-[68px]" : ""}`}>
+    <div role="group" aria-label={label} className={`relative grid grid-cols-6 gap-1.5 ${compact ? "h-[68px]" : ""}`}>
       {topicList.map(({ key }) => {
         const selected = key === selectedTopic;
         return (
-          <motion.button
+          <button
             key={key}
             type="button"
             aria-pressed={selected}
             onClick={() => onSelect(key)}
-            whileTap={{ scale: 0.92 }}
             className={[
-              "relative flex flex-col items-center justify-center gap-1 rounded-2xl border transition-[color,border-color,opacity,filter] duration-300",
+              "relative flex flex-col items-center justify-center gap-1 rounded-2xl border transition-[color,border-color,opacity,filter,scale] duration-300 active:scale-[0.92] active:duration-100",
               compact ? "py-1.5" : "py-3",
               selected
                 ? "border-gold/70 text-gold"
@@ -43,17 +45,19 @@ export function TopicSelector({ locale, selectedTopic, onSelect, variant = "defa
               <TopicIcon topic={key} size={compact ? 20 : 22} />
             </span>
             <span className={`${compact ? "text-[11px]" : "text-xs"} ${selected ? "font-bold" : ""}`}>{labels[key]}</span>
-            {selected && (
-              <motion.span
-                layoutId={`topic-dot-${variant}`}
-                className="absolute -bottom-1 h-1 w-1 rounded-full bg-gold"
-                transition={{ type: "spring", stiffness: 400, damping: 30 }}
-                data-testid="topic-dot"
-              />
-            )}
-          </motion.button>
+          </button>
         );
       })}
+      {selectedIndex >= 0 && (
+        // One dot under the selected topic, sliding to the next one chosen (transform only).
+        <span
+          className="pointer-events-none absolute -bottom-1 left-0 flex h-1 justify-center transition-transform duration-300 ease-[cubic-bezier(0.34,1.25,0.64,1)]"
+          style={{ width: `calc((100% - 5 * ${GAP}) / 6)`, transform: `translateX(calc(${selectedIndex} * (100% + ${GAP})))` }}
+          aria-hidden
+        >
+          <span className="h-1 w-1 rounded-full bg-gold" data-testid="topic-dot" />
+        </span>
+      )}
     </div>
   );
 }

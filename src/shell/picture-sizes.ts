@@ -1,7 +1,38 @@
-// The widths the hexagram pictures are made in (scripts/assets/picture-sizes.ts writes them), and
-// the `srcset` that lets the browser fetch the smallest one that is sharp where it is shown.
+// The widths the pictures are made in (scripts/assets/picture-sizes.ts writes them), and the
+// `srcset` that lets the browser fetch the smallest one that is sharp where it is shown.
 export const PICTURE_WIDTHS = [240, 480, 750] as const;
 
 export function hexagramPictureSrcSet(sequence: number): string {
   return PICTURE_WIDTHS.map((w) => `/images/sized/${w}/hexagram_${sequence}.webp ${w}w`).join(", ");
+}
+
+/**
+ * The interface pictures (PNG sources in public/images/, the logos in public/) and the WebP widths
+ * made of each: about once, twice and three times the largest size a screen shows them at.
+ */
+export const UI_PICTURES = {
+  card_back: { source: "images/card_back.png", widths: [160, 320, 508] },
+  "card-back-blank": { source: "images/card-back-blank.png", widths: [360, 744] },
+  coin_front: { source: "images/coin_front.png", widths: [96, 160, 256] },
+  coin_back: { source: "images/coin_back.png", widths: [96, 160, 256] },
+  page_main_button: { source: "images/page_main_button.png", widths: [120, 240, 360] },
+  selected_tab_indicator: { source: "images/selected_tab_indicator.png", widths: [120, 240] },
+  tag_very_nice: { source: "images/tag_very_nice.png", widths: [120, 240] },
+  logo: { source: "logo.png", widths: [32, 64, 96] },
+  logo_revert: { source: "logo_revert.png", widths: [32, 64, 96] },
+} as const satisfies Record<string, { source: string; widths: readonly number[] }>;
+
+export type UiPictureName = keyof typeof UI_PICTURES;
+
+export function uiPicturePath(name: UiPictureName, width: number): string {
+  return `/images/sized/ui/${name}-${width}.webp`;
+}
+
+/** A picture's largest WebP as `src` and all its widths as `srcSet`. */
+export function uiPicture(name: UiPictureName): { src: string; srcSet: string } {
+  const widths: readonly number[] = UI_PICTURES[name].widths;
+  return {
+    src: uiPicturePath(name, widths[widths.length - 1]),
+    srcSet: widths.map((w) => `${uiPicturePath(name, w)} ${w}w`).join(", "),
+  };
 }
