@@ -2,7 +2,7 @@
 // retry, streamed answers read live or, where the web view hands a stream over in one piece,
 // replayed in small slices so the reader still sees the answer being written.
 import { getBackendAnonKey, getBackendBaseUrl } from "@/accounts/backend-client";
-import { isNativeApp } from "@/shell/native-bridge";
+import { isNativeApp } from "@/shell/shell-platform";
 import {
   AIInterpretationError,
   type InterpretationRequest,

@@ -1,7 +1,6 @@
 "use client";
 
 import { useTranslations } from "next-intl";
-import Link from "next/link";
 import type { HexagramFigure } from "@shared/hexagram-index";
 import { getTrigramName } from "@shared/trigrams";
 import { HexagramLines } from "./hexagram-lines";
@@ -9,6 +8,7 @@ import { listNameClass } from "./library-rules";
 import type { ListSummary } from "./list-summaries";
 import { hexagramPicturePath } from "@/shell/hexagram-picture";
 import { hexagramPictureSrcSet } from "@/shell/picture-sizes";
+import { IntentLink } from "@/shell/intent-link";
 
 const GRID_SIZES = "(min-width: 1280px) 16vw, (min-width: 1024px) 20vw, (min-width: 768px) 25vw, (min-width: 640px) 33vw, 50vw";
 
@@ -32,7 +32,7 @@ export function HexagramCard({ hexagram, summary, index = 0, locale, viewMode = 
   if (viewMode === "card") {
     return (
       <div data-sequence={hexagram.sequence}>
-        <Link
+        <IntentLink
           href={href}
           data-testid="hexagram-card"
           className="group block overflow-hidden rounded-2xl border border-border bg-card shadow-sm transition hover:border-gold/60 hover:shadow-lg hover:shadow-gold/10"
@@ -57,14 +57,14 @@ export function HexagramCard({ hexagram, summary, index = 0, locale, viewMode = 
             </div>
             <HexagramLines upperTrigram={hexagram.upperTrigram} lowerTrigram={hexagram.lowerTrigram} size="sm" />
           </div>
-        </Link>
+        </IntentLink>
       </div>
     );
   }
 
   return (
     <div data-sequence={hexagram.sequence}>
-      <Link
+      <IntentLink
         href={href}
         data-testid="hexagram-card"
         className="group flex gap-4 border-b border-border/60 py-4 transition hover:bg-card/50"
@@ -100,7 +100,7 @@ export function HexagramCard({ hexagram, summary, index = 0, locale, viewMode = 
             {summary.xuGua}
           </p>
         </div>
-      </Link>
+      </IntentLink>
     </div>
   );
 }

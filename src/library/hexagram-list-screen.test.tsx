@@ -7,6 +7,8 @@ import messages from "../../messages/en.json";
 import { HexagramListScreen } from "./hexagram-list-screen";
 import { buildListSummaries } from "./list-summaries";
 
+vi.mock("next/navigation", () => ({ useRouter: () => ({ prefetch: vi.fn() }) }));
+
 // The screen's block tracker and the cards' entrance both watch visibility; this one lets a test
 // say which element entered the band.
 class FakeObserver {

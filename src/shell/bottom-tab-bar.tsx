@@ -1,11 +1,12 @@
 "use client";
 
 import { useTranslations } from "next-intl";
-import Link from "next/link";
 import { usePathname } from "next/navigation";
 import { isItemActive, isPrimaryPage, itemHref, TAB_ITEMS, type NavKey } from "./nav-items";
 import { BookIcon, DailyIcon, DivinationIcon, ProfileIcon } from "./tab-icons";
 import { useMounted } from "./use-mounted";
+import { IntentLink } from "./intent-link";
+import { uiPicturePath } from "./picture-sizes";
 
 const ICONS: Partial<Record<NavKey, (p: { className?: string }) => React.ReactElement>> = {
   daily: DailyIcon,
@@ -13,6 +14,9 @@ const ICONS: Partial<Record<NavKey, (p: { className?: string }) => React.ReactEl
   hexagrams: BookIcon,
   profile: ProfileIcon,
 };
+
+/** The glow behind the active tab (a WebP copy, scripts/assets/picture-sizes.ts). */
+const TAB_GLOW = uiPicturePath("selected_tab_indicator", 240);
 
 export function BottomTabBar({ locale }: { locale: string }) {
   const t = useTranslations("Navigation");
@@ -31,7 +35,7 @@ export function BottomTabBar({ locale }: { locale: string }) {
         const active = mounted && isItemActive(pathname, locale, item);
         const Icon = ICONS[item.key]!;
         return (
-          <Link
+          <IntentLink
             key={item.key}
             href={itemHref(locale, item)}
             aria-current={active ? "page" : undefined}
@@ -42,13 +46,14 @@ export function BottomTabBar({ locale }: { locale: string }) {
             />
             <span
               aria-hidden
-              className={`pointer-events-none absolute inset-0 bg-[url('/images/selected_tab_indicator.png')] bg-[length:100%_100%] transition-opacity duration-300 ${active ? "opacity-100" : "opacity-0"}`}
+              style={{ backgroundImage: `url(${TAB_GLOW})` }}
+              className={`pointer-events-none absolute inset-0 bg-[length:100%_100%] transition-opacity duration-300 ${active ? "opacity-100" : "opacity-0"}`}
             />
             <span className={`relative flex h-8 w-12 items-center justify-center rounded-full transition-all duration-300 ${active ? "scale-110 bg-primary/10" : ""}`}>
               <Icon className="h-[22px] w-[22px]" />
             </span>
             <span className={`relative font-serif text-[10px] ${active ? "font-bold" : ""}`}>{t(item.key)}</span>
-          </Link>
+          </IntentLink>
         );
       })}
     </nav>

@@ -1,24 +1,8 @@
 // A thin layer over the phone app's native bridge. In a browser every answer is "web".
 import { Capacitor, registerPlugin } from "@capacitor/core";
 
-export type ShellPlatform = "ios" | "android" | "web";
-
-export function isNativeApp(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
-}
-
-export function getShellPlatform(): ShellPlatform {
-  try {
-    const p = Capacitor.getPlatform();
-    return p === "ios" || p === "android" ? p : "web";
-  } catch {
-    return "web";
-  }
-}
+// The web/native check needs no bridge library: pages that only ask that import ./shell-platform.
+export { getShellPlatform, isNativeApp, type ShellPlatform } from "./shell-platform";
 
 export function isPluginRegistered(name: string): boolean {
   try {

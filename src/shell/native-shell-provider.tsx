@@ -4,7 +4,11 @@ import { useLocale } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useEffect } from "react";
 import { normalizeAppUrl } from "./app-url";
-import { isNativeApp, loadAppUrlBridge, type AppUrlBridge } from "./native-bridge";
+import type { AppUrlBridge } from "./native-bridge";
+import { isNativeApp } from "./shell-platform";
+
+/** The bridge library comes only inside the phone app. */
+const loadAppUrlBridge = () => import("./native-bridge").then((m) => m.loadAppUrlBridge());
 
 export interface NativeShellProviderProps {
   children: React.ReactNode;

@@ -1,23 +1,22 @@
 "use client";
 
 import { useTranslations } from "next-intl";
-import { useTheme } from "next-themes";
-import Link from "next/link";
 import { usePathname } from "next/navigation";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { LanguageSwitcher } from "./language-switcher";
 import { HEADER_ITEMS, isItemActive, itemHref } from "./nav-items";
 import { ThemeToggle } from "./theme-toggle";
-import { useMounted } from "./use-mounted";
+import { IntentLink } from "./intent-link";
+import { uiPicture } from "./picture-sizes";
+
+const LOGO = uiPicture("logo");
+const LOGO_DARK = uiPicture("logo_revert");
 
 export function Navigation({ locale }: { locale: string }) {
   const t = useTranslations("Navigation");
   const pathname = usePathname() ?? "";
   const { user, isLoading } = useAuth();
-  const { resolvedTheme } = useTheme();
-  const mounted = useMounted();
-  const logo = mounted && resolvedTheme === "dark" ? "/logo_revert.png" : "/logo.png";
   const activeIndex = HEADER_ITEMS.findIndex((item) => isItemActive(pathname, locale, item));
   const links = useRef<(HTMLAnchorElement | null)[]>([]);
   const [bar, setBar] = useState<{ left: number; width: number } | null>(null);
@@ -39,11 +38,15 @@ export function Navigation({ locale }: { locale: string }) {
   return (
     <header className="sticky top-0 z-40 hidden border-b border-border/70 bg-background/85 backdrop-blur-md md:block" style={{ paddingTop: "var(--status-bar-height, env(safe-area-inset-top, 0px))" }}>
       <div className="mx-auto flex h-16 max-w-6xl items-center justify-between px-6">
-        <Link href={`/${locale}`} className="flex items-center gap-2.5">
+        <IntentLink href={`/${locale}`} className="flex items-center gap-2.5">
+          {/* One logo per theme, shown by the theme class; lazy, so the hidden one (and both, on a
+              phone, where this header is hidden) is never fetched. */}
           {/* eslint-disable-next-line @next/next/no-img-element */}
-          <img src={logo} alt="logo" width={32} height={32} className="h-8 w-8" />
+          <img {...LOGO} sizes="32px" alt="logo" width={32} height={32} loading="lazy" className="h-8 w-8 dark:hidden" />
+          {/* eslint-disable-next-line @next/next/no-img-element */}
+          <img {...LOGO_DARK} sizes="32px" alt="logo" width={32} height={32} loading="lazy" className="hidden h-8 w-8 dark:block" />
           <span className="font-serif text-lg tracking-[0.15em] text-foreground">{t("appName")}</span>
-        </Link>
+        </IntentLink>
         <nav aria-label={t("mainNavigation")} className="relative flex items-center gap-1">
           <span
             aria-hidden
@@ -53,7 +56,7 @@ export function Navigation({ locale }: { locale: string }) {
           {HEADER_ITEMS.map((item, index) => {
             const active = index === activeIndex;
             return (
-              <Link
+              <IntentLink
                 key={item.key}
                 ref={(el) => {
                   links.current[index] = el;
@@ -63,19 +66,19 @@ export function Navigation({ locale }: { locale: string }) {
                 className={`relative rounded-full px-3.5 py-2 font-serif text-sm transition-colors ${active ? "text-foreground" : "text-muted hover:text-foreground"}`}
               >
                 {t(item.key)}
-              </Link>
+              </IntentLink>
             );
           })}
           <span className="mx-2 h-5 w-px bg-border" aria-hidden />
           <LanguageSwitcher currentLocale={locale} placement="below" />
           <ThemeToggle />
           {!isLoading && !user && (
-            <Link
+            <IntentLink
               href={`/${locale}/auth/login`}
               className="ml-2 rounded-full border border-primary/60 px-4 py-1.5 text-xs font-medium text-primary transition-colors hover:bg-primary/10"
             >
               {t("login")}
-            </Link>
+            </IntentLink>
           )}
         </nav>
       </div>
