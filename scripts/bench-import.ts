@@ -1,8 +1,8 @@
 // Times a journal of 10,000 casts through the local backend: the JSON export written, read back,
 // imported into a fresh account, then imported again (which must change nothing). Prints the times.
 import { startTestServer } from "../server/test/harness";
-import { EXPORT_FORMAT, EXPORT_VERSION, writeJson, type JournalExport } from "../src/journal/export-format";
-import { importJournal, parseJournalFile } from "../src/journal/import-journal";
+import { EXPORT_FORMAT, EXPORT_VERSION, writeJson, type JournalExport } from "../src/transfer/export-format";
+import { importJournal, parseJournalFile } from "../src/transfer/import-journal";
 
 const CASTS = Number(process.env.BENCH_CASTS ?? 10_000);
 const IDS = ["qian", "kun", "zhun", "meng", "xu", "song", "shi", "bi"];

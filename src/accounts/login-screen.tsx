@@ -1,6 +1,6 @@
 "use client";
 
-import { DeviceExport } from "@/journal/device-export";
+import { DeviceExport } from "@/transfer/device-export";
 import { useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useQueryParams } from "@/shell/use-query";

@@ -3,7 +3,7 @@
 import { create } from "zustand";
 import { persist, type PersistStorage, type StorageValue } from "zustand/middleware";
 import { saveDivinationRecord, signedInUserId, type DivinationRecord } from "./records-service";
-import { clearCastPending, markCastPending } from "@/offline/pending-casts";
+import { clearCastPending, markCastPending } from "@/divination/pending-casts";
 import { foreignCopyKey, HISTORY_LIMIT, HISTORY_STORAGE_KEY, HISTORY_VERSION, readStoredHistory } from "./stored-history";
 
 export { HISTORY_LIMIT };

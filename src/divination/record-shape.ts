@@ -4,8 +4,8 @@
 // through one assembly: the casting screen's first save and every later save of the result screen
 // (the reading, its suggested questions, the follow-ups) build the record in `assembleCastRecord`.
 import { getChangingLinePositions } from "@/core/casting";
-import { readConversation, readSuggestedQuestions } from "@/interpretation/conversation-shape";
-import { NOTE_LIMIT, readTags } from "@/journal/journal-rules";
+import { readConversation, readSuggestedQuestions } from "@/divination/conversation-shape";
+import { NOTE_LIMIT, readTags } from "@/core/journal-rules";
 import type { ConversationMessage, DivinationRecord } from "./records-service";
 
 const LINE_VALUES = new Set([6, 7, 8, 9]);

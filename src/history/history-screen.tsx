@@ -29,7 +29,7 @@ import {
 } from "./history-rules";
 import { fetchDivinationPage } from "./history-service";
 import { HistorySkeleton } from "./history-skeleton";
-import { HistoryInsight } from "@/journal/history-insight";
+import { HistoryInsight } from "@/history/history-insight";
 import { HistoryFilterBar } from "@/journal/history-filter-bar";
 import { fetchFilteredPage, hasFilters, readFilters, withFilters, type HistoryFilters } from "@/journal/history-filters";
 import { HistoryTabs, type HistoryTab } from "./history-tabs";

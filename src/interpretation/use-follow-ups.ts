@@ -2,7 +2,7 @@
 
 import { useTranslations } from "next-intl";
 import { useEffect, useState } from "react";
-import { browserOffline } from "@/offline/reading-source";
+import { browserOffline } from "@/interpretation/reading-source";
 import { askQuestion, isFollowUpLimitReached } from "./follow-up-rules";
 import { AIInterpretationError, fetchFollowUpStream } from "./interpretation-client";
 import { readingBase } from "./result-cast";

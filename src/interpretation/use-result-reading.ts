@@ -2,7 +2,7 @@
 
 import { useTranslations } from "next-intl";
 import { useEffect, useRef, useState } from "react";
-import { browserOffline, readingFor, suggestedQuestionsFor } from "@/offline/reading-source";
+import { browserOffline, readingFor, suggestedQuestionsFor } from "@/interpretation/reading-source";
 import { placeholderInterpretation } from "./cast-request";
 import { markWrittenOffline, readResultDocument } from "./documents";
 import { readingBase } from "./result-cast";

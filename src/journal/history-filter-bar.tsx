@@ -6,7 +6,7 @@ import { useEffect, useId, useState } from "react";
 import { hexagramFigures } from "@shared/hexagram-index";
 import { getHexagramTranslatedName } from "@shared/names";
 import { getTopicLabel, TOPIC_KEYS } from "@shared/topics";
-import { tagSuggestions } from "./journal-rules";
+import { tagSuggestions } from "@/core/journal-rules";
 import { fetchOwnTags } from "./journal-tags";
 import { hasFilters, type HistoryFilters } from "./history-filters";
 

@@ -7,7 +7,7 @@ import { readDivinationRecords } from "@/divination/record-shape";
 import type { DivinationRecord } from "@/divination/records-service";
 import { TOPIC_KEYS } from "@shared/topics";
 import type { PageResult } from "@/history/history-service";
-import { normalizeTag, readTags, sameTag, TAG_LENGTH } from "./journal-rules";
+import { normalizeTag, readTags, sameTag, TAG_LENGTH } from "@/core/journal-rules";
 
 export interface HistoryFilters {
   tag: string | null;

@@ -6,7 +6,7 @@ import { useEffect, useId, useMemo, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { useDivinationStore } from "@/divination/divination-store";
 import type { DivinationRecord } from "@/divination/records-service";
-import { NOTE_LIMIT, noteLength } from "./journal-rules";
+import { NOTE_LIMIT, noteLength } from "@/core/journal-rules";
 import { currentRecord, saveJournal, type JournalChanges } from "./journal-service";
 import { fetchOwnTags } from "./journal-tags";
 import { TagEditor } from "./tag-editor";

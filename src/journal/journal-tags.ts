@@ -1,6 +1,6 @@
 // The tags already on the account's casts, for suggestions and the history's tag filter.
 import { getSupabase } from "@/accounts/backend-client";
-import { readTags } from "./journal-rules";
+import { readTags } from "@/core/journal-rules";
 
 /** The tags on the account's casts, for suggestions; none when signed out or on any failure. */
 export async function fetchOwnTags(userId: string, limit = 2000): Promise<{ tags: string[] }[]> {

@@ -3,7 +3,7 @@ import { createDivinationStore } from "@/divination/divination-store";
 import { readDivinationRecord } from "@/divination/record-shape";
 import { sampleRecord } from "@/divination/test-record";
 import { divinationMatches } from "@/history/history-rules";
-import { readTags, tagProblem, tagSuggestions } from "./journal-rules";
+import { readTags, tagProblem, tagSuggestions } from "@/core/journal-rules";
 import { saveJournal } from "./journal-service";
 
 describe("tags", () => {

@@ -3,7 +3,7 @@
 import { Plus, X } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { useId, useMemo, useState } from "react";
-import { normalizeTag, TAG_LENGTH, TAG_LIMIT, tagProblem, tagSuggestions, type TagProblem } from "./journal-rules";
+import { normalizeTag, TAG_LENGTH, TAG_LIMIT, tagProblem, tagSuggestions, type TagProblem } from "@/core/journal-rules";
 
 const PROBLEM_KEY: Record<TagProblem, string> = { empty: "tagEmpty", tooLong: "tagTooLong", tooMany: "tagTooMany", duplicate: "tagDuplicate" };
 

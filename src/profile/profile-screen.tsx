@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { getSupabase } from "@/accounts/backend-client";
 import { config } from "@/config";
-import { JournalTransfer } from "@/journal/journal-transfer";
+import { JournalTransfer } from "@/transfer/journal-transfer";
 import { LanguageSwitcher } from "@/shell/language-switcher";
 import { ThemeToggle } from "@/shell/theme-toggle";
 import { KeepLibrarySwitch } from "@/offline/keep-library-switch";

@@ -4,7 +4,7 @@ import { useTranslations } from "next-intl";
 import { useEffect, useId, useState } from "react";
 import { getFigureByIdOrSequence } from "@shared/hexagram-index";
 import { getHexagramTranslatedName } from "@shared/names";
-import { collectInsightRows } from "./export-data";
+import { collectInsightRows } from "@/transfer/export-data";
 import { computeInsight, readInsightRows, shadeLevel, type Insight } from "./insight";
 
 const SHADES = ["border border-border bg-transparent text-muted", "bg-gold/20 text-foreground", "bg-gold/40 text-foreground", "bg-gold/70 text-[#1a1208]", "bg-gold text-[#1a1208]"];

@@ -9,7 +9,7 @@ import { readDailyFortune } from "@/daily/daily-fortune-shape";
 import { readDivinationRecord } from "@/divination/record-shape";
 import type { DivinationRecord } from "@/divination/records-service";
 import { EXPORT_FORMAT, EXPORT_VERSION } from "./export-format";
-import { NOTE_LIMIT, noteLength } from "./journal-rules";
+import { NOTE_LIMIT, noteLength } from "@/core/journal-rules";
 
 export type FileProblem = "notJson" | "notExport" | "newerVersion";
 export type RowProblem = "unreadable" | "badId" | "unknownHexagram" | "badDate" | "tooLong" | "duplicate" | "refusedByAccount";
