@@ -89,26 +89,35 @@ export function CastingDialog(props: CastingDialogProps) {
   return <OpenCastingDialog {...props} bell={bell} coins={coins} gong={gong} />;
 }
 
-function OpenCastingDialog({
-  mode,
-  locale,
-  topic,
-  topicLabel,
-  question,
-  onClose,
-  onComplete,
-  savedRecordId,
-  returnFocusTo,
-  bell,
-  coins,
-  gong,
-}: CastingDialogProps & { bell: Sound; coins: Sound; gong: Sound }) {
-  const t = useTranslations("Divination");
-  const [state, setState] = useState<CastState>(initialState);
+/**
+ * The close confirmation. A completion that falls due while it is open is parked and waits for its
+ * answer: going on completes it, closing drops it.
+ */
+function useCloseConfirm() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const confirming = useRef(false);
-  // A completion that fell due while the close confirmation was open waits for its answer.
   const parked = useRef<number[] | null>(null);
+  const isConfirming = useCallback(() => confirming.current, []);
+  const park = useCallback((lines: number[]) => void (parked.current = lines), []);
+  const showConfirm = (open: boolean) => {
+    confirming.current = open;
+    setConfirmOpen(open);
+  };
+  /** Closes the confirmation and hands over the completion it held, if any. */
+  const answer = (): number[] | null => {
+    showConfirm(false);
+    const lines = parked.current;
+    parked.current = null;
+    return lines;
+  };
+  const drop = () => void (parked.current = null);
+  return { confirmOpen, isConfirming, park, showConfirm, answer, drop };
+}
+
+/** One opening's cast: the throws (or recorded faces), line by line, and the hexagrams once six are in. */
+function useCasting(sounds: { bell: Sound; coins: Sound; gong: Sound }, onComplete: CastingDialogProps["onComplete"], confirm: { isConfirming: () => boolean; park: (lines: number[]) => void }) {
+  const { bell, coins, gong } = sounds;
+  const [state, setState] = useState<CastState>(initialState);
   const { schedule, clearAll } = useOwnedTimers();
   const onCompleteRef = useRef(onComplete);
   useEffect(() => {
@@ -116,6 +125,7 @@ function OpenCastingDialog({
   });
   // The lines of this cast as handlers see them (state follows for drawing).
   const castLines = useRef<number[]>([]);
+  const { isConfirming, park } = confirm;
 
   useEffect(() => {
     document.body.classList.add("modal-open");
@@ -131,10 +141,7 @@ function OpenCastingDialog({
 
   const complete = useCallback(
     (lines: number[]) => {
-      if (confirming.current) {
-        parked.current = lines;
-        return;
-      }
+      if (isConfirming()) return park(lines);
       schedule(() => gong.play(), GONG_AFTER_MS);
       const original = getOriginalHexagram(lines);
       const changed = getChangedHexagram(lines) ?? null;
@@ -144,7 +151,7 @@ function OpenCastingDialog({
       onCompleteRef.current(lines, original, changed, changing);
       schedule(() => setState((s) => ({ ...s, phase: "result" })), RESULT_AFTER_MS);
     },
-    [schedule, gong],
+    [schedule, gong, isConfirming, park],
   );
 
   const toss = () => {
@@ -182,34 +189,42 @@ function OpenCastingDialog({
     });
   };
 
-  const showConfirm = (open: boolean) => {
-    confirming.current = open;
-    setConfirmOpen(open);
-  };
+  const started = () => state.step > 0 || castLines.current.length > 0;
+  return { state, toss, record, flip, complete, started, clearAll };
+}
+
+function OpenCastingDialog({
+  mode,
+  locale,
+  topic,
+  topicLabel,
+  question,
+  onClose,
+  onComplete,
+  savedRecordId,
+  returnFocusTo,
+  bell,
+  coins,
+  gong,
+}: CastingDialogProps & { bell: Sound; coins: Sound; gong: Sound }) {
+  const t = useTranslations("Divination");
+  const confirm = useCloseConfirm();
+  const { state, toss, record, flip, complete, started, clearAll } = useCasting({ bell, coins, gong }, onComplete, confirm);
+  const { confirmOpen, showConfirm } = confirm;
 
   const requestClose = () => {
-    if (state.phase === "divining" && (state.step > 0 || castLines.current.length > 0)) showConfirm(true);
+    if (state.phase === "divining" && started()) showConfirm(true);
     else onClose();
   };
-
   const keepCasting = () => {
-    showConfirm(false);
-    const lines = parked.current;
-    parked.current = null;
+    const lines = confirm.answer();
     if (lines) complete(lines);
   };
-
-  const heads = state.setFaces.filter((f) => f === "head").length;
-  const busy = mode === "online" ? state.tossing : state.recording;
-  const mainLabel = busy
-    ? mode === "online"
-      ? t("coinsFlying")
-      : t("recording")
-    : state.step >= 6
-      ? t("hexagramFormedAlt")
-      : mode === "online"
-        ? t("clickToToss")
-        : t("confirmHeadsCount", { count: heads });
+  const abandon = () => {
+    clearAll();
+    confirm.drop();
+    onClose();
+  };
   const title = state.phase === "result" ? t("hexagramFormed") : mode === "online" ? t("diviningTitle") : t("offlineRecordingTitle");
   const subtitle = question ? `${topicLabel}：${question}` : topicLabel;
 
@@ -238,45 +253,12 @@ function OpenCastingDialog({
           <motion.div className="pointer-events-none absolute inset-0" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.3 }}>
             <div className="absolute inset-0 bg-[radial-gradient(ellipse_at_50%_30%,rgba(212,168,75,0.12),transparent_60%)]" />
           </motion.div>
-          <div className="relative flex flex-col items-center px-14 pb-2 pt-6 text-center short:pb-1 short:pt-2">
-            <span className="text-xs text-[#d4a84b]" aria-hidden>✦</span>
-            <Dialog.Title className="mt-1 font-serif text-xl tracking-[0.2em]">{title}</Dialog.Title>
-            <p className="mt-1 max-w-full truncate text-xs text-[#ede6d6]/60">{subtitle}</p>
-            <button
-              type="button"
-              onClick={requestClose}
-              aria-label={t("close")}
-              className="absolute right-3 top-5 short:top-1 inline-flex h-10 w-10 items-center justify-center rounded-full text-[#ede6d6]/70 hover:bg-white/5 hover:text-[#ede6d6]"
-            >
-              <X className="h-5 w-5" aria-hidden />
-            </button>
-          </div>
+          <CastingHeader title={title} subtitle={subtitle} onClose={requestClose} />
 
           <div className="relative min-h-0 flex-1">
           <AnimatePresence initial={false}>
             {state.phase === "divining" ? (
-              <motion.div
-                key="divining"
-                className="absolute inset-0 overflow-y-auto"
-                exit={{ opacity: 0 }}
-                transition={{ duration: 0.4 }}
-              >
-                {/* Stacked on an upright phone; side by side when the phone is held sideways. */}
-                <div className="flex min-h-full flex-col items-center justify-evenly gap-4 px-6 pb-6 short:flex-row short:gap-x-3 short:px-4 short:pb-3">
-                  <CastProgress lines={state.lines} step={state.step} />
-                  {mode === "online" ? (
-                    <CoinTossAnimation tossing={state.tossing} faces={state.thrownFaces} />
-                  ) : (
-                    <OfflineCoins faces={state.setFaces} recording={state.recording} onFlip={flip} />
-                  )}
-                  <div className="flex flex-col items-center gap-4 text-center short:max-w-[13rem] short:gap-3">
-                    <p className="font-serif text-sm tracking-widest text-[#ede6d6]/60">{mode === "online" ? t("meditateHint") : t("offlineHint")}</p>
-                    <button type="button" className={buttonClass} disabled={busy || state.step >= 6} onClick={mode === "online" ? toss : record} data-testid="cast-button">
-                      {mainLabel}
-                    </button>
-                  </div>
-                </div>
-              </motion.div>
+              <CastingPane key="divining" mode={mode} state={state} onCast={mode === "online" ? toss : record} onFlip={flip} />
             ) : (
               state.original && (
                 <motion.div key="result" className="absolute inset-0 flex flex-col overflow-y-auto" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.5 }}>
@@ -295,31 +277,85 @@ function OpenCastingDialog({
           </AnimatePresence>
           </div>
 
-          <AlertDialog.Root open={confirmOpen} onOpenChange={(open) => (open ? showConfirm(true) : keepCasting())}>
-            <AlertDialog.Portal>
-              <AlertDialog.Overlay className="fixed inset-0 z-[110] bg-black/60 backdrop-blur-sm" />
-              <AlertDialog.Content lang={locale} className="fixed left-1/2 top-1/2 z-[120] w-[86vw] max-w-sm -translate-x-1/2 -translate-y-1/2 rounded-3xl border border-[#d4a84b]/30 bg-[#0b1428] p-6 text-[#ede6d6] shadow-2xl">
-                <AlertDialog.Title className="font-serif text-lg">{t("closeConfirmTitle")}</AlertDialog.Title>
-                <AlertDialog.Description className="mt-2 text-sm text-[#ede6d6]/70">{t("closeConfirmMessage")}</AlertDialog.Description>
-                <div className="mt-6 flex justify-end gap-3">
-                  <AlertDialog.Cancel onClick={keepCasting} className="rounded-full px-4 py-2 text-sm text-[#ede6d6]/80 hover:bg-white/5">{t("closeConfirmCancel")}</AlertDialog.Cancel>
-                  <AlertDialog.Action
-                    onClick={() => {
-                      clearAll();
-                      parked.current = null;
-                      onClose();
-                    }}
-                    className="rounded-full bg-[#e0533d] px-4 py-2 text-sm font-medium text-white hover:brightness-110"
-                  >
-                    {t("closeConfirmConfirm")}
-                  </AlertDialog.Action>
-                </div>
-              </AlertDialog.Content>
-            </AlertDialog.Portal>
-          </AlertDialog.Root>
+          <CloseConfirm open={confirmOpen} locale={locale} onOpenChange={(open) => (open ? showConfirm(true) : keepCasting())} onKeep={keepCasting} onAbandon={abandon} />
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
+  );
+}
+
+function CastingHeader({ title, subtitle, onClose }: { title: string; subtitle: string; onClose: () => void }) {
+  const t = useTranslations("Divination");
+  return (
+    <div className="relative flex flex-col items-center px-14 pb-2 pt-6 text-center short:pb-1 short:pt-2">
+      <span className="text-xs text-[#d4a84b]" aria-hidden>✦</span>
+      <Dialog.Title className="mt-1 font-serif text-xl tracking-[0.2em]">{title}</Dialog.Title>
+      <p className="mt-1 max-w-full truncate text-xs text-[#ede6d6]/60">{subtitle}</p>
+      <button
+        type="button"
+        onClick={onClose}
+        aria-label={t("close")}
+        className="absolute right-3 top-5 short:top-1 inline-flex h-10 w-10 items-center justify-center rounded-full text-[#ede6d6]/70 hover:bg-white/5 hover:text-[#ede6d6]"
+      >
+        <X className="h-5 w-5" aria-hidden />
+      </button>
+    </div>
+  );
+}
+
+/** The lines so far, the coins, and the button that throws them (or records the faces set). */
+function CastingPane({ mode, state, onCast, onFlip }: { mode: CastMode; state: CastState; onCast: () => void; onFlip: (i: number) => void }) {
+  const t = useTranslations("Divination");
+  const heads = state.setFaces.filter((f) => f === "head").length;
+  const busy = mode === "online" ? state.tossing : state.recording;
+  const mainLabel = busy
+    ? mode === "online"
+      ? t("coinsFlying")
+      : t("recording")
+    : state.step >= 6
+      ? t("hexagramFormedAlt")
+      : mode === "online"
+        ? t("clickToToss")
+        : t("confirmHeadsCount", { count: heads });
+  return (
+    <motion.div className="absolute inset-0 overflow-y-auto" exit={{ opacity: 0 }} transition={{ duration: 0.4 }}>
+      {/* Stacked on an upright phone; side by side when the phone is held sideways. */}
+      <div className="flex min-h-full flex-col items-center justify-evenly gap-4 px-6 pb-6 short:flex-row short:gap-x-3 short:px-4 short:pb-3">
+        <CastProgress lines={state.lines} step={state.step} />
+        {mode === "online" ? (
+          <CoinTossAnimation tossing={state.tossing} faces={state.thrownFaces} />
+        ) : (
+          <OfflineCoins faces={state.setFaces} recording={state.recording} onFlip={onFlip} />
+        )}
+        <div className="flex flex-col items-center gap-4 text-center short:max-w-[13rem] short:gap-3">
+          <p className="font-serif text-sm tracking-widest text-[#ede6d6]/60">{mode === "online" ? t("meditateHint") : t("offlineHint")}</p>
+          <button type="button" className={buttonClass} disabled={busy || state.step >= 6} onClick={onCast} data-testid="cast-button">
+            {mainLabel}
+          </button>
+        </div>
+      </div>
+    </motion.div>
+  );
+}
+
+function CloseConfirm(p: { open: boolean; locale: string; onOpenChange: (open: boolean) => void; onKeep: () => void; onAbandon: () => void }) {
+  const t = useTranslations("Divination");
+  return (
+    <AlertDialog.Root open={p.open} onOpenChange={p.onOpenChange}>
+      <AlertDialog.Portal>
+        <AlertDialog.Overlay className="fixed inset-0 z-[110] bg-black/60 backdrop-blur-sm" />
+        <AlertDialog.Content lang={p.locale} className="fixed left-1/2 top-1/2 z-[120] w-[86vw] max-w-sm -translate-x-1/2 -translate-y-1/2 rounded-3xl border border-[#d4a84b]/30 bg-[#0b1428] p-6 text-[#ede6d6] shadow-2xl">
+          <AlertDialog.Title className="font-serif text-lg">{t("closeConfirmTitle")}</AlertDialog.Title>
+          <AlertDialog.Description className="mt-2 text-sm text-[#ede6d6]/70">{t("closeConfirmMessage")}</AlertDialog.Description>
+          <div className="mt-6 flex justify-end gap-3">
+            <AlertDialog.Cancel onClick={p.onKeep} className="rounded-full px-4 py-2 text-sm text-[#ede6d6]/80 hover:bg-white/5">{t("closeConfirmCancel")}</AlertDialog.Cancel>
+            <AlertDialog.Action onClick={p.onAbandon} className="rounded-full bg-[#e0533d] px-4 py-2 text-sm font-medium text-white hover:brightness-110">
+              {t("closeConfirmConfirm")}
+            </AlertDialog.Action>
+          </div>
+        </AlertDialog.Content>
+      </AlertDialog.Portal>
+    </AlertDialog.Root>
   );
 }
 
