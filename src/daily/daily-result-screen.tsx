@@ -29,15 +29,9 @@ function Spinner({ label }: { label?: string }) {
   );
 }
 
-/** One stored daily draw in full, read by its row id; only its owner can open it. */
-export function DailyResultScreen({ locale }: { locale: string }) {
-  const mounted = useMounted();
-  const id = useQueryParams().get("id") ?? "";
-  const t = useTranslations("Daily");
-  const tDiv = useTranslations("Divination");
-  const tCommon = useTranslations("Common");
+/** The draw of the address, once read; null while it is read, or for another id than the address's. */
+function useDailyRecord(id: string): Loaded | null {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-
   useEffect(() => {
     if (!id) return;
     let alive = true;
@@ -55,9 +49,18 @@ export function DailyResultScreen({ locale }: { locale: string }) {
       alive = false;
     };
   }, [id]);
+  return id !== "" && loaded?.id === id ? loaded : null;
+}
+
+/** One stored daily draw in full, read by its row id; only its owner can open it. */
+export function DailyResultScreen({ locale }: { locale: string }) {
+  const mounted = useMounted();
+  const id = useQueryParams().get("id") ?? "";
+  const t = useTranslations("Daily");
+  const tCommon = useTranslations("Common");
+  const current = useDailyRecord(id);
 
   if (!mounted) return <Spinner />;
-  const current = id && loaded?.id === id ? loaded : null;
   if (id && !current) return <Spinner label={tCommon("loading")} />;
   const fortune = current?.fortune;
   const hexagram = current?.hexagram;
@@ -66,34 +69,11 @@ export function DailyResultScreen({ locale }: { locale: string }) {
   }
 
   const doc = fortune.ai_interpretation ? readDailyDocument(fortune.ai_interpretation) : null;
-  const created = new Date(fortune.created_at);
-  const monthYear = new Intl.DateTimeFormat(locale, { month: "short", year: "numeric" }).format(created);
-  const time = `${String(created.getHours()).padStart(2, "0")}:${String(created.getMinutes()).padStart(2, "0")}`;
   const topicName = (t.has(`topics.${fortune.topic}`) && t(`topics.${fortune.topic}`)) || fortune.topic;
-  const tags = (doc?.tags ?? []).map((tag) => tag.trim()).filter(Boolean);
-  const suggestions = doc?.suggestions ?? [];
 
   return (
     <div className="mx-auto w-full max-w-2xl px-5 pt-8 pb-[120px]">
-      <motion.header initial={{ opacity: 0, y: -10 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.5 }} className="flex items-end gap-4">
-        <span className="font-serif text-7xl leading-none font-bold text-gold" data-testid="day-of-month">
-          {created.getDate()}
-        </span>
-        <div className="flex flex-1 flex-col gap-2 pb-1">
-          <div className="flex flex-wrap gap-2 text-xs text-muted">
-            <span className="inline-flex items-center gap-1 rounded-full border border-border bg-card px-2.5 py-1">
-              <CalendarDays className="h-3.5 w-3.5 text-gold" aria-hidden />
-              {monthYear}
-            </span>
-            <span className="inline-flex items-center gap-1 rounded-full border border-border bg-card px-2.5 py-1">
-              <Clock className="h-3.5 w-3.5 text-gold" aria-hidden />
-              {time}
-            </span>
-          </div>
-          <span className="h-px w-full bg-gradient-to-r from-gold/40 to-transparent" aria-hidden />
-        </div>
-      </motion.header>
-
+      <DrawDate created={new Date(fortune.created_at)} locale={locale} />
       <motion.section
         initial={{ opacity: 0 }}
         animate={{ opacity: 1 }}
@@ -113,52 +93,89 @@ export function DailyResultScreen({ locale }: { locale: string }) {
           Verified
         </span>
       </motion.section>
-
-      {doc && (
-        <motion.section initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ delay: 0.05, duration: 0.5 }} className="mt-10">
-          <SectionHeader icon={AlignLeft} title={tDiv("hexagramMeaning")} />
-          {doc.overview && <p className="font-serif text-xl leading-relaxed whitespace-pre-line text-foreground">{doc.overview}</p>}
-          {tags.length > 0 && (
-            <ul className="mt-4 flex flex-wrap gap-2">
-              {tags.map((tag, i) => (
-                <li key={i} className="rounded-full border border-gold/30 bg-gold/5 px-3 py-1 text-xs text-gold">
-                  {tag}
-                </li>
-              ))}
-            </ul>
-          )}
-          {doc.imagery && (
-            <div className="mt-6 rounded-2xl border border-border bg-card p-5">
-              <h3 className="mb-2 font-serif text-sm font-semibold tracking-wider text-gold">{t("imagery")}</h3>
-              <p className="leading-relaxed text-foreground/90 italic">{doc.imagery}</p>
-            </div>
-          )}
-          {doc.thematic_insight && (
-            <div className="mt-4 rounded-2xl border border-border bg-card p-5">
-              <h3 className="mb-2 font-serif text-sm font-semibold tracking-wider text-gold">{t("thematic_insight")}</h3>
-              <p className="leading-relaxed text-foreground/90">{doc.thematic_insight}</p>
-            </div>
-          )}
-          {(suggestions.length > 0 || doc.suggestion) && (
-            <div className="mt-4 rounded-2xl border border-border bg-card p-5">
-              <h3 className="mb-2 font-serif text-sm font-semibold tracking-wider text-gold">{t("suggestion")}</h3>
-              {suggestions.length > 0 ? (
-                <ul className="list-disc space-y-1.5 pl-5 leading-relaxed text-foreground/90 marker:text-gold">
-                  {suggestions.map((s, i) => (
-                    <li key={i}>{s}</li>
-                  ))}
-                </ul>
-              ) : (
-                <p className="leading-relaxed text-foreground/90">{doc.suggestion}</p>
-              )}
-            </div>
-          )}
-        </motion.section>
-      )}
-
+      {doc && <DailyReading doc={doc} />}
       <div className="mt-10">
         <DailyHexagramLink hexagram={hexagram} locale={locale} label={t("todayHexagramLabel")} />
       </div>
     </div>
+  );
+}
+
+function DrawDate({ created, locale }: { created: Date; locale: string }) {
+  const monthYear = new Intl.DateTimeFormat(locale, { month: "short", year: "numeric" }).format(created);
+  const time = `${String(created.getHours()).padStart(2, "0")}:${String(created.getMinutes()).padStart(2, "0")}`;
+  return (
+    <motion.header initial={{ opacity: 0, y: -10 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.5 }} className="flex items-end gap-4">
+      <span className="font-serif text-7xl leading-none font-bold text-gold" data-testid="day-of-month">
+        {created.getDate()}
+      </span>
+      <div className="flex flex-1 flex-col gap-2 pb-1">
+        <div className="flex flex-wrap gap-2 text-xs text-muted">
+          <span className="inline-flex items-center gap-1 rounded-full border border-border bg-card px-2.5 py-1">
+            <CalendarDays className="h-3.5 w-3.5 text-gold" aria-hidden />
+            {monthYear}
+          </span>
+          <span className="inline-flex items-center gap-1 rounded-full border border-border bg-card px-2.5 py-1">
+            <Clock className="h-3.5 w-3.5 text-gold" aria-hidden />
+            {time}
+          </span>
+        </div>
+        <span className="h-px w-full bg-gradient-to-r from-gold/40 to-transparent" aria-hidden />
+      </div>
+    </motion.header>
+  );
+}
+
+function ReadingCard({ title, first, children }: { title: string; first?: boolean; children: React.ReactNode }) {
+  return (
+    <div className={`${first ? "mt-6" : "mt-4"} rounded-2xl border border-border bg-card p-5`}>
+      <h3 className="mb-2 font-serif text-sm font-semibold tracking-wider text-gold">{title}</h3>
+      {children}
+    </div>
+  );
+}
+
+function DailyReading({ doc }: { doc: NonNullable<ReturnType<typeof readDailyDocument>> }) {
+  const t = useTranslations("Daily");
+  const tDiv = useTranslations("Divination");
+  const tags = (doc.tags ?? []).map((tag) => tag.trim()).filter(Boolean);
+  const suggestions = doc.suggestions ?? [];
+  return (
+    <motion.section initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ delay: 0.05, duration: 0.5 }} className="mt-10">
+      <SectionHeader icon={AlignLeft} title={tDiv("hexagramMeaning")} />
+      {doc.overview && <p className="font-serif text-xl leading-relaxed whitespace-pre-line text-foreground">{doc.overview}</p>}
+      {tags.length > 0 && (
+        <ul className="mt-4 flex flex-wrap gap-2">
+          {tags.map((tag, i) => (
+            <li key={i} className="rounded-full border border-gold/30 bg-gold/5 px-3 py-1 text-xs text-gold">
+              {tag}
+            </li>
+          ))}
+        </ul>
+      )}
+      {doc.imagery && (
+        <ReadingCard title={t("imagery")} first>
+          <p className="leading-relaxed text-foreground/90 italic">{doc.imagery}</p>
+        </ReadingCard>
+      )}
+      {doc.thematic_insight && (
+        <ReadingCard title={t("thematic_insight")}>
+          <p className="leading-relaxed text-foreground/90">{doc.thematic_insight}</p>
+        </ReadingCard>
+      )}
+      {(suggestions.length > 0 || doc.suggestion) && (
+        <ReadingCard title={t("suggestion")}>
+          {suggestions.length > 0 ? (
+            <ul className="list-disc space-y-1.5 pl-5 leading-relaxed text-foreground/90 marker:text-gold">
+              {suggestions.map((s, i) => (
+                <li key={i}>{s}</li>
+              ))}
+            </ul>
+          ) : (
+            <p className="leading-relaxed text-foreground/90">{doc.suggestion}</p>
+          )}
+        </ReadingCard>
+      )}
+    </motion.section>
   );
 }
