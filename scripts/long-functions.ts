@@ -20,7 +20,7 @@ if (!Number.isInteger(min) || min < 1) {
   process.exit(2);
 }
 const withTests = args.includes("--tests");
-const roots = args.filter((a, i) => !a.startsWith("--") && i !== minAt + 1);
+const roots = args.filter((a, i) => !a.startsWith("--") && !(minAt >= 0 && i === minAt + 1));
 const folders = roots.length ? roots : ["src", "app", "server", "supabase/functions", "scripts"];
 
 const SKIP = new Set(["node_modules", ".next", "out", ".data", "tmp", "cache", "test-results"]);
