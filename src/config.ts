@@ -35,3 +35,6 @@ export const config = {
   /** Password of the accounts the diagnostics sign-up probe makes; empty turns that probe off. */
   debugSignupPassword: read(process.env.NEXT_PUBLIC_DEBUG_SIGNUP_PASSWORD),
 } as const;
+
+/** The phone app's own address scheme (lantoru://auth/...). */
+export const APP_SCHEME = "lantoru";

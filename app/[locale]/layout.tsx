@@ -3,6 +3,8 @@ import { notFound } from "next/navigation";
 import { NextIntlClientProvider } from "next-intl";
 import { getMessages, setRequestLocale } from "next-intl/server";
 import { LOCALES, isLocale } from "@shared/locale";
+import { SignInLink } from "@/accounts/sign-in-link";
+import { OfflineStatus } from "@/offline/offline-status";
 import { LocaleFrame } from "@/shell/locale-frame";
 import { TranslationPreloader } from "@/shell/translation-preloader";
 
@@ -38,7 +40,9 @@ export default async function LocaleLayout({
     <div lang={locale} className="contents">
       <NextIntlClientProvider locale={locale} messages={messages}>
         <TranslationPreloader locale={locale} />
-        <LocaleFrame locale={locale}>{children}</LocaleFrame>
+        <LocaleFrame locale={locale} account={<SignInLink locale={locale} />} status={<OfflineStatus />}>
+          {children}
+        </LocaleFrame>
       </NextIntlClientProvider>
     </div>
   );

@@ -1,8 +1,10 @@
 import { isLocale } from "@shared/locale";
+import { APP_SCHEME } from "@/config";
+
+export { APP_SCHEME };
 
 export const AUTH_CALLBACK_PATH = "/auth/callback";
 export const AUTH_RESET_PASSWORD_PATH = "/auth/reset-password";
-export const APP_SCHEME = "lantoru";
 
 export interface RedirectEnvironment {
   isNativeApp: boolean;

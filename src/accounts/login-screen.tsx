@@ -1,6 +1,5 @@
 "use client";
 
-import { DeviceExport } from "@/transfer/device-export";
 import { useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useQueryParams } from "@/shell/use-query";
@@ -23,7 +22,8 @@ export function LoginScreenFallback() {
   );
 }
 
-export function LoginScreen({ locale }: { locale: string }) {
+/** The sign-in form; `deviceData` (the offer to save what this device holds) is drawn under it. */
+export function LoginScreen({ locale, deviceData }: { locale: string; deviceData?: React.ReactNode }) {
   const t = useTranslations("Auth");
   const router = useRouter();
   const params = useQueryParams();
@@ -101,7 +101,7 @@ export function LoginScreen({ locale }: { locale: string }) {
           {busy ? t("loggingIn") : t("login")}
         </button>
       </form>
-      <DeviceExport locale={locale} />
+      {deviceData}
     </AuthCard>
   );
 }

@@ -1,5 +1,4 @@
-import { config } from "@/config";
-import { APP_SCHEME } from "@/accounts/auth-redirects";
+import { APP_SCHEME, config } from "@/config";
 
 /** Maps an address handed to the phone app onto an in-app auth path, or null. */
 export function normalizeAppUrl(url: string, appHosts: readonly string[] = config.appHosts): string | null {

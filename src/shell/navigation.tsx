@@ -3,7 +3,6 @@
 import { useTranslations } from "next-intl";
 import { usePathname } from "next/navigation";
 import { useLayoutEffect, useRef, useState } from "react";
-import { useAuth } from "@/accounts/auth-provider";
 import { LanguageSwitcher } from "./language-switcher";
 import { HEADER_ITEMS, isItemActive, itemHref } from "./nav-items";
 import { ThemeToggle } from "./theme-toggle";
@@ -13,10 +12,10 @@ import { uiPicture } from "./picture-sizes";
 const LOGO = uiPicture("logo");
 const LOGO_DARK = uiPicture("logo_revert");
 
-export function Navigation({ locale }: { locale: string }) {
+/** The desktop header. `account` is drawn at its end (the sign-in link, given by the layout). */
+export function Navigation({ locale, account }: { locale: string; account?: React.ReactNode }) {
   const t = useTranslations("Navigation");
   const pathname = usePathname() ?? "";
-  const { user, isLoading } = useAuth();
   const activeIndex = HEADER_ITEMS.findIndex((item) => isItemActive(pathname, locale, item));
   const links = useRef<(HTMLAnchorElement | null)[]>([]);
   const [bar, setBar] = useState<{ left: number; width: number } | null>(null);
@@ -72,14 +71,7 @@ export function Navigation({ locale }: { locale: string }) {
           <span className="mx-2 h-5 w-px bg-border" aria-hidden />
           <LanguageSwitcher currentLocale={locale} placement="below" />
           <ThemeToggle />
-          {!isLoading && !user && (
-            <IntentLink
-              href={`/${locale}/auth/login`}
-              className="ml-2 rounded-full border border-primary/60 px-4 py-1.5 text-xs font-medium text-primary transition-colors hover:bg-primary/10"
-            >
-              {t("login")}
-            </IntentLink>
-          )}
+          {account}
         </nav>
       </div>
     </header>

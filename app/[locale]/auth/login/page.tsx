@@ -1,13 +1,14 @@
 import { setRequestLocale } from "next-intl/server";
 import { Suspense } from "react";
 import { LoginScreen, LoginScreenFallback } from "@/accounts/login-screen";
+import { DeviceExport } from "@/transfer/device-export";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
   return (
     <Suspense fallback={<LoginScreenFallback />}>
-      <LoginScreen locale={locale} />
+      <LoginScreen locale={locale} deviceData={<DeviceExport locale={locale} />} />
     </Suspense>
   );
 }
