@@ -7,6 +7,7 @@ import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@
 import { startServer, type RunningServer, type StartOptions } from '../server';
 import type { Settings } from '../config';
 import type { CapturedMail } from '../mail/mailer';
+import type { DailyFortuneRow, DivinationRecordRow } from '../../supabase/functions/_shared/rows';
 
 export const FIXTURE_OUT = fileURLToPath(new URL('./fixture-out', import.meta.url));
 
@@ -116,7 +117,7 @@ export function api(server: RunningServer, path: string, init: RequestInit & { t
 /** A cast as the app saves it right after the sixth line. */
 export function sampleRecord(userId: string, overrides: Record<string, unknown> = {}) {
   const now = new Date().toISOString();
-  return {
+  const row = {
     id: crypto.randomUUID(),
     user_id: userId,
     question: 'Will the project go well?',
@@ -131,18 +132,18 @@ export function sampleRecord(userId: string, overrides: Record<string, unknown> 
     is_public: true,
     created_at: now,
     updated_at: now,
-    ...overrides,
-  };
+  } satisfies Partial<DivinationRecordRow>;
+  return { ...row, ...overrides };
 }
 
 export function sampleDaily(userId: string, date: string, overrides: Record<string, unknown> = {}) {
-  return {
+  const row = {
     user_id: userId,
     date,
     hexagram_id: '12',
     topic: 'love',
     ai_interpretation: JSON.stringify({ overview: 'Stand still and listen.' }),
     updated_at: new Date().toISOString(),
-    ...overrides,
-  };
+  } satisfies Partial<DailyFortuneRow>;
+  return { ...row, ...overrides };
 }

@@ -1,9 +1,10 @@
 import { getFigureByIdOrSequence, type HexagramFigure } from "@shared/hexagram-index";
 import type { TopicKey } from "@shared/topics";
+import type { DailyFortuneRow } from "@shared/rows";
 import type { LocalDateKey } from "./date-keys";
 
-/** One daily draw, alike for cache entries and backend rows. */
-export interface DailyFortune {
+/** One daily draw, alike for cache entries and backend rows (the table's row, read through its validator). */
+export interface DailyFortune extends Omit<DailyFortuneRow, "user_id" | "date" | "topic" | "ai_interpretation"> {
   /** Backend rows: the row id; entries written on the device: `local-<date>`. */
   id: string;
   user_id?: string;
@@ -12,8 +13,6 @@ export interface DailyFortune {
   hexagram_id: string;
   topic: TopicKey | string;
   ai_interpretation?: string | null;
-  created_at: string;
-  updated_at: string;
   /** Cache entries only: drawn on this device and not yet stored on the backend. */
   unsaved?: true;
 }

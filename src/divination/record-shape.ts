@@ -6,7 +6,24 @@
 import { getChangingLinePositions } from "@/core/casting";
 import { readConversation, readSuggestedQuestions } from "@/divination/conversation-shape";
 import { NOTE_LIMIT, readTags } from "@/core/journal-rules";
-import type { ConversationMessage, DivinationRecord } from "./records-service";
+import type { ConversationMessage } from "@shared/reading-contract";
+import type { DivinationRecordRow } from "@shared/rows";
+import type { TopicKey } from "@shared/topics";
+
+/**
+ * A cast as the app holds it: the table's row, where what a record kept only on this device, or
+ * read back from an older copy, may lack is optional (absent: not known here, left as stored on save).
+ */
+export interface DivinationRecord
+  extends Omit<DivinationRecordRow, "user_id" | "topic" | "follow_up_conversations" | "follow_up_suggested_questions" | "outcome" | "outcome_at"> {
+  user_id?: string;
+  topic?: TopicKey | string;
+  follow_up_conversations?: ConversationMessage[];
+  follow_up_suggested_questions?: string[];
+  /** How it turned out, written later, and when (absent: not known here; null: never written). */
+  outcome?: string;
+  outcome_at?: string | null;
+}
 
 const LINE_VALUES = new Set([6, 7, 8, 9]);
 

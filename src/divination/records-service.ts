@@ -1,32 +1,10 @@
 // The divination records table: the four operations the screens use.
 import { getSupabase } from "@/accounts/backend-client";
 import type { ConversationMessage } from "@shared/reading-contract";
-import { readDivinationRecord, readDivinationRecords } from "./record-shape";
-import type { TopicKey } from "@shared/topics";
+import type { DivinationRecordRow } from "@shared/rows";
+import { readDivinationRecord, readDivinationRecords, type DivinationRecord } from "./record-shape";
 
-export type { ConversationMessage };
-
-export interface DivinationRecord {
-  id: string;
-  user_id?: string;
-  question: string;
-  topic?: TopicKey | string;
-  lines: number[];
-  original_hexagram_id: string;
-  changed_hexagram_id: string | null;
-  changing_lines: number[];
-  ai_interpretation: string;
-  follow_up_conversations?: ConversationMessage[];
-  follow_up_suggested_questions?: string[];
-  notes: string;
-  tags: string[];
-  /** How it turned out, written later, and when (absent: not known here; null: never written). */
-  outcome?: string;
-  outcome_at?: string | null;
-  is_public: boolean;
-  created_at: string;
-  updated_at: string;
-}
+export type { ConversationMessage, DivinationRecord };
 
 const TABLE = "divination_records";
 
@@ -47,11 +25,11 @@ const COLUMNS = [
   "outcome_at",
   "is_public",
   "created_at",
-] as const;
+] as const satisfies readonly (keyof DivinationRecordRow)[];
 
 /** The row sent on save: unset fields are left out so an update keeps their stored values. */
-export function buildRecordRow(record: DivinationRecord, userId: string, now: Date = new Date()): Record<string, unknown> {
-  const row: Record<string, unknown> = {};
+export function buildRecordRow(record: DivinationRecord, userId: string, now: Date = new Date()): Partial<DivinationRecordRow> {
+  const row: Partial<Record<keyof DivinationRecordRow, unknown>> = {};
   for (const key of COLUMNS) {
     const value = record[key];
     if (value !== undefined) row[key] = value;
@@ -59,7 +37,7 @@ export function buildRecordRow(record: DivinationRecord, userId: string, now: Da
   row.user_id = userId;
   row.topic = record.topic || "fortune";
   row.updated_at = now.toISOString();
-  return row;
+  return row as Partial<DivinationRecordRow>;
 }
 
 /** The account signed in on this device, read from the kept session (no request); none when signed out. */
@@ -99,7 +77,9 @@ export async function saveDivinationRecord(record: DivinationRecord): Promise<Di
     console.error("Error saving record to Supabase:", error);
     throw error;
   }
-  return data as DivinationRecord;
+  const stored = readDivinationRecord(data);
+  if (!stored) throw new Error("the stored record cannot be read");
+  return stored;
 }
 
 export async function getDivinationRecordById(id: string): Promise<DivinationRecord | null> {

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import pg from "pg";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { schemaFiles } from "../../server/db/open";
+import { TABLE_COLUMNS } from "../functions/_shared/rows";
 import { startCluster, type Cluster } from "./postgres-cluster";
 
 const SUPABASE_DIR = fileURLToPath(new URL("..", import.meta.url));
@@ -171,6 +172,20 @@ describe.each(["divination_records", "daily_fortunes"])("%s on PostgreSQL", (tab
     expect(mine.rows.length).toBeGreaterThan(0);
     expect(mine.rows.every((r) => r.user_id === ALICE)).toBe(true);
     expect(await as("alice", `update public.${table} set topic = 'health' where id = $1`, [ids[table].alice])).toMatchObject({ rowCount: 1 });
+  });
+});
+
+describe("the declared row types", () => {
+  it.each(Object.keys(TABLE_COLUMNS) as (keyof typeof TABLE_COLUMNS)[])("match the columns the migrations give %s", async (table) => {
+    const { rows } = await admin.query(
+      `select a.attname as name, format_type(a.atttypid, a.atttypmod) as type, not a.attnotnull as nullable
+         from pg_attribute a
+        where a.attrelid = $1::regclass and a.attnum > 0 and not a.attisdropped
+        order by a.attnum`,
+      [`public.${table}`],
+    );
+    const actual = Object.fromEntries(rows.map((r: { name: string; type: string; nullable: boolean }) => [r.name, { type: r.type, nullable: r.nullable }]));
+    expect(actual).toEqual(TABLE_COLUMNS[table]);
   });
 });
 
