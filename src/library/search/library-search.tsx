@@ -32,30 +32,36 @@ function writeQueryToAddress(query: string) {
   if (url.href !== window.location.href) window.history.replaceState(null, "", url.pathname + url.search + url.hash);
 }
 
-export function LibrarySearch({ locale, children }: { locale: string; children: React.ReactNode }) {
-  const t = useTranslations("LibrarySearch");
-  // Until the user types, the query is the one in the address (none while prerendering).
+/** The query: the address's until the user types, kept in the address as it changes. */
+function useLinkedQuery() {
+  // None while prerendering.
   const linked = useSyncExternalStore(subscribeNever, readLinkedQuery, () => "");
   const [edited, setQuery] = useState<string | null>(null);
-  const query = edited ?? linked;
-  const [announcement, setAnnouncement] = useState("");
-  const input = useRef<HTMLInputElement>(null);
-  const results = useRef<HTMLDivElement>(null);
-  const inputId = useId();
-  const hintId = useId();
-  const active = query.trim() !== "";
+  const change = useCallback((q: string) => {
+    setQuery(q);
+    writeQueryToAddress(q);
+  }, []);
+  return [edited ?? linked, change] as const;
+}
 
-  // The sum of the results is announced once typing pauses, not at every keystroke.
+/** The sum of the results is announced once typing pauses, not at every keystroke. */
+function usePausedAnnouncement() {
+  const [announcement, setAnnouncement] = useState("");
   const [summary, setSummary] = useState("");
   useEffect(() => {
     const timer = window.setTimeout(() => setAnnouncement(summary), 700);
     return () => window.clearTimeout(timer);
   }, [summary]);
+  return [announcement, setSummary] as const;
+}
 
-  const change = useCallback((q: string) => {
-    setQuery(q);
-    writeQueryToAddress(q);
-  }, []);
+export function LibrarySearch({ locale, children }: { locale: string; children: React.ReactNode }) {
+  const t = useTranslations("LibrarySearch");
+  const [query, change] = useLinkedQuery();
+  const [announcement, setSummary] = usePausedAnnouncement();
+  const input = useRef<HTMLInputElement>(null);
+  const results = useRef<HTMLDivElement>(null);
+  const active = query.trim() !== "";
 
   const suggest = useCallback(
     (q: string) => {
@@ -64,69 +70,15 @@ export function LibrarySearch({ locale, children }: { locale: string; children: 
     },
     [change],
   );
+  const focusFirstResult = () => {
+    const first = results.current?.querySelector<HTMLElement>("a[href]");
+    first?.focus();
+    return Boolean(first);
+  };
 
   return (
     <>
-      <form
-        role="search"
-        aria-label={t("label")}
-        onSubmit={(e) => e.preventDefault()}
-        className="mb-4 md:mx-auto md:max-w-2xl"
-      >
-        <label htmlFor={inputId} className="sr-only">
-          {t("label")}
-        </label>
-        <div className="relative flex items-center">
-          <Search className="pointer-events-none absolute left-3.5 h-4 w-4 text-muted" aria-hidden />
-          <input
-            ref={input}
-            id={inputId}
-            type="search"
-            value={query}
-            maxLength={200}
-            onChange={(e) => change(e.target.value)}
-            onFocus={() => preload(locale)}
-            onPointerEnter={() => preload()}
-            onKeyDown={(e) => {
-              if (e.key === "Escape" && query) {
-                e.preventDefault();
-                change("");
-              } else if (e.key === "ArrowDown" && active) {
-                const first = results.current?.querySelector<HTMLElement>("a[href]");
-                if (first) {
-                  e.preventDefault();
-                  first.focus();
-                }
-              }
-            }}
-            placeholder={t("placeholder")}
-            aria-describedby={hintId}
-            autoComplete="off"
-            autoCorrect="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            enterKeyHint="search"
-            data-testid="library-search"
-            className="h-11 w-full appearance-none rounded-full border border-border bg-card pl-10 pr-11 font-serif text-base text-foreground shadow-sm outline-none transition placeholder:text-muted focus:border-primary focus-visible:ring-2 focus-visible:ring-primary/40 [&::-webkit-search-cancel-button]:hidden"
-          />
-          {query && (
-            <button
-              type="button"
-              onClick={() => {
-                change("");
-                input.current?.focus();
-              }}
-              aria-label={t("clear")}
-              className="absolute right-1.5 flex h-8 w-8 items-center justify-center rounded-full text-muted transition hover:bg-gold/10 hover:text-foreground"
-            >
-              <X className="h-4 w-4" aria-hidden />
-            </button>
-          )}
-        </div>
-        <p id={hintId} className="sr-only">
-          {t("hint")}
-        </p>
-      </form>
+      <SearchField locale={locale} query={query} active={active} input={input} onChange={change} onFirstResult={focusFirstResult} />
       <p role="status" aria-live="polite" aria-atomic="true" className="sr-only" data-testid="search-status">
         {active ? announcement : ""}
       </p>
@@ -137,5 +89,73 @@ export function LibrarySearch({ locale, children }: { locale: string; children: 
       )}
       <div hidden={active}>{children}</div>
     </>
+  );
+}
+
+function SearchField(p: {
+  locale: string;
+  query: string;
+  active: boolean;
+  input: React.RefObject<HTMLInputElement | null>;
+  onChange: (q: string) => void;
+  /** Moves focus to the first result; false when there is none. */
+  onFirstResult: () => boolean;
+}) {
+  const t = useTranslations("LibrarySearch");
+  const inputId = useId();
+  const hintId = useId();
+  const { query, onChange, input } = p;
+  return (
+    <form role="search" aria-label={t("label")} onSubmit={(e) => e.preventDefault()} className="mb-4 md:mx-auto md:max-w-2xl">
+      <label htmlFor={inputId} className="sr-only">
+        {t("label")}
+      </label>
+      <div className="relative flex items-center">
+        <Search className="pointer-events-none absolute left-3.5 h-4 w-4 text-muted" aria-hidden />
+        <input
+          ref={input}
+          id={inputId}
+          type="search"
+          value={query}
+          maxLength={200}
+          onChange={(e) => onChange(e.target.value)}
+          onFocus={() => preload(p.locale)}
+          onPointerEnter={() => preload()}
+          onKeyDown={(e) => {
+            if (e.key === "Escape" && query) {
+              e.preventDefault();
+              onChange("");
+            } else if (e.key === "ArrowDown" && p.active && p.onFirstResult()) {
+              e.preventDefault();
+            }
+          }}
+          placeholder={t("placeholder")}
+          aria-describedby={hintId}
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          enterKeyHint="search"
+          data-testid="library-search"
+          className="h-11 w-full appearance-none rounded-full border border-border bg-card pl-10 pr-11 font-serif text-base text-foreground shadow-sm outline-none transition placeholder:text-muted focus:border-primary focus-visible:ring-2 focus-visible:ring-primary/40 [&::-webkit-search-cancel-button]:hidden"
+        />
+        {query && (
+          <button
+            type="button"
+            onClick={() => {
+              onChange("");
+              input.current?.focus();
+            }}
+            aria-label={t("clear")}
+            className="absolute right-1.5 flex h-8 w-8 items-center justify-center rounded-full text-muted transition hover:bg-gold/10 hover:text-foreground"
+          >
+            <X className="h-4 w-4" aria-hidden />
+          </button>
+        )}
+      </div>
+      <p id={hintId} className="sr-only">
+        {t("hint")}
+      </p>
+    </form>
   );
 }
