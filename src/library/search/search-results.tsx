@@ -45,14 +45,11 @@ function Marked({ text, marks }: { text: string; marks: [number, number][] }) {
   return <>{parts}</>;
 }
 
-export function SearchResults({ locale, query, onSummary, onSuggest }: SearchResultsProps) {
-  const t = useTranslations("LibrarySearch");
-  const td = useTranslations("HexagramDetail");
+/** The locale's index, loaded once per locale; after a failure it can be asked for again. */
+function useSearchIndex(locale: string) {
   const [index, setIndex] = useState<PreparedIndex | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const deferred = useDeferredValue(query);
-
   useEffect(() => {
     let live = true;
     loadSearchIndex(locale).then(
@@ -66,6 +63,18 @@ export function SearchResults({ locale, query, onSummary, onSuggest }: SearchRes
       live = false;
     };
   }, [locale, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return { index, failed, retry };
+}
+
+export function SearchResults({ locale, query, onSummary, onSuggest }: SearchResultsProps) {
+  const t = useTranslations("LibrarySearch");
+  const td = useTranslations("HexagramDetail");
+  const { index, failed, retry } = useSearchIndex(locale);
+  const deferred = useDeferredValue(query);
 
   const result = useMemo<SearchResult | null>(() => (index ? search(index, deferred) : null), [index, deferred]);
   const help = useMemo(() => (index && result && !result.groups.length && result.query.terms.length ? noResultHelp(index, result.query) : null), [index, result]);
@@ -85,14 +94,7 @@ export function SearchResults({ locale, query, onSummary, onSuggest }: SearchRes
     return (
       <div className="flex flex-col items-center gap-3 py-12 text-center">
         <p className="font-serif text-sm text-muted">{t("loadFailed")}</p>
-        <button
-          type="button"
-          onClick={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-          className="rounded-full border border-border bg-card px-4 py-1.5 text-sm text-foreground transition hover:border-primary"
-        >
+        <button type="button" onClick={retry} className="rounded-full border border-border bg-card px-4 py-1.5 text-sm text-foreground transition hover:border-primary">
           {t("retry")}
         </button>
       </div>
@@ -107,34 +109,35 @@ export function SearchResults({ locale, query, onSummary, onSuggest }: SearchRes
     );
   }
   if (!result.query.terms.length) return <p className="py-10 text-center font-serif text-sm text-muted">{t("tooShort")}</p>;
-
-  if (!result.groups.length) {
-    return (
-      <div className="flex flex-col items-center gap-3 px-2 py-10 text-center" data-testid="search-no-results">
-        <p className="font-serif text-base text-foreground">{t("noResults", { query: deferred.trim() })}</p>
-        {help?.otherForm && <p className="text-sm text-muted">{t("bothForms", { query: deferred.trim(), other: help.otherForm })}</p>}
-        {help && help.fewerWords.length > 0 ? (
-          <div className="flex flex-wrap items-center justify-center gap-2">
-            <span className="text-sm text-muted">{t("tryFewer")}</span>
-            {help.fewerWords.map((q) => (
-              <button
-                key={q}
-                type="button"
-                onClick={() => onSuggest(q)}
-                className="rounded-full border border-border bg-card px-3 py-1 font-serif text-sm text-primary transition hover:border-primary"
-              >
-                {q}
-              </button>
-            ))}
-          </div>
-        ) : (
-          <p className="text-sm text-muted">{t("tryHint")}</p>
-        )}
-      </div>
-    );
-  }
-
+  if (!result.groups.length) return <NoResults query={deferred.trim()} help={help} onSuggest={onSuggest} />;
   return <ResultList key={deferred} locale={locale} result={result} fieldLabel={(h, hit) => fieldLabel(h, hit, locale, td, t)} />;
+}
+
+function NoResults({ query, help, onSuggest }: { query: string; help: ReturnType<typeof noResultHelp> | null; onSuggest: (q: string) => void }) {
+  const t = useTranslations("LibrarySearch");
+  return (
+    <div className="flex flex-col items-center gap-3 px-2 py-10 text-center" data-testid="search-no-results">
+      <p className="font-serif text-base text-foreground">{t("noResults", { query })}</p>
+      {help?.otherForm && <p className="text-sm text-muted">{t("bothForms", { query, other: help.otherForm })}</p>}
+      {help && help.fewerWords.length > 0 ? (
+        <div className="flex flex-wrap items-center justify-center gap-2">
+          <span className="text-sm text-muted">{t("tryFewer")}</span>
+          {help.fewerWords.map((q) => (
+            <button
+              key={q}
+              type="button"
+              onClick={() => onSuggest(q)}
+              className="rounded-full border border-border bg-card px-3 py-1 font-serif text-sm text-primary transition hover:border-primary"
+            >
+              {q}
+            </button>
+          ))}
+        </div>
+      ) : (
+        <p className="text-sm text-muted">{t("tryHint")}</p>
+      )}
+    </div>
+  );
 }
 
 type Translate = ReturnType<typeof useTranslations>;
@@ -156,78 +159,18 @@ function fieldLabel(group: SearchGroup, hit: SearchHit, locale: string, td: Tran
   return label;
 }
 
-function ResultList({
-  locale,
-  result,
-  fieldLabel: labelOf,
-}: {
-  locale: string;
-  result: SearchResult;
-  fieldLabel: (group: SearchGroup, hit: SearchHit) => string;
-}) {
+type LabelOf = (group: SearchGroup, hit: SearchHit) => string;
+
+function ResultList({ locale, result, fieldLabel: labelOf }: { locale: string; result: SearchResult; fieldLabel: LabelOf }) {
   const t = useTranslations("LibrarySearch");
-  const th = useTranslations("Hexagrams");
   const [shownGroups, setShownGroups] = useState(SHOWN_GROUPS);
   const [opened, setOpened] = useState<ReadonlySet<string>>(new Set());
-  const page = (id: string) => `/${locale}/hexagrams/${id}`;
 
   return (
     <div className="flex flex-col gap-4 md:mx-auto md:max-w-3xl" data-testid="search-results">
-      {result.groups.slice(0, shownGroups).map((g) => {
-        const headingId = `search-group-${g.id}`;
-        const nameMarks = markRanges(fold(g.name), result.query);
-        const hits = opened.has(g.id) ? g.hits : g.hits.slice(0, SHOWN_HITS);
-        const figure = getFigureById(g.id);
-        return (
-          <section key={g.id} aria-labelledby={headingId} className="rounded-2xl border border-border bg-card shadow-sm" data-testid="search-group">
-            <h2 id={headingId} className="border-b border-border/60 px-4 py-3">
-              <Link href={page(g.id)} className="flex items-center gap-3 rounded-md outline-offset-4 hover:text-primary">
-                {figure && <HexagramLines upperTrigram={figure.upperTrigram} lowerTrigram={figure.lowerTrigram} size="sm" />}
-                <span className="shrink-0 text-xs tracking-wide text-muted">{th("sequence", { sequence: g.sequence })}</span>
-                {" "}
-                <span className="min-w-0 font-serif text-lg font-bold text-foreground">
-                  <Marked text={g.name} marks={nameMarks} />
-                </span>
-                {g.pinyin && " "}
-                {g.pinyin && <span className="truncate font-serif text-sm italic text-muted">{g.pinyin}</span>}
-              </Link>
-            </h2>
-            {hits.length > 0 && (
-              <ul className="divide-y divide-border/60">
-                {hits.map((hit) => {
-                  const s = makeSnippet(hit, result.query);
-                  return (
-                    <li key={`${hit.layer}${hit.field}`}>
-                      <Link
-                        href={`${page(g.id)}#${fieldAnchor(hit.field)}`}
-                        className="block px-4 py-3 outline-offset-[-2px] transition hover:bg-gold/5"
-                        data-testid="search-hit"
-                      >
-                        <span className="mb-1 block text-xs font-semibold tracking-wide text-primary">{labelOf(g, hit)}</span>
-                        <span className="block font-serif text-[15px] leading-7 text-foreground/90">
-                          {s.before && "…"}
-                          <Marked text={s.text} marks={s.marks} />
-                          {s.after && "…"}
-                        </span>
-                      </Link>
-                    </li>
-                  );
-                })}
-              </ul>
-            )}
-            {!g.hits.length && <p className="px-4 py-3 text-sm text-muted">{t("nameMatch")}</p>}
-            {hits.length < g.hits.length && (
-              <button
-                type="button"
-                onClick={() => setOpened((s) => new Set(s).add(g.id))}
-                className="w-full border-t border-border/60 px-4 py-2.5 text-left text-sm text-primary transition hover:bg-gold/5"
-              >
-                {t("moreHits", { count: g.hits.length - hits.length })}
-              </button>
-            )}
-          </section>
-        );
-      })}
+      {result.groups.slice(0, shownGroups).map((g) => (
+        <ResultGroup key={g.id} locale={locale} group={g} result={result} open={opened.has(g.id)} onOpen={() => setOpened((s) => new Set(s).add(g.id))} labelOf={labelOf} />
+      ))}
       {shownGroups < result.groups.length && (
         <button
           type="button"
@@ -238,5 +181,58 @@ function ResultList({
         </button>
       )}
     </div>
+  );
+}
+
+/** One hexagram's hits: its name as the heading, the first hits, and a button for the rest. */
+function ResultGroup(p: { locale: string; group: SearchGroup; result: SearchResult; open: boolean; onOpen: () => void; labelOf: LabelOf }) {
+  const t = useTranslations("LibrarySearch");
+  const th = useTranslations("Hexagrams");
+  const { group: g, result } = p;
+  const page = `/${p.locale}/hexagrams/${g.id}`;
+  const headingId = `search-group-${g.id}`;
+  const nameMarks = markRanges(fold(g.name), result.query);
+  const hits = p.open ? g.hits : g.hits.slice(0, SHOWN_HITS);
+  const figure = getFigureById(g.id);
+  return (
+    <section aria-labelledby={headingId} className="rounded-2xl border border-border bg-card shadow-sm" data-testid="search-group">
+      <h2 id={headingId} className="border-b border-border/60 px-4 py-3">
+        <Link href={page} className="flex items-center gap-3 rounded-md outline-offset-4 hover:text-primary">
+          {figure && <HexagramLines upperTrigram={figure.upperTrigram} lowerTrigram={figure.lowerTrigram} size="sm" />}
+          <span className="shrink-0 text-xs tracking-wide text-muted">{th("sequence", { sequence: g.sequence })}</span>
+          {" "}
+          <span className="min-w-0 font-serif text-lg font-bold text-foreground">
+            <Marked text={g.name} marks={nameMarks} />
+          </span>
+          {g.pinyin && " "}
+          {g.pinyin && <span className="truncate font-serif text-sm italic text-muted">{g.pinyin}</span>}
+        </Link>
+      </h2>
+      {hits.length > 0 && (
+        <ul className="divide-y divide-border/60">
+          {hits.map((hit) => {
+            const s = makeSnippet(hit, result.query);
+            return (
+              <li key={`${hit.layer}${hit.field}`}>
+                <Link href={`${page}#${fieldAnchor(hit.field)}`} className="block px-4 py-3 outline-offset-[-2px] transition hover:bg-gold/5" data-testid="search-hit">
+                  <span className="mb-1 block text-xs font-semibold tracking-wide text-primary">{p.labelOf(g, hit)}</span>
+                  <span className="block font-serif text-[15px] leading-7 text-foreground/90">
+                    {s.before && "…"}
+                    <Marked text={s.text} marks={s.marks} />
+                    {s.after && "…"}
+                  </span>
+                </Link>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+      {!g.hits.length && <p className="px-4 py-3 text-sm text-muted">{t("nameMatch")}</p>}
+      {hits.length < g.hits.length && (
+        <button type="button" onClick={p.onOpen} className="w-full border-t border-border/60 px-4 py-2.5 text-left text-sm text-primary transition hover:bg-gold/5">
+          {t("moreHits", { count: g.hits.length - hits.length })}
+        </button>
+      )}
+    </section>
   );
 }
