@@ -2,9 +2,8 @@
 
 import { X } from "lucide-react";
 import { useMessages, useTranslations } from "next-intl";
-import dynamic from "next/dynamic";
 import { useRouter } from "next/navigation";
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import type { Hexagram } from "@shared/catalogue";
 import { getFigureBySequence, type HexagramFigure } from "@shared/hexagram-index";
@@ -14,7 +13,10 @@ import { CardRing } from "./card-ring";
 import { addDaysToLocalDateKey, getLocalDateKey, type LocalDateKey } from "./date-keys";
 import { resolveDailyHexagram, type DailyFortune } from "./daily-fortune";
 import { isShowableFortune } from "./daily-fortune-shape";
-import { getTodayFortune, getWeekFortunes, saveDailyFortune, type DailyFortuneInput } from "./daily-fortunes-service";
+import type { DailyFortuneInput } from "./daily-fortunes-service";
+
+// The backend calls for draws serve signed-in visitors only: they come when first needed.
+const fortunesService = () => import("./daily-fortunes-service");
 import { buildDailyRequest, dailyJudgment, fallbackDailyDocument, mergeTodayRow, mergeWeekRows, normalizeDailyAnswer } from "./daily-reading";
 import { useDailyStore } from "./daily-store";
 import { dailyTexts } from "./daily-texts";
@@ -24,8 +26,8 @@ import { pickOnboardingHint } from "@/shell/onboarding-hint";
 
 // The day's card shows only once a draw exists (read in the browser), so it is not part of the page's
 // first load; it is fetched when the page is idle, ahead of the draw.
-const loadFortuneCard = () => import("./daily-fortune-card").then((m) => m.DailyFortuneCard);
-const DailyFortuneCard = dynamic(loadFortuneCard, { ssr: false });
+const loadFortuneCard = () => import("./daily-fortune-card").then((m) => ({ default: m.DailyFortuneCard }));
+const DailyFortuneCard = lazy(loadFortuneCard);
 
 const INTERPRET_TIMEOUT_MS = 12000;
 
@@ -41,7 +43,7 @@ interface PreloadedDraw {
  */
 export async function storeDraw(draw: DailyFortuneInput, owner: string | null): Promise<void> {
   try {
-    const stored = await saveDailyFortune(draw);
+    const stored = await (await fortunesService()).saveDailyFortune(draw);
     if (!stored) return;
     if (!useDailyStore.getState().settleDraw(draw.date, stored, owner)) {
       console.warn("Daily fortune stored row not taken:", stored.hexagram_id);
@@ -61,6 +63,7 @@ export async function syncDailyFortunes(today: LocalDateKey, owner: string, isCa
     await storeDraw(drawOf(draw), owner);
     if (isCancelled()) return;
   }
+  const { getTodayFortune, getWeekFortunes } = await fortunesService();
   const row = await getTodayFortune();
   if (isCancelled()) return;
   if (row && !isShowableFortune(row)) store.getState().noteSetAside(1);
@@ -288,7 +291,9 @@ export function DailyScreen({ locale }: { locale: Locale }) {
           </div>
         ) : (
           <div className="mx-auto max-w-xl pt-4">
-            <DailyFortuneCard fortune={entry} hexagram={shown} locale={locale} isLoading={interpretationLoading} topic={selectedTopic} />
+            <Suspense fallback={null}>
+              <DailyFortuneCard fortune={entry} hexagram={shown} locale={locale} isLoading={interpretationLoading} topic={selectedTopic} />
+            </Suspense>
             {showNoRecord && (
               <div className="flex flex-col items-center gap-3 px-6 py-16 text-center">
                 <span className="font-serif text-3xl text-gold/70" aria-hidden>

@@ -2,15 +2,13 @@
 
 import { useMessages, useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
-import dynamic from "next/dynamic";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { useMounted } from "@/shell/use-mounted";
 import type { HexagramFigure } from "@shared/hexagram-index";
 import { whenIdle } from "@/shell/when-idle";
 import type { CastMode } from "./casting-dialog";
 import { assembleCastRecord } from "./record-shape";
-import { useDivinationStore } from "./divination-store";
 import type { DivinationRecord } from "./records-service";
 import { TopicSelector } from "./topic-selector";
 import type { TopicKey } from "@shared/topics";
@@ -31,8 +29,11 @@ export function buildCastRecord(
 
 // The dialog, its dialogs library, the coin animation and the sounds come with the first cast (or
 // once the page is idle), not with the page.
-const loadCastingDialog = () => import("./casting-dialog").then((m) => m.CastingDialog);
-const CastingDialog = dynamic(loadCastingDialog, { ssr: false });
+// The history store (and its storage layer) is needed only once a cast is complete; it comes with
+// the dialog.
+const loadCastingDialog = () => import("./casting-dialog").then((m) => ({ default: m.CastingDialog }));
+const CastingDialog = lazy(loadCastingDialog);
+const loadHistoryStore = () => import("./divination-store").then((m) => m.useDivinationStore);
 
 // Webp copies of the coin faces at the sizes they are shown (scripts/assets/picture-sizes.ts).
 const COIN_FRONT = uiPicture("coin_front");
@@ -92,14 +93,20 @@ export function DivinationScreen({ locale }: { locale: string }) {
   const messages = useMessages() as Record<string, unknown>;
   const router = useRouter();
   const { user, isLoading } = useAuth();
-  const addToHistory = useDivinationStore((s) => s.addToHistory);
   const [topic, setTopic] = useState<TopicKey>("fortune");
   const [question, setQuestion] = useState("");
   const [mode, setMode] = useState<CastMode>("online");
   const [open, setOpen] = useState(false);
   // Mounted from the first cast on, so its sounds load only for someone who casts.
   const [dialogWanted, setDialogWanted] = useState(false);
-  useEffect(() => whenIdle(() => void loadCastingDialog()), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadCastingDialog();
+        void loadHistoryStore();
+      }),
+    [],
+  );
   const [savedRecordId, setSavedRecordId] = useState<string | null>(null);
   // Chosen once per visit; shown only after mounting so the pre-rendered page and the first render agree.
   const [hintDraw] = useState(Math.random);
@@ -130,13 +137,14 @@ export function DivinationScreen({ locale }: { locale: string }) {
       // The cast is in the local history before the backend hears of it, so the result link carries its
       // id at once: a save that fails here is made good by the result screen's next save of that id.
       setSavedRecordId(record.id);
-      addToHistory(record)
+      loadHistoryStore()
+        .then((store) => store.getState().addToHistory(record))
         .then((id) => {
           if (currentRecordId.current === record.id && id !== record.id) setSavedRecordId(id);
         })
         .catch((error: unknown) => console.error("Failed to auto-save history:", error));
     },
-    [addToHistory, question, topic, topicLabel],
+    [question, topic, topicLabel],
   );
 
   return (
@@ -188,6 +196,7 @@ export function DivinationScreen({ locale }: { locale: string }) {
       </button>
 
       {dialogWanted && (
+        <Suspense fallback={null}>
         <CastingDialog
           mode={mode}
           locale={locale}
@@ -200,6 +209,7 @@ export function DivinationScreen({ locale }: { locale: string }) {
           onComplete={onComplete}
           savedRecordId={savedRecordId}
         />
+        </Suspense>
       )}
     </div>
   );

@@ -3,7 +3,6 @@
 import { useLocale } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useEffect } from "react";
-import { normalizeAppUrl } from "./app-url";
 import type { AppUrlBridge } from "./native-bridge";
 import { isNativeApp } from "./shell-platform";
 
@@ -36,8 +35,10 @@ export function NativeShellProvider({ children, bridge }: NativeShellProviderPro
 
     let gone = false;
     let remove: (() => void) | null = null;
+    // The address rules come with the bridge, inside the app only.
+    let normalizeAppUrl: ((url: string) => string | null) | null = null;
     const handle = (url: string | undefined) => {
-      if (!url) return;
+      if (!url || !normalizeAppUrl) return;
       const path = normalizeAppUrl(url);
       if (path && !handledPaths.has(path)) {
         handledPaths.add(path);
@@ -47,6 +48,7 @@ export function NativeShellProvider({ children, bridge }: NativeShellProviderPro
     };
     (async () => {
       try {
+        normalizeAppUrl = (await import("./app-url")).normalizeAppUrl;
         const b = await (bridge ? bridge.load() : loadAppUrlBridge());
         const launch = await b.getLaunchUrl();
         if (gone) return;

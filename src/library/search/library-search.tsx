@@ -4,11 +4,10 @@
 // and the locale's index load when the field is first used. While a search is shown, the list
 // (the children) stays mounted but hidden, so its filters and scroll blocks are kept.
 import { Search, X } from "lucide-react";
-import dynamic from "next/dynamic";
 import { useTranslations } from "next-intl";
-import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
+import { lazy, Suspense, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
 
-const SearchResults = dynamic(() => import("./search-results").then((m) => m.SearchResults), { ssr: false });
+const SearchResults = lazy(() => import("./search-results").then((m) => ({ default: m.SearchResults })));
 
 /** The results' code on hover or focus; the index itself once the field has focus. */
 function preload(locale?: string) {
@@ -84,7 +83,9 @@ export function LibrarySearch({ locale, children }: { locale: string; children: 
       </p>
       {active && (
         <div ref={results} aria-label={t("resultsLabel")} role="region">
-          <SearchResults locale={locale} query={query} onSummary={setSummary} onSuggest={suggest} />
+          <Suspense fallback={null}>
+            <SearchResults locale={locale} query={query} onSummary={setSummary} onSuggest={suggest} />
+          </Suspense>
         </div>
       )}
       <div hidden={active}>{children}</div>
