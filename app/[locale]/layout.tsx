@@ -4,7 +4,7 @@ import { NextIntlClientProvider } from "next-intl";
 import { getMessages, setRequestLocale } from "next-intl/server";
 import { LOCALES, isLocale } from "@shared/locale";
 import { SignInLink } from "@/accounts/sign-in-link";
-import { OfflineStatus } from "@/offline/offline-status";
+import { OfflineStatusLoader } from "@/offline/offline-status-loader";
 import { LocaleFrame } from "@/shell/locale-frame";
 import { TranslationPreloader } from "@/shell/translation-preloader";
 
@@ -40,7 +40,7 @@ export default async function LocaleLayout({
     <div lang={locale} className="contents">
       <NextIntlClientProvider locale={locale} messages={messages}>
         <TranslationPreloader locale={locale} />
-        <LocaleFrame locale={locale} account={<SignInLink locale={locale} />} status={<OfflineStatus />}>
+        <LocaleFrame locale={locale} account={<SignInLink locale={locale} />} status={<OfflineStatusLoader />}>
           {children}
         </LocaleFrame>
       </NextIntlClientProvider>
