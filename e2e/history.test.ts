@@ -139,3 +139,28 @@ test("a daily draw stored as \"12\" shows hexagram 12, its topic and preview, op
   const { data: left } = await user.client.from("daily_fortunes").select("hexagram_id");
   expect(left).toEqual([{ hexagram_id: "qian" }]);
 });
+
+test("search finds every cast of the account, also those not loaded, and takes typed wildcards as text", async ({ page, request }) => {
+  const user = await createConfirmedUser(request, "hist-search");
+  const rows = Array.from({ length: 20 }, (_, n) => castRow(user, n + 10));
+  // The two oldest, beyond the first page: one by its note, one by its reading.
+  rows[0] = castRow(user, 0, { question: "The oldest", notes: "Planted the PLUM tree", tags: ["garden"] });
+  rows[1] = castRow(user, 1, { question: "Rates", ai_interpretation: "Growth of 5% a_year is steady." });
+  rows[2] = castRow(user, 2, { question: "Not rates", ai_interpretation: "Growth of 5 then a year is steady." });
+  await insert(user, "divination_records", rows);
+  await openHistory(page, user);
+  await expect(casts(page)).toHaveCount(15);
+
+  const search = page.getByRole("searchbox");
+  await search.fill("plum");
+  await expect(casts(page)).toHaveCount(1);
+  await expect(casts(page)).toContainText("The oldest");
+  await search.fill("GARDEN");
+  await expect(casts(page)).toHaveText([/The oldest/]);
+  await search.fill("5% a_year");
+  await expect(casts(page)).toHaveText([/Rates/]);
+  await search.fill("ordinary question");
+  await expect(casts(page)).toHaveCount(15);
+  await page.getByRole("button", { name: "Load more" }).click();
+  await expect(casts(page)).toHaveCount(17);
+});

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import messages from "../../messages/en.json";
 import type { DailyFortune } from "@/daily/daily-fortune";
 import type { DivinationRecord } from "@/divination/records-service";
+import { castMatches, namedHexagrams, type HistoryQuery } from "@/journal/history-query";
 import { HistoryScreen } from "./history-screen";
 
 const auth = vi.hoisted(() => ({ value: { user: { id: "u1" } as { id: string } | null, isLoading: false } }));
@@ -14,6 +15,8 @@ const backend = vi.hoisted(() => ({
   deleteDivinationRecord: vi.fn(),
   getDailyFortunesHistory: vi.fn(),
   deleteDailyFortuneById: vi.fn(),
+  fetchQueriedPage: vi.fn(),
+  fetchQueriedDrawPage: vi.fn(),
 }));
 
 vi.mock("next/link", () => ({
@@ -27,6 +30,12 @@ vi.mock("next/navigation", () => ({ useRouter: () => router }));
 vi.mock("@/accounts/auth-provider", () => ({ useAuth: () => auth.value }));
 vi.mock("./history-service", () => ({ fetchDivinationPage: backend.fetchDivinationPage }));
 vi.mock("@/divination/records-service", () => ({ deleteDivinationRecord: backend.deleteDivinationRecord }));
+vi.mock("@/journal/journal-tags", () => ({ fetchOwnTags: async () => [] }));
+vi.mock("./history-insight", () => ({ HistoryInsight: () => null }));
+vi.mock("@/journal/history-query-service", () => ({
+  fetchQueriedCastPage: (...args: unknown[]) => backend.fetchQueriedPage(...args),
+  fetchQueriedDrawPage: (...args: unknown[]) => backend.fetchQueriedDrawPage(...args),
+}));
 vi.mock("@/daily/daily-fortunes-service", () => ({
   getDailyFortunesHistory: backend.getDailyFortunesHistory,
   deleteDailyFortuneById: backend.deleteDailyFortuneById,
@@ -108,24 +117,41 @@ describe("HistoryScreen", () => {
     expect(entries()).toHaveLength(15);
   });
 
-  it("search filters the loaded casts, case-blind, hides load more, and says when nothing matches", async () => {
-    backend.fetchDivinationPage.mockResolvedValueOnce({
-      ok: true,
-      rows: [cast(1, { question: "WILL THE SHOP OPEN?" }), cast(2, { original_hexagram_id: "pi" }), ...Array.from({ length: 13 }, (_, i) => cast(i + 3))],
-      read: 15,
+  it("search asks the whole history once typing rests: a cast not loaded yet is found, its pages hold 15, and nothing matching says so", async () => {
+    const all = [
+      cast(1, { question: "WILL THE SHOP OPEN?" }),
+      ...Array.from({ length: 14 }, (_, i) => cast(i + 2)),
+      cast(40, { original_hexagram_id: "pi", question: "An old one" }),
+      ...Array.from({ length: 20 }, (_, i) => cast(i + 50, { notes: `Harvest note ${i}`, question: `Harvest ${i}` })),
+    ];
+    backend.fetchDivinationPage.mockResolvedValue({ ok: true, rows: all.slice(0, 15), read: 15 });
+    // The backend's part, as the service gives it: every cast that matches, fifteen a page.
+    backend.fetchQueriedPage.mockImplementation(async (_user: string, query: HistoryQuery, page: number, size: number) => {
+      const named = query.needle === null ? new Set<string>() : namedHexagrams(query.needle, query.locale);
+      const rows = all.filter((r) => castMatches(r, query, named)).slice(page * size, (page + 1) * size);
+      return { ok: true, rows, read: rows.length };
     });
     show();
     await waitFor(() => expect(entries()).toHaveLength(15));
     const search = screen.getByRole("searchbox");
-    await userEvent.type(search, "shop");
+    await userEvent.type(search, "SHOP");
+    // At once, what is loaded narrows; the whole history is asked once, with the lower-cased text.
     await waitFor(() => expect(entries()).toHaveLength(1));
-    expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
+    await waitFor(() => expect(backend.fetchQueriedPage).toHaveBeenCalledTimes(1));
+    expect(backend.fetchQueriedPage.mock.calls[0][1]).toMatchObject({ needle: "shop", locale: "en" });
     await userEvent.clear(search);
     await userEvent.type(search, "否");
-    await waitFor(() => expect(entries()).toHaveLength(1));
+    expect(await screen.findByText("An old one")).toBeInTheDocument();
+    await userEvent.clear(search);
+    await userEvent.type(search, "harvest note");
+    await waitFor(() => expect(entries()).toHaveLength(15));
+    await userEvent.click(screen.getByRole("button", { name: "Load more" }));
+    await waitFor(() => expect(entries()).toHaveLength(20));
     await userEvent.type(search, "zzz");
     expect(await screen.findByText("No matching records")).toBeInTheDocument();
-    expect(backend.fetchDivinationPage).toHaveBeenCalledTimes(1);
+    await userEvent.clear(search);
+    await waitFor(() => expect(screen.getByText("WILL THE SHOP OPEN?")).toBeInTheDocument());
+    expect(entries()).toHaveLength(15);
   });
 
   it("pages hold 15 shown casts, and a search matching only hidden ones says nothing matches", async () => {
@@ -139,6 +165,7 @@ describe("HistoryScreen", () => {
     await userEvent.click(screen.getByRole("button", { name: "Load more" }));
     await waitFor(() => expect(entries()).toHaveLength(16));
     expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
+    backend.fetchQueriedPage.mockResolvedValueOnce({ ok: true, rows: [hidden(100), hidden(101)], read: 2 });
     await userEvent.type(screen.getByRole("searchbox"), "lost question");
     expect(await screen.findByText("No matching records")).toBeInTheDocument();
     expect(entries()).toHaveLength(0);
@@ -236,5 +263,24 @@ describe("HistoryScreen", () => {
     expect(backend.deleteDailyFortuneById.mock.calls).toEqual([["draw-1"], ["draw-1"]]);
     error.mockRestore();
   });
-});
 
+  it("the latest filter wins: a change made while a page loads is read, and the older answer is dropped", async () => {
+    backend.fetchDivinationPage.mockResolvedValueOnce({ ok: true, rows: [cast(1), cast(2)], read: 2 });
+    const answers: Array<(rows: DivinationRecord[]) => void> = [];
+    backend.fetchQueriedPage.mockImplementation(
+      () => new Promise((resolve) => answers.push((rows) => resolve({ ok: true, rows, read: rows.length }))),
+    );
+    show();
+    await waitFor(() => expect(entries()).toHaveLength(2));
+    const hexagram = screen.getByLabelText("Hexagram", { exact: true });
+    await userEvent.selectOptions(hexagram, "qian");
+    await userEvent.selectOptions(hexagram, "kun");
+    await waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]([cast(3, { original_hexagram_id: "kun", question: "Earth question" })]);
+    answers[0]([cast(4, { original_hexagram_id: "qian", question: "Heaven question" })]);
+    await waitFor(() => expect(screen.getByText("Earth question")).toBeInTheDocument());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText("Heaven question")).toBeNull();
+    expect(entries()).toHaveLength(1);
+  });
+});

@@ -16,8 +16,6 @@ import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { DailyEntry } from "./daily-entry";
 import { DivinationEntry } from "./divination-entry";
 import {
-  dailyMatches,
-  divinationMatches,
   fillPage,
   firstCursor,
   HISTORY_PAGE_SIZE,
@@ -31,7 +29,9 @@ import { fetchDivinationPage } from "./history-service";
 import { HistorySkeleton } from "./history-skeleton";
 import { HistoryInsight } from "@/history/history-insight";
 import { HistoryFilterBar } from "@/journal/history-filter-bar";
-import { fetchFilteredPage, hasFilters, readFilters, withFilters, type HistoryFilters } from "@/journal/history-filters";
+import { hasFilters, readFilters, withFilters, type HistoryFilters } from "@/journal/history-filters";
+import { castMatches, drawMatches, isQuerying, namedHexagrams, NO_FILTERS, queryKey, type HistoryQuery } from "@/journal/history-query";
+import { fetchQueriedCastPage, fetchQueriedDrawPage } from "@/journal/history-query-service";
 import { HistoryTabs, type HistoryTab } from "./history-tabs";
 
 // The confirmation and its dialogs library load with the first delete, not with the page.
@@ -58,6 +58,9 @@ const withPage = <T,>(s: TabState<T>, filled: FilledPage<T>, first: boolean): Ta
   loadingMore: false,
 });
 
+/** How long typing rests before the search asks the whole history. */
+const SEARCH_REST_MS = 250;
+
 type Pending = { tab: "divination"; id: string } | { tab: "daily"; id: string } | null;
 
 export function HistoryScreen({ locale }: { locale: string }) {
@@ -72,15 +75,18 @@ export function HistoryScreen({ locale }: { locale: string }) {
 
   const [tab, setTab] = useState<HistoryTab>("divination");
   const [search, setSearch] = useState("");
+  // The search the lists were last asked for; the typed text applies once typing rests.
+  const [appliedNeedle, setAppliedNeedle] = useState<string | null>(null);
   const [divination, setDivination] = useState<TabState<DivinationRecord>>(() => initialTab(true));
   // Filters live in the address; the filter bar is drawn only after the session is known, on the client.
   const [filters, setFilters] = useState<HistoryFilters>(() => readFilters(""));
-  const filtersRef = useRef(filters);
+  // The query the next request reads: always the latest filters and search.
+  const queryRef = useRef<HistoryQuery>({ filters, needle: null, locale });
   // Read after the first commit, when the address is the page's own (a client navigation sets it
   // late), and before the first page is requested by the session effect below.
   useEffect(() => {
     const fromAddress = readFilters(window.location.search);
-    filtersRef.current = fromAddress;
+    queryRef.current = { ...queryRef.current, filters: fromAddress };
     if (hasFilters(fromAddress)) void Promise.resolve().then(() => setFilters(fromAddress));
   }, []);
   const [daily, setDaily] = useState<TabState<DailyFortune>>(() => initialTab(false));
@@ -91,7 +97,12 @@ export function HistoryScreen({ locale }: { locale: string }) {
 
   // Answers that arrive after the screen was left, or for an account no longer signed in, are dropped.
   const live = useRef({ mounted: false, userId: null as string | null });
-  const inFlight = useRef<Record<HistoryTab, boolean>>({ divination: false, daily: false });
+  // Each first-page request of a tab starts a new generation; an answer of an older one is dropped,
+  // so the latest filter or search always wins. A further page waits while any request is out.
+  const generation = useRef<Record<HistoryTab, number>>({ divination: 0, daily: 0 });
+  const inFlight = useRef<Record<HistoryTab, number | null>>({ divination: null, daily: null });
+  // The query each tab's entries answer, so a tab selected after the search changed asks again.
+  const loadedKey = useRef<Record<HistoryTab, string | null>>({ divination: null, daily: null });
   // What the session effect reads without re-running on every change of the lists.
   const view = useRef({ tab, empty: { divination: true, daily: true } });
   useEffect(() => {
@@ -114,17 +125,21 @@ export function HistoryScreen({ locale }: { locale: string }) {
   /** Requests the first or the next page; the caller has already set the tab's loading mark. */
   const requestPage = useCallback(
     async (which: HistoryTab, forUser: string, first: boolean) => {
-      if (inFlight.current[which]) return;
-      inFlight.current[which] = true;
+      if (!first && inFlight.current[which] !== null) return;
+      const gen = first ? ++generation.current[which] : generation.current[which];
+      inFlight.current[which] = gen;
       const current = live.current;
+      const query = queryRef.current;
+      const key = queryKey(query, which);
+      const querying = isQuerying(query, which);
+      const stale = () => !current.mounted || current.userId !== forUser || generation.current[which] !== gen;
       try {
         if (which === "divination") {
           let failure: unknown = null;
           const filled = await fillPage(
             first ? firstCursor<DivinationRecord>() : cursors.current.divination,
             async (page) => {
-              const wanted = filtersRef.current;
-              const result = hasFilters(wanted) ? await fetchFilteredPage(forUser, wanted, page, HISTORY_PAGE_SIZE) : await fetchDivinationPage(forUser, page);
+              const result = querying ? await fetchQueriedCastPage(forUser, query, page, HISTORY_PAGE_SIZE) : await fetchDivinationPage(forUser, page);
               if (!result.ok) {
                 failure = result.error;
                 return null;
@@ -133,27 +148,43 @@ export function HistoryScreen({ locale }: { locale: string }) {
             },
             isShownCast,
           );
-          if (!current.mounted || current.userId !== forUser) return;
+          if (stale()) return;
           if (!filled) {
             console.error(tErrors("loadFailed"), failure);
             setDivination((s) => ({ ...s, loading: false, loadingMore: false }));
             return;
           }
+          if (first) loadedKey.current.divination = key;
           setDivination((s) => withPage(s, filled, first));
         } else {
+          let failed = false;
           const filled = await fillPage(
             first ? firstCursor<DailyFortune>() : cursors.current.daily,
             async (page) => {
-              const rows = await getDailyFortunesHistory(page, HISTORY_PAGE_SIZE);
-              return { rows, full: rows.length === HISTORY_PAGE_SIZE };
+              if (!querying) {
+                const rows = await getDailyFortunesHistory(page, HISTORY_PAGE_SIZE);
+                return { rows, full: rows.length === HISTORY_PAGE_SIZE };
+              }
+              const result = await fetchQueriedDrawPage(forUser, query, page, HISTORY_PAGE_SIZE);
+              if (!result.ok) {
+                failed = true;
+                console.error(tErrors("loadFailed"), result.error);
+                return { rows: [], full: false };
+              }
+              return { rows: result.rows, full: result.read === HISTORY_PAGE_SIZE };
             },
             isShownDraw,
           );
-          if (!current.mounted || current.userId !== forUser || !filled) return;
+          if (stale() || !filled) return;
+          if (failed) {
+            setDaily((s) => ({ ...s, loading: false, loadingMore: false }));
+            return;
+          }
+          if (first) loadedKey.current.daily = key;
           setDaily((s) => withPage(s, filled, first));
         }
       } finally {
-        inFlight.current[which] = false;
+        if (inFlight.current[which] === gen) inFlight.current[which] = null;
       }
     },
     [tErrors],
@@ -177,34 +208,64 @@ export function HistoryScreen({ locale }: { locale: string }) {
     if (empty[current]) void requestPage(current, userId, true);
   }, [isLoading, userId, locale, router, requestPage]);
 
+  /** Asks the tab's first page again for the latest query; its entries stay until the answer comes. */
+  const reload = (which: HistoryTab) => {
+    setTabState(which, { loadingMore: true });
+    if (userId) void requestPage(which, userId, true);
+  };
+
   const changeFilters = (next: HistoryFilters) => {
-    filtersRef.current = next;
+    queryRef.current = { ...queryRef.current, filters: next };
     setFilters(next);
     window.history.replaceState(window.history.state, "", `${window.location.pathname}${withFilters(window.location.search, next)}`);
-    setDivination((s) => ({ ...s, loadingMore: true }));
-    if (userId) void requestPage("divination", userId, true);
+    reload("divination");
+  };
+
+  // The typed search asks the whole history once typing rests; clearing it applies at once.
+  const needle = searchNeedle(search);
+  const searchTimer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(searchTimer.current), []);
+  const applySearch = (next: string | null) => {
+    if (next === queryRef.current.needle) return;
+    queryRef.current = { ...queryRef.current, needle: next };
+    setAppliedNeedle(next);
+    reload(view.current.tab);
+  };
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    window.clearTimeout(searchTimer.current);
+    const next = searchNeedle(text);
+    if (next === null) applySearch(null);
+    else searchTimer.current = window.setTimeout(() => applySearch(next), SEARCH_REST_MS);
   };
 
   const selectTab = (next: HistoryTab) => {
     setTab(next);
-    const empty = (next === "divination" ? divination : daily).entries.length === 0;
-    if (!empty) return;
-    setTabState(next, { loading: true });
-    if (userId) void requestPage(next, userId, true);
+    const state = next === "divination" ? divination : daily;
+    if (state.entries.length === 0) {
+      setTabState(next, { loading: true });
+      if (userId) void requestPage(next, userId, true);
+    } else if (loadedKey.current[next] !== queryKey(queryRef.current, next)) {
+      reload(next);
+    }
   };
 
-  const needle = searchNeedle(search);
+  // While a new search is on its way, what is already loaded narrows to the typed text at once.
+  const typed = useMemo(() => ({ query: { filters: NO_FILTERS, needle, locale }, named: needle === null ? new Set<string>() : namedHexagrams(needle, locale) }), [needle, locale]);
   const visibleDivination = useMemo(
-    () => divination.entries.filter((r) => divinationMatches(r, needle, locale)),
-    [divination.entries, needle, locale],
+    () => (needle === null ? divination.entries : divination.entries.filter((r) => castMatches(r, typed.query, typed.named))),
+    [divination.entries, needle, typed],
   );
-  const visibleDaily = useMemo(() => daily.entries.filter((e) => dailyMatches(e, needle, locale)), [daily.entries, needle, locale]);
+  const visibleDaily = useMemo(
+    () => (needle === null ? daily.entries : daily.entries.filter((e) => drawMatches(e, needle, typed.named))),
+    [daily.entries, needle, typed],
+  );
 
   const active = tab === "divination" ? divination : daily;
   const visibleCount = tab === "divination" ? visibleDivination.length : visibleDaily.length;
 
   const loadMore = () => {
-    if (!userId || active.loadingMore || !active.hasMore || inFlight.current[tab]) return;
+    if (!userId || active.loadingMore || !active.hasMore || inFlight.current[tab] !== null) return;
     setTabState(tab, { loadingMore: true });
     void requestPage(tab, userId, false);
   };
@@ -233,7 +294,9 @@ export function HistoryScreen({ locale }: { locale: string }) {
 
   const filtering = tab === "divination" && hasFilters(filters);
   const showList = active.entries.length > 0 || search !== "" || filtering;
-  const showLoadMore = active.hasMore && visibleCount > 0 && search === "";
+  // The search in effect is the one typed: the list shows its answer, not a narrowed older one.
+  const settled = needle === appliedNeedle && !active.loadingMore;
+  const showLoadMore = active.hasMore && visibleCount > 0 && needle === appliedNeedle;
 
   return (
     <div className="mx-auto w-full max-w-2xl px-4 pb-12 pt-5 md:pt-10">
@@ -250,7 +313,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
             <input
               type="search"
               value={search}
-              onChange={(event) => setSearch(event.target.value)}
+              onChange={(event) => changeSearch(event.target.value)}
               placeholder={t("searchPlaceholder")}
               aria-label={t("searchPlaceholder")}
               className="h-11 w-full rounded-2xl border border-border bg-card pl-11 pr-11 text-sm text-foreground outline-none transition placeholder:text-muted focus:border-gold/60 focus:ring-2 focus:ring-gold/15 [&::-webkit-search-cancel-button]:appearance-none"
@@ -258,7 +321,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
             {search !== "" && (
               <button
                 type="button"
-                onClick={() => setSearch("")}
+                onClick={() => changeSearch("")}
                 aria-label={t("clearSearch")}
                 className="absolute right-2 top-1/2 flex h-8 w-8 -translate-y-1/2 items-center justify-center rounded-full text-muted transition hover:text-gold"
               >
@@ -269,7 +332,7 @@ export function HistoryScreen({ locale }: { locale: string }) {
 
           {showList ? (
             <>
-              <ul className="flex flex-col gap-3" data-testid="history-list">
+              <ul className="flex flex-col gap-3" data-testid="history-list" aria-busy={!settled}>
                 <AnimatePresence initial={true} mode="popLayout">
                   {(tab === "divination" ? visibleDivination : visibleDaily).map((entry, index) => (
                     <motion.li
@@ -292,8 +355,8 @@ export function HistoryScreen({ locale }: { locale: string }) {
                   ))}
                 </AnimatePresence>
               </ul>
-              {visibleCount === 0 && search === "" && filtering && !active.loadingMore && <p className="py-10 text-center text-sm text-muted">{tFilters("none")}</p>}
-              {visibleCount === 0 && search !== "" && <p className="py-10 text-center text-sm text-muted">{t("noMatchRecords")}</p>}
+              {visibleCount === 0 && needle === null && filtering && settled && <p className="py-10 text-center text-sm text-muted">{tFilters("none")}</p>}
+              {visibleCount === 0 && needle !== null && settled && <p className="py-10 text-center text-sm text-muted">{t("noMatchRecords")}</p>}
               {showLoadMore && (
                 <button
                   type="button"

@@ -2,10 +2,10 @@
 import { getSupabase } from "@/accounts/backend-client";
 import { readDivinationRecords } from "@/divination/record-shape";
 import type { DivinationRecord } from "@/divination/records-service";
+import type { PageResult } from "@/journal/history-query";
 import { HISTORY_PAGE_SIZE } from "./history-rules";
 
-/** A page's readable rows, and how many rows the backend gave (the page was full when that is the page size). */
-export type PageResult<T> = { ok: true; rows: T[]; read: number } | { ok: false; error: unknown };
+export type { PageResult };
 
 export async function fetchDivinationPage(userId: string, page: number, pageSize = HISTORY_PAGE_SIZE): Promise<PageResult<DivinationRecord>> {
   try {
