@@ -48,6 +48,20 @@ describe("export files", () => {
     expect(sections[2]).toContain("2025-05-01");
   });
 
+  it("Markdown and CSV name topics and daily hexagrams in the export's language; JSON keeps the keys", async () => {
+    const data = journal(2);
+    data.casts[0] = { ...data.casts[0], topic: "career" };
+    data.casts[1] = { ...data.casts[1], topic: "someday" };
+    const ja = (await writeMarkdown(data, "ja", labels)).join("");
+    expect(ja).toContain("**Topic:** 仕事");
+    expect(ja).toContain("**Topic:** someday");
+    expect(ja).toMatch(/- 2025-05-01 · \S+ · 恋愛/);
+    expect(ja).not.toMatch(/- 2025-05-01 · 12 ·/);
+    const csv = (await writeCsv(data, "zh", labels)).join("");
+    expect(csv.split("\r\n")[1].split(",")[3]).toBe("事业");
+    expect(JSON.parse((await writeJson(data)).join("")).casts[0].topic).toBe("career");
+  });
+
   it("CSV has a header and one row per cast, quoted where needed", async () => {
     const text = (await writeCsv(journal(2), "en", labels)).join("");
     const rows = text.replace(/^\ufeff/, "").split("\r\n").filter(Boolean);

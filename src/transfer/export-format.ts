@@ -1,8 +1,9 @@
 // The journal's export files. JSON is the complete, versioned copy that import reads back; Markdown
 // is a journal to read; CSV has one row per cast for spreadsheets. Writers hand back their text in
 // pieces and pause between chunks, so a long journal never holds up the page.
-import { getFigureById } from "@shared/hexagram-index";
+import { getFigureByIdOrSequence } from "@shared/hexagram-index";
 import { getHexagramTranslatedName } from "@shared/names";
+import { getTopicLabel, isTopicKey } from "@shared/topics";
 import type { DailyFortune } from "@/daily/daily-fortune";
 import type { DivinationRecord } from "@/divination/records-service";
 import { readResultDocument } from "@/interpretation/documents";
@@ -56,9 +57,10 @@ async function* chunked<T>(items: readonly T[], progress?: Progress): AsyncGener
   progress?.(items.length, items.length);
 }
 
+/** A hexagram by id (or, for a daily draw, by sequence) named in the export's language. */
 export function hexagramLabel(id: string | null | undefined, locale: string): string {
   if (!id) return "";
-  const figure = getFigureById(id);
+  const figure = getFigureByIdOrSequence(id);
   if (!figure) return id;
   return getHexagramTranslatedName(figure.id, locale) || figure.name;
 }
@@ -69,6 +71,12 @@ export function readingText(stored: string): string {
   if (!doc) return "";
   const parts = [doc.overview, doc.archetype, doc.hexagram_meaning, ...doc.dimensions.map((d) => `${d.title}: ${d.content}`), doc.changed_insight ?? "", ...doc.suggestions, doc.reflection];
   return parts.filter((p) => p && p.trim() !== "").join("\n\n");
+}
+
+/** A topic in the export's language; a key the app does not know is written as it is stored. */
+export function topicLabel(topic: string | null | undefined, locale: string): string {
+  const key = topic || "fortune";
+  return isTopicKey(key) ? getTopicLabel(key, locale) : key;
 }
 
 export async function writeJson(data: JournalExport, progress?: Progress): Promise<string[]> {
@@ -96,7 +104,7 @@ export async function writeMarkdown(data: JournalExport, locale: string, labels:
     const name = hexagramLabel(c.original_hexagram_id, locale) + (c.changed_hexagram_id ? ` → ${hexagramLabel(c.changed_hexagram_id, locale)}` : "");
     const out = [`## ${when(c.created_at)} · ${name}`, ""];
     out.push(`**${labels.question}:** ${c.question.trim() ? mdEscape(c.question.trim()) : labels.noQuestion}  `);
-    out.push(`**${labels.topic}:** ${c.topic ?? "fortune"}  `);
+    out.push(`**${labels.topic}:** ${mdEscape(topicLabel(c.topic, locale))}  `);
     out.push(`**${labels.lines}:** ${c.lines.join(" ")}${c.changing_lines.length ? ` · ${labels.changingLines}: ${c.changing_lines.join(", ")}` : ""}  `);
     if (c.tags.length) out.push(`**${labels.tags}:** ${c.tags.map((t) => `#${t.replace(/\s/g, "_")}`).join(" ")}`);
     const reading = readingText(c.ai_interpretation);
@@ -113,7 +121,7 @@ export async function writeMarkdown(data: JournalExport, locale: string, labels:
   if (data.daily_draws.length) {
     parts.push(`## ${labels.dailyDraws}\n\n`);
     const draws = [...data.daily_draws].sort((a, b) => (a.date < b.date ? 1 : -1));
-    for (const d of draws) parts.push(`- ${d.date} · ${hexagramLabel(d.hexagram_id, locale)} · ${d.topic}\n`);
+    for (const d of draws) parts.push(`- ${d.date} · ${hexagramLabel(d.hexagram_id, locale)} · ${mdEscape(topicLabel(d.topic, locale))}\n`);
   }
   return parts;
 }
@@ -131,7 +139,7 @@ export async function writeCsv(data: JournalExport, locale: string, labels: Expo
       c.id,
       c.created_at,
       c.question,
-      String(c.topic ?? "fortune"),
+      topicLabel(c.topic, locale),
       hexagramLabel(c.original_hexagram_id, locale),
       hexagramLabel(c.changed_hexagram_id, locale),
       c.lines.join(" "),
