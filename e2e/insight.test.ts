@@ -23,6 +23,17 @@ for (const theme of ["light", "dark"]) {
     const lines = view.getByRole("figure", { name: "Changing lines by position" });
     await lines.getByText("Show as text").click();
     await expect(lines.getByRole("listitem").first()).toHaveText("Line 1: 3 (expected 0.75)");
+    // By trigrams: upper trigram by row, lower by column; 49 (Dui over Li) sits in the last row.
+    const arrangement = view.getByRole("group", { name: "Arrangement of the grid" });
+    await arrangement.getByRole("button", { name: "By trigrams" }).click();
+    await expect(arrangement.getByRole("button", { name: "By trigrams" })).toHaveAttribute("aria-pressed", "true");
+    const cells = page.locator('[data-testid="insight-grid"][data-arrangement="trigrams"] [data-count]');
+    await expect(cells).toHaveCount(64);
+    await expect(cells.nth(0)).toHaveText("1");
+    await expect(cells.nth(0)).toHaveAttribute("data-count", "2");
+    await expect(cells.nth(62)).toHaveText("49");
+    await expect(cells.nth(62)).toHaveAttribute("data-count", "1");
+    await expect(grid).toHaveAccessibleName(/^3 casts over 2 hexagrams/);
     const axe = await new AxeBuilder({ page }).include('[data-testid="insight-view"]').withTags(["wcag2a", "wcag2aa", "wcag22aa"]).analyze();
     expect(axe.violations.map((v) => v.id)).toEqual([]);
   });

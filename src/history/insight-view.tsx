@@ -2,7 +2,8 @@
 
 import { useTranslations } from "next-intl";
 import { useEffect, useId, useState } from "react";
-import { getFigureByIdOrSequence } from "@shared/hexagram-index";
+import { getFigureByIdOrSequence, hexagramFigures } from "@shared/hexagram-index";
+import { trigrams, type TrigramId } from "@shared/trigrams";
 import { getHexagramTranslatedName } from "@shared/names";
 import { collectInsightRows } from "@/transfer/export-data";
 import { computeInsight, readInsightRows, shadeLevel, type Insight } from "./insight";
@@ -15,6 +16,12 @@ function nameOf(sequence: number, locale: string): string {
   const translated = getHexagramTranslatedName(figure.id, locale);
   return translated && translated !== figure.name ? `${sequence} ${figure.name} ${translated}` : `${sequence} ${figure.name}`;
 }
+
+/** The trigrams along the grid's sides when it is arranged by trigrams. */
+const TRIGRAM_ORDER: TrigramId[] = ["qian", "zhen", "kan", "gen", "kun", "xun", "li", "dui"];
+const sequenceOf = new Map(hexagramFigures.map((f) => [`${f.upperTrigram}/${f.lowerTrigram}`, f.sequence]));
+
+type Arrangement = "kingWen" | "trigrams";
 
 function TextEquivalent({ items }: { items: string[] }) {
   const t = useTranslations("Insight");
@@ -30,7 +37,7 @@ function TextEquivalent({ items }: { items: string[] }) {
   );
 }
 
-function Figure({ title, summary, children, text }: { title: string; summary: string; children: React.ReactNode; text: string[] }) {
+function Figure({ title, summary, children, text, controls }: { title: string; summary: string; children: React.ReactNode; text: string[]; controls?: React.ReactNode }) {
   const id = useId();
   return (
     <figure aria-labelledby={id} className="rounded-2xl border border-border bg-card p-4">
@@ -38,6 +45,7 @@ function Figure({ title, summary, children, text }: { title: string; summary: st
         {title}
       </h3>
       <figcaption className="mb-3 mt-1 text-xs text-muted">{summary}</figcaption>
+      {controls}
       <div role="img" aria-label={summary}>
         {children}
       </div>
@@ -46,8 +54,60 @@ function Figure({ title, summary, children, text }: { title: string; summary: st
   );
 }
 
+function Cell({ sequence, count, max, locale }: { sequence: number; count: number; max: number; locale: string }) {
+  return (
+    <div data-count={count} title={`${nameOf(sequence, locale)}: ${count}`} className={`flex aspect-square items-center justify-center rounded-md text-[11px] tabular-nums ${SHADES[shadeLevel(count, max)]}`}>
+      {sequence}
+    </div>
+  );
+}
+
+/** Upper trigram by row, lower by column, each side marked with its trigram. */
+function TrigramGrid({ counts, max, locale }: { counts: number[]; max: number; locale: string }) {
+  const side = (id: TrigramId) => (
+    <div key={id} className="flex flex-col items-center justify-center text-[10px] leading-tight text-muted">
+      <span className="text-base leading-none text-foreground">{trigrams[id].symbol}</span>
+      <span>{trigrams[id].name}</span>
+    </div>
+  );
+  return (
+    <div className="grid grid-cols-[auto_repeat(8,minmax(0,1fr))] gap-1" data-testid="insight-grid" data-arrangement="trigrams">
+      <div />
+      {TRIGRAM_ORDER.map(side)}
+      {TRIGRAM_ORDER.map((upper) => [
+        side(upper),
+        ...TRIGRAM_ORDER.map((lower) => {
+          const sequence = sequenceOf.get(`${upper}/${lower}`)!;
+          return <Cell key={`${upper}/${lower}`} sequence={sequence} count={counts[sequence - 1]} max={max} locale={locale} />;
+        }),
+      ])}
+    </div>
+  );
+}
+
+function ArrangementSwitch({ value, onChange }: { value: Arrangement; onChange: (next: Arrangement) => void }) {
+  const t = useTranslations("Insight");
+  const option = (key: Arrangement, label: string) => (
+    <button
+      type="button"
+      aria-pressed={value === key}
+      onClick={() => onChange(key)}
+      className={`rounded-full px-3 py-1 text-xs transition ${value === key ? "bg-gold text-[#1a1208]" : "text-foreground hover:bg-gold/10"}`}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div role="group" aria-label={t("arrangement")} className="mb-3 inline-flex gap-1 rounded-full border border-border p-0.5">
+      {option("kingWen", t("kingWen"))}
+      {option("trigrams", t("byTrigrams"))}
+    </div>
+  );
+}
+
 export function InsightFigures({ insight, locale }: { insight: Insight; locale: string }) {
   const t = useTranslations("Insight");
+  const [arrangement, setArrangement] = useState<Arrangement>("kingWen");
   const fmt = (n: number) => n.toLocaleString(locale, { maximumFractionDigits: 2 });
   const max = Math.max(...insight.bySequence);
   const top = insight.bySequence.map((n, i) => ({ n, seq: i + 1 })).filter((x) => x.n > 0).sort((a, b) => b.n - a.n);
@@ -65,14 +125,22 @@ export function InsightFigures({ insight, locale }: { insight: Insight; locale: 
             : t("empty")
         }
         text={top.map((x) => t("gridItem", { name: nameOf(x.seq, locale), count: x.n, expected: fmt(insight.expectedPerHexagram) }))}
+        controls={<ArrangementSwitch value={arrangement} onChange={setArrangement} />}
       >
-        <div className="grid grid-cols-8 gap-1" data-testid="insight-grid">
-          {insight.bySequence.map((n, i) => (
-            <div key={i} data-count={n} className={`flex aspect-square items-center justify-center rounded-md text-[11px] tabular-nums ${SHADES[shadeLevel(n, max)]}`}>
-              {i + 1}
-            </div>
-          ))}
-        </div>
+        {arrangement === "kingWen" ? (
+          <div className="grid grid-cols-8 gap-1" data-testid="insight-grid" data-arrangement="kingWen">
+            {insight.bySequence.map((n, i) => (
+              <Cell key={i} sequence={i + 1} count={n} max={max} locale={locale} />
+            ))}
+          </div>
+        ) : (
+          <>
+            <TrigramGrid counts={insight.bySequence} max={max} locale={locale} />
+            <p className="mt-1 text-[11px] text-muted" aria-hidden>
+              {t("trigramAxes")}
+            </p>
+          </>
+        )}
       </Figure>
 
       <Figure
