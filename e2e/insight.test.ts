@@ -35,6 +35,6 @@ for (const theme of ["light", "dark"]) {
     await expect(cells.nth(62)).toHaveAttribute("data-count", "1");
     await expect(grid).toHaveAccessibleName(/^3 casts over 2 hexagrams/);
     const axe = await new AxeBuilder({ page }).include('[data-testid="insight-view"]').withTags(["wcag2a", "wcag2aa", "wcag22aa"]).analyze();
-    expect(axe.violations.map((v) => v.id)).toEqual([]);
+    expect(axe.violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(" ")} ${n.failureSummary ?? ""}`))).toEqual([]);
   });
 }

@@ -52,9 +52,11 @@ test("a JSON export imports into a fresh account with every field equal, once", 
   const markdown = await exportAs(page, /Export as Markdown/);
   expect(markdown.text.indexOf("=1+1 as a question")).toBeLessThan(markdown.text.indexOf("Should I move to Kyoto?"));
   expect(markdown.text).toContain("### How it turned out");
+  expect(markdown.text).toContain("**Topic:** Career");
   const csv = await exportAs(page, /Export as CSV/);
   expect(csv.text.trim().split("\r\n")).toHaveLength(3);
   expect(csv.text).toContain("'=1+1 as a question");
+  expect(csv.text).toContain(",Career,");
 
   const bob = await createConfirmedUser(request, "importer");
   const context = await browser.newContext();

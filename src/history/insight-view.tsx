@@ -8,7 +8,7 @@ import { getHexagramTranslatedName } from "@shared/names";
 import { collectInsightRows } from "@/transfer/export-data";
 import { computeInsight, readInsightRows, shadeLevel, type Insight } from "./insight";
 
-const SHADES = ["border border-border bg-transparent text-muted", "bg-gold/20 text-foreground", "bg-gold/40 text-foreground", "bg-gold/70 text-[#1a1208]", "bg-gold text-[#1a1208]"];
+const SHADES = ["border border-border bg-transparent text-muted", "bg-gold/20 text-foreground", "bg-gold/40 text-foreground", "bg-gold/70 text-[#1a1208]", "bg-gold text-background"];
 
 function nameOf(sequence: number, locale: string): string {
   const figure = getFigureByIdOrSequence(String(sequence));
@@ -92,7 +92,7 @@ function ArrangementSwitch({ value, onChange }: { value: Arrangement; onChange: 
       type="button"
       aria-pressed={value === key}
       onClick={() => onChange(key)}
-      className={`rounded-full px-3 py-1 text-xs transition ${value === key ? "bg-gold text-[#1a1208]" : "text-foreground hover:bg-gold/10"}`}
+      className={`rounded-full px-3 py-1 text-xs transition ${value === key ? "bg-gold text-background" : "text-foreground hover:bg-gold/10"}`}
     >
       {label}
     </button>

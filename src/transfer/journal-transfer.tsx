@@ -97,7 +97,7 @@ export function JournalTransfer({ locale, userId }: { locale: string; userId: st
           <span className={message.error ? "text-cinnabar" : "text-foreground"}>{message.text}</span>
         ) : null}
       </div>
-      {userId && <JournalImport userId={userId} />}
+      {userId ? <JournalImport userId={userId} /> : <p className="mt-4 border-t border-border/60 pt-3 text-sm text-muted">{t("importNeedsAccount")}</p>}
     </section>
   );
 }
