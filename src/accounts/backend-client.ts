@@ -21,6 +21,15 @@ export function sessionStorageKey(): string {
   return `sb-${new URL(getBackendBaseUrl()).hostname.split(".")[0]}-auth-token`;
 }
 
+/**
+ * The same key as a script expression, for a few lines that run in the HTML before any bundle (the
+ * configured URL is fixed at build time; without one the backend is the page's own origin).
+ */
+export function sessionStorageKeyExpression(): string {
+  const fixed = config.supabaseUrl ? new URL(config.supabaseUrl).hostname.split(".")[0] : null;
+  return fixed !== null ? JSON.stringify(`sb-${fixed}-auth-token`) : `"sb-"+location.hostname.split(".")[0]+"-auth-token"`;
+}
+
 /** False only when this device holds no session for the backend, so the visitor is surely signed out. */
 export function mayHaveStoredSession(): boolean {
   try {

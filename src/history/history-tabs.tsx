@@ -1,6 +1,5 @@
 "use client";
 
-import { motion } from "motion/react";
 import { useTranslations } from "next-intl";
 
 export type HistoryTab = "divination" | "daily";
@@ -9,11 +8,16 @@ const TABS: { key: HistoryTab; label: "divinationTab" | "dailyTab" }[] = [
   { key: "daily", label: "dailyTab" },
 ];
 
-/** The pill with the two tabs; a thumb slides under the active one. */
+/** The pill with the two tabs; a thumb slides under the active one (a CSS transform, with a slight overshoot). */
 export function HistoryTabs({ active, onSelect }: { active: HistoryTab; onSelect: (tab: HistoryTab) => void }) {
   const t = useTranslations("History");
   return (
-    <div role="tablist" className="mx-auto grid w-full max-w-xs grid-cols-2 rounded-full border border-border bg-card/60 p-1">
+    <div role="tablist" className="relative mx-auto grid w-full max-w-xs grid-cols-2 rounded-full border border-border bg-card/60 p-1">
+      <span
+        className={`absolute inset-y-1 left-1 w-[calc(50%-0.25rem)] rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] shadow-md shadow-[#d4a84b]/20 transition-transform duration-300 ease-[cubic-bezier(0.34,1.3,0.64,1)] motion-reduce:transition-none ${active === "daily" ? "translate-x-full" : "translate-x-0"}`}
+        aria-hidden
+        data-testid="history-tab-thumb"
+      />
       {TABS.map(({ key, label }) => {
         const selected = key === active;
         return (
@@ -25,14 +29,6 @@ export function HistoryTabs({ active, onSelect }: { active: HistoryTab; onSelect
             onClick={() => onSelect(key)}
             className={`relative rounded-full px-4 py-2 font-serif text-sm transition-colors ${selected ? "text-[#1a1208]" : "text-muted hover:text-foreground"}`}
           >
-            {selected && (
-              <motion.span
-                layoutId="history-tab-thumb"
-                className="absolute inset-0 rounded-full bg-gradient-to-r from-[#c9973f] to-[#e6c06a] shadow-md shadow-[#d4a84b]/20"
-                transition={{ type: "spring", stiffness: 420, damping: 34 }}
-                aria-hidden
-              />
-            )}
             <span className="relative">{t(label)}</span>
           </button>
         );

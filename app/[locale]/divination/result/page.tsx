@@ -1,5 +1,6 @@
 import { setRequestLocale } from "next-intl/server";
 import { Suspense } from "react";
+import { EarlyTextsScript } from "@/interpretation/early-texts-script";
 import { ResultFrame } from "@/interpretation/result-frame";
 import { DivinationResultScreen } from "@/interpretation/result-screen";
 import { HiddenPageTitle } from "@/shell/hidden-page-title";
@@ -9,6 +10,7 @@ export default async function Page({ params }: { params: Promise<{ locale: strin
   setRequestLocale(locale);
   return (
     <>
+      <EarlyTextsScript locale={locale} />
       <HiddenPageTitle titleKey="divinationResult" />
       <Suspense fallback={<ResultFrame />}>
         <DivinationResultScreen locale={locale} />
