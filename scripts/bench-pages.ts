@@ -20,14 +20,14 @@ import lighthouse from "lighthouse";
 
 const root = join(import.meta.dirname, "..");
 
+// The result link as the casting screen writes it (lists as JSON): Ge, lines 3 and 6 moving, to Wu Wang.
 const RESULT_QUERY = new URLSearchParams({
-  lines: "7,8,9,7,8,6",
+  lines: "[7,8,9,7,7,6]",
   original: "ge",
-  changed: "xian",
-  changing: "3,6",
+  changed: "wuwang",
+  changing: "[3,6]",
   question: "Should I take the new post?",
   topic: "career",
-  interpretation: "A change that is prepared for is met without regret.",
 }).toString();
 
 const DEFAULT_PAGES = [

@@ -15,9 +15,11 @@ import { execSync } from "node:child_process";
 import { chromium } from "@playwright/test";
 
 const out = process.argv[2] ?? "out";
+// A result link as the casting screen writes it, so the result page draws a cast rather than its frame.
+const RESULT_PAGE = "en/divination/result/?lines=%5B7%2C8%2C9%2C7%2C7%2C6%5D&original=ge&changed=wuwang&changing=%5B3%2C6%5D&topic=career";
 const pages = process.argv.slice(3).length
   ? process.argv.slice(3)
-  : ["en/", "zh/", "en/divination/", "en/hexagrams/", "en/hexagrams/qian/", "zh/hexagrams/qian/", "en/divination/result/", "en/history/"];
+  : ["en/", "zh/", "en/divination/", "en/hexagrams/", "en/hexagrams/qian/", "zh/hexagrams/qian/", RESULT_PAGE, "en/history/"];
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -82,7 +84,9 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
   try {
     for (const page of pages) {
-      const htmlPath = join(out, page, page.endsWith(".html") ? "" : "index.html");
+      // A page may carry a query (the result page reads its cast from it); the file is the path's.
+      const path = page.split("?")[0];
+      const htmlPath = join(out, path, path.endsWith(".html") ? "" : "index.html");
       if (!existsSync(htmlPath)) {
         console.info(`${page.padEnd(28)} missing`);
         continue;

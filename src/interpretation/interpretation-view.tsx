@@ -1,24 +1,19 @@
 "use client";
 
-import { motion } from "motion/react";
 import { CheckSquare, Fingerprint, LayoutGrid, Lightbulb, MessageCircle, ScrollText } from "lucide-react";
 import { useTranslations } from "next-intl";
 import type { Hexagram } from "@shared/catalogue";
 import type { ResultDocument } from "./documents";
 import { HexagramLinkCard } from "./hexagram-link-card";
 import { QuestionChips } from "./question-chips";
+import { useRiseIn } from "./rise-in";
 import { SectionHeader } from "./section-header";
 
 function Section({ index, children }: { index: number; children: React.ReactNode }) {
   return (
-    <motion.section
-      initial={{ opacity: 0, y: 12 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: 0.4, delay: 0.05 * (index + 1) }}
-      className="mb-8"
-    >
+    <section ref={useRiseIn<HTMLElement>({ y: 12, duration: 400, delay: 50 * (index + 1) })} className="mb-8">
       {children}
-    </motion.section>
+    </section>
   );
 }
 

@@ -2,7 +2,6 @@
 
 // The pieces of the result screen that only draw: the tab bar, the question, the overview, the notes
 // above the reading, and the bar at the bottom.
-import { motion } from "motion/react";
 import { Lightbulb } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { TopicIcon } from "@/divination/topic-icon";
@@ -10,11 +9,13 @@ import { useOnline } from "@/offline/use-online";
 import { goldButtonClass } from "@/shell/styles";
 import { FollowUpBar } from "./follow-up-bar";
 import { exchangeCount } from "./follow-up-rules";
+import { useSlideBetween } from "./rise-in";
 import type { ConversationMessage } from "./interpretation-types";
 import type { ResultTab } from "./use-follow-ups";
 
 export function ResultTabBar({ tab, onTab, conversation }: { tab: ResultTab; onTab: (tab: ResultTab) => void; conversation: ConversationMessage[] }) {
   const tr = useTranslations("DivinationResult");
+  const pill = useSlideBetween<HTMLSpanElement>(tab);
   return (
     <div className="sticky top-0 z-30 border-b border-border/60 bg-background/90 backdrop-blur-md">
       <div className="mx-auto flex max-w-2xl items-center gap-2 px-4 py-2">
@@ -28,7 +29,7 @@ export function ResultTabBar({ tab, onTab, conversation }: { tab: ResultTab; onT
               onClick={() => onTab(key)}
               className={`relative whitespace-nowrap rounded-full px-4 py-1.5 text-sm transition-colors ${tab === key ? "text-background" : "text-muted hover:text-foreground"}`}
             >
-              {tab === key && <motion.span layoutId="result-tab" className="absolute inset-0 rounded-full bg-primary" transition={{ type: "spring", stiffness: 400, damping: 32 }} />}
+              {tab === key && <span ref={pill} className="absolute inset-0 rounded-full bg-primary" />}
               <span className="relative">{key === "master" ? tr("masterInterpretation") : tr("followUpQuestions")}</span>
             </button>
           ))}

@@ -1,13 +1,11 @@
 "use client";
 
-import { AnimatePresence, motion } from "motion/react";
 import { useRouter } from "next/navigation";
-import { useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { JournalPanel } from "@/journal/journal-panel";
 import { readResultDocument } from "./documents";
 import { isFollowUpLimitReached } from "./follow-up-rules";
-import { FollowUpConversationView } from "./follow-up-conversation-view";
 import { InterpretationSkeleton } from "./interpretation-skeleton";
 import { InterpretationView } from "./interpretation-view";
 import { PlainHexagramView } from "./plain-hexagram-view";
@@ -17,6 +15,18 @@ import { QuestionCard, ResultActions, ResultNotices, ResultOverview, ResultTabBa
 import { useFollowUps } from "./use-follow-ups";
 import { useResultRecord } from "./use-result-record";
 import { useReadingRequest, useSuggestedQuestions, type AskGate } from "./use-result-reading";
+import { useRiseIn } from "./rise-in";
+import { whenIdle } from "@/shell/when-idle";
+
+// The follow-up tab, with its Markdown reader, loads once there is a reading (when the browser is
+// idle, or at once when the tab is opened), not with the page.
+const loadFollowUpView = () => import("./follow-up-conversation-view");
+const FollowUpConversationView = lazy(() => loadFollowUpView().then((m) => ({ default: m.FollowUpConversationView })));
+
+/** The tab's body, faded in whenever it is drawn anew (another tab, or the reading arriving). */
+function FadeIn({ still, children }: { still: boolean; children: React.ReactNode }) {
+  return <div ref={useRiseIn<HTMLDivElement>({ duration: still ? 0 : 250 })}>{children}</div>;
+}
 
 /** Asking needs an account: a visitor is sent to sign in and comes back to this very address. */
 function useAskGate(locale: string): AskGate {
@@ -42,6 +52,17 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
 
   const doc = useMemo(() => readResultDocument(r.reading.interpretation), [r.reading.interpretation]);
   const when = useMemo(() => castMoment(r.createdAt, locale), [r.createdAt, locale]);
+  const hasReading = Boolean(doc);
+  useEffect(() => {
+    if (hasReading) return whenIdle(() => void loadFollowUpView());
+  }, [hasReading]);
+  // The first body shows as it is; each one after it fades in.
+  const ready = r.mounted && Boolean(cast.original) && cast.lines.length > 0;
+  const [bodyShown, setBodyShown] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- marks that the first body has been drawn
+    if (ready) setBodyShown(true);
+  }, [ready]);
 
   if (!r.mounted || !cast.original || cast.lines.length === 0) return <ResultFrame />;
 
@@ -64,29 +85,29 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
           error={error}
         />
 
-        <AnimatePresence mode="popLayout" initial={false}>
-          <motion.div key={bodyKey} initial={{ opacity: 0 }} animate={{ opacity: 1 }} exit={{ opacity: 0 }} transition={{ duration: 0.25 }}>
+        <FadeIn key={bodyKey} still={!bodyShown}>
             {reading.requesting ? (
               <InterpretationSkeleton />
             ) : doc ? (
               tab === "master" ? (
                 <InterpretationView document={doc} original={cast.original} changed={cast.changed} locale={locale} suggestedQuestions={suggestions} onAskQuestion={chipHandler} />
               ) : (
-                <FollowUpConversationView
-                  conversation={conversation}
-                  suggestedQuestions={suggestions}
-                  streamingText={streamText}
-                  isStreaming={streaming}
-                  isSuggesting={suggesting}
-                  limitReached={limitReached}
-                  onSend={send}
-                />
+                <Suspense fallback={<InterpretationSkeleton />}>
+                  <FollowUpConversationView
+                    conversation={conversation}
+                    suggestedQuestions={suggestions}
+                    streamingText={streamText}
+                    isStreaming={streaming}
+                    isSuggesting={suggesting}
+                    limitReached={limitReached}
+                    onSend={send}
+                  />
+                </Suspense>
               )
             ) : (
               <PlainHexagramView original={cast.original} changed={cast.changed} locale={locale} />
             )}
-          </motion.div>
-        </AnimatePresence>
+        </FadeIn>
         {tab === "master" && doc && !reading.requesting && r.journalRecord && <JournalPanel key={r.journalRecord.id} record={r.journalRecord} locale={locale} />}
       </div>
 
