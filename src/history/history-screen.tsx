@@ -1,20 +1,16 @@
 "use client";
 
-import { AnimatePresence, motion } from "motion/react";
 import { Loader2, Search, X } from "lucide-react";
 import { useTranslations } from "next-intl";
-import dynamic from "next/dynamic";
 import Link from "next/link";
 import { useRouter } from "next/navigation";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { deleteDailyFortuneById, getDailyFortunesHistory } from "@/daily/daily-fortunes-service";
 import type { DailyFortune } from "@/daily/daily-fortune";
 import { deleteDivinationRecord, type DivinationRecord } from "@/divination/records-service";
 import { goldButtonClass } from "@/shell/styles";
 import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
-import { DailyEntry } from "./daily-entry";
-import { DivinationEntry } from "./divination-entry";
 import {
   fillPage,
   firstCursor,
@@ -35,7 +31,9 @@ import { fetchQueriedCastPage, fetchQueriedDrawPage } from "@/journal/history-qu
 import { HistoryTabs, type HistoryTab } from "./history-tabs";
 
 // The confirmation and its dialogs library load with the first delete, not with the page.
-const DeleteDialog = dynamic(() => import("./delete-dialog").then((m) => m.DeleteDialog), { ssr: false });
+const DeleteDialog = lazy(() => import("./delete-dialog").then((m) => ({ default: m.DeleteDialog })));
+const loadHistoryList = () => import("./history-list");
+const HistoryList = lazy(() => loadHistoryList().then((m) => ({ default: m.HistoryList })));
 
 interface TabState<T> {
   /** Only entries that can be shown: pages count shown entries, never hidden rows. */
@@ -71,6 +69,10 @@ export function HistoryScreen({ locale }: { locale: string }) {
   const router = useRouter();
   const { user, isLoading } = useAuth();
   const userId = user?.id ?? null;
+  // A session may have entries: the list (and its animations) starts loading beside the first page.
+  useEffect(() => {
+    if (userId) void loadHistoryList();
+  }, [userId]);
   useHexagramSummaries(locale);
 
   const [tab, setTab] = useState<HistoryTab>("divination");
@@ -332,29 +334,15 @@ export function HistoryScreen({ locale }: { locale: string }) {
 
           {showList ? (
             <>
-              <ul className="flex flex-col gap-3" data-testid="history-list" aria-busy={!settled}>
-                <AnimatePresence initial={true} mode="popLayout">
-                  {(tab === "divination" ? visibleDivination : visibleDaily).map((entry, index) => (
-                    <motion.li
-                      key={`${tab}-${entry.id}`}
-                      layout
-                      initial={{ opacity: 0, y: 10 }}
-                      animate={{ opacity: 1, y: 0, transition: { delay: index * 0.05, duration: 0.3 } }}
-                      exit={{ opacity: 0, scale: 0.9, transition: { duration: 0.2 } }}
-                    >
-                      {tab === "divination" ? (
-                        <DivinationEntry
-                          record={entry as DivinationRecord}
-                          locale={locale}
-                          onDelete={() => setPending({ tab: "divination", id: entry.id })}
-                        />
-                      ) : (
-                        <DailyEntry entry={entry as DailyFortune} locale={locale} onDelete={() => setPending({ tab: "daily", id: entry.id })} />
-                      )}
-                    </motion.li>
-                  ))}
-                </AnimatePresence>
-              </ul>
+              <Suspense fallback={<ul className="flex flex-col gap-3" data-testid="history-list" aria-busy />}>
+                <HistoryList
+                  tab={tab}
+                  entries={tab === "divination" ? visibleDivination : visibleDaily}
+                  locale={locale}
+                  settled={settled}
+                  onDelete={(id) => setPending({ tab, id })}
+                />
+              </Suspense>
               {visibleCount === 0 && needle === null && filtering && settled && <p className="py-10 text-center text-sm text-muted">{tFilters("none")}</p>}
               {visibleCount === 0 && needle !== null && settled && <p className="py-10 text-center text-sm text-muted">{t("noMatchRecords")}</p>}
               {showLoadMore && (
@@ -379,7 +367,9 @@ export function HistoryScreen({ locale }: { locale: string }) {
         </div>
       )}
       {dialogWanted && (
-        <DeleteDialog open={pending !== null} locale={locale} onCancel={() => setPending(null)} onConfirm={() => void confirmDelete()} />
+        <Suspense fallback={null}>
+          <DeleteDialog open={pending !== null} locale={locale} onCancel={() => setPending(null)} onConfirm={() => void confirmDelete()} />
+        </Suspense>
       )}
     </div>
   );
