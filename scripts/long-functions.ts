@@ -26,9 +26,12 @@ const folders = roots.length ? roots : ["src", "app", "server", "supabase/functi
 const SKIP = new Set(["node_modules", ".next", "out", ".data", "tmp", "cache", "test-results"]);
 const isTest = (p: string) => /\.test\.tsx?$/.test(p) || p.includes("/tests/");
 
+const isSource = (p: string) => /\.tsx?$/.test(p) && !p.endsWith(".d.ts") && (withTests || !isTest(p));
+
 function sources(dir: string, found: string[] = []): string[] {
   let entries: string[];
   try {
+    if (!statSync(dir).isDirectory()) return isSource(dir) ? [...found, dir] : found;
     entries = readdirSync(dir);
   } catch {
     return found;
@@ -37,7 +40,7 @@ function sources(dir: string, found: string[] = []): string[] {
     if (SKIP.has(name)) continue;
     const p = join(dir, name);
     if (statSync(p).isDirectory()) sources(p, found);
-    else if (/\.tsx?$/.test(name) && !name.endsWith(".d.ts") && (withTests || !isTest(p))) found.push(p);
+    else if (isSource(p)) found.push(p);
   }
   return found;
 }
@@ -77,7 +80,7 @@ function reasonOf(node: ts.Node, text: string): string | null {
   for (const at of [node, holder]) {
     const comments = ts.getLeadingCommentRanges(text, at.getFullStart()) ?? [];
     for (const c of comments) {
-      const body = text.slice(c.pos, c.end).replace(/^\/\*\*?|\*\/$|^\s*\*\s?|^\s*\/\/\s?/gm, " ");
+      const body = text.slice(c.pos, c.end).replace(/\*\/\s*$/, "").replace(/^\/\*\*?|^\s*\*\s?|^\s*\/\/\s?/gm, " ");
       const m = /Kept long:\s*([\s\S]*)/.exec(body);
       if (m) return m[1].replace(/\s+/g, " ").trim();
     }
