@@ -100,9 +100,14 @@ function useRingScale(): number {
   return scale;
 }
 
-/** Six face-down cards over a hold button: hold two seconds at speed and the front card is drawn. */
-export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, random = Math.random }: CardRingProps) {
-  const texts = dailyTexts(locale);
+/**
+ * The ring's motion: a press spins the cards up, a hold of two seconds at speed draws the front card,
+ * which then comes forward and turns over.
+ *
+ * Kept long: one frame loop, its timers and the press handlers share one mutable state (`m`) that
+ * changes every frame outside React; split apart, each piece would need all of it.
+ */
+function useCardRing({ onRequireAuth, onThresholdReached, onDraw, random = Math.random }: Omit<CardRingProps, "locale">) {
   const scale = useRingScale();
   const [holding, setHolding] = useState(false);
   // The progress stage (0..4) changes a few times a hold; the arc itself is drawn straight to the DOM.
@@ -280,59 +285,31 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
     setDrawn(null);
   };
 
+  return { holding, progressStage, drawn, selected, flipped, revealed, cards, resting, arc, press, release };
+}
+
+/** Six face-down cards over a hold button: hold two seconds at speed and the front card is drawn. */
+export function CardRing({ locale, ...motion }: CardRingProps) {
+  const texts = dailyTexts(locale);
+  const { holding, progressStage, drawn, selected, flipped, revealed, cards, resting, arc, press, release } = useCardRing(motion);
   const stage = holding ? progressStage : 0;
   const label = texts.stages[stage];
-  const face = `/images/hexagrams/hexagram_${drawn ?? 1}.jpg`;
 
   return (
     <div className="flex flex-col items-center select-none">
       <div className="relative h-[240px] w-[280px] sm:h-[280px] sm:w-[320px] lg:h-[320px] lg:w-[380px]" style={{ perspective: 1200 }}>
-        {resting.map((place, card) => {
-          const isSelected = selected === card;
-          return (
-            <div
-              key={card}
-              ref={(el) => {
-                cards.current[card] = el;
-              }}
-              className="absolute top-1/2 left-1/2 will-change-transform"
-              style={{ width: CARD_WIDTH, height: CARD_WIDTH * CARD_RATIO, ...place }}
-              data-testid={isSelected ? "drawn-card" : undefined}
-            >
-              <div
-                className="relative h-full w-full transition-transform duration-[600ms] ease-in-out"
-                style={{ transformStyle: "preserve-3d", transform: isSelected && flipped ? "rotateY(180deg)" : "rotateY(0deg)" }}
-              >
-                {/* eslint-disable-next-line @next/next/no-img-element */}
-                <img
-                  src={CARD_BACK.src}
-                  srcSet={CARD_BACK.srcSet}
-                  sizes={CARD_SIZES}
-                  width={CARD_WIDTH}
-                  height={Math.round(CARD_WIDTH * CARD_RATIO)}
-                  // The front card is the home page's largest picture: fetched first.
-                  fetchPriority="high"
-                  alt=""
-                  draggable={false}
-                  className="absolute inset-0 h-full w-full rounded-lg border border-gold/30 object-cover shadow-xl shadow-black/40"
-                  style={{ backfaceVisibility: "hidden" }}
-                />
-                {isSelected && (
-                  // eslint-disable-next-line @next/next/no-img-element
-                  <img
-                    src={face}
-                    srcSet={hexagramPictureSrcSet(drawn ?? 1)}
-                    sizes={CARD_SIZES}
-                    alt=""
-                    draggable={false}
-                    className="absolute inset-0 h-full w-full rounded-lg border border-gold/50 object-cover shadow-2xl shadow-gold/20"
-                    style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }}
-                  />
-                )}
-              </div>
-            </div>
-          );
-        })}
+        {resting.map((place, card) => (
+          <RingCard
+            key={card}
+            place={place}
+            holder={(el) => {
+              cards.current[card] = el;
+            }}
+            selected={selected === card}
+            flipped={flipped}
+            drawn={drawn}
+          />
+        ))}
       </div>
 
       {revealed ? (
@@ -342,58 +319,108 @@ export function CardRing({ locale, onRequireAuth, onThresholdReached, onDraw, ra
       ) : selected === null ? (
         <div className="mt-1 flex flex-col items-center gap-2">
           <p className="font-serif text-sm tracking-[0.2em] text-gold">{texts.ready}</p>
-          <button
-            type="button"
-            aria-label={label}
-            className="relative h-24 w-24 touch-none sm:h-28 sm:w-28 rounded-full outline-none focus-visible:ring-2 focus-visible:ring-gold [-webkit-touch-callout:none]"
-            onPointerDown={press}
-            onPointerUp={release}
-            onPointerLeave={release}
-            onPointerCancel={release}
-            // Space or Enter held on the focused button charges like a press; letting go early cancels.
-            onKeyDown={(e) => {
-              if (e.key !== " " && e.key !== "Enter") return;
-              e.preventDefault();
-              if (!e.repeat) press();
-            }}
-            onKeyUp={(e) => {
-              if (e.key !== " " && e.key !== "Enter") return;
-              e.preventDefault();
-              release();
-            }}
-            onBlur={release}
-            onContextMenu={(e) => e.preventDefault()}
-          >
-            <svg viewBox="0 0 100 100" className="pointer-events-none absolute -inset-3 h-[calc(100%+1.5rem)] w-[calc(100%+1.5rem)] -rotate-90" aria-hidden>
-              <circle cx="50" cy="50" r={RADIUS} fill="none" stroke="currentColor" strokeWidth="2" className="text-gold/15" />
-              <circle
-                cx="50"
-                cy="50"
-                r={RADIUS}
-                fill="none"
-                stroke={STAGE_COLORS[stage]}
-                strokeWidth={stage >= 3 ? 4 : 2.5}
-                strokeLinecap="round"
-                strokeDasharray={CIRCUMFERENCE}
-                // Written each frame by showProgress; React only sets the empty arc.
-                ref={arc}
-                strokeDashoffset={CIRCUMFERENCE}
-                style={stage >= 3 ? { filter: `drop-shadow(0 0 4px ${STAGE_COLORS[stage]})` } : undefined}
-              />
-            </svg>
-            <span
-              className={`absolute inset-0 flex items-center justify-center overflow-hidden rounded-full bg-cover bg-center shadow-lg shadow-gold/20 transition-transform duration-150 ${holding ? "scale-[0.88]" : ""}`}
-              style={{ backgroundImage: `url(${BUTTON_FACE_URL})` }}
-            >
-              {/* Dims the face while held: black at 15 % over it is the same as brightness(0.85). */}
-              <span className={`pointer-events-none absolute inset-0 rounded-full bg-black transition-opacity duration-150 ${holding ? "opacity-15" : "opacity-0"}`} />
-              <span className={`px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}>
-                {label}
-              </span>
-            </span>
-          </button>
+          <HoldButton locale={locale} label={label} stage={stage} holding={holding} arc={arc} onPress={press} onRelease={release} />
         </div>
       ) : null}
     </div>
+  );
+}
+
+function RingCard({ place, holder, selected, flipped, drawn }: { place: ReturnType<typeof cardStyle>; holder: (el: HTMLDivElement | null) => void; selected: boolean; flipped: boolean; drawn: number | null }) {
+  const face = `/images/hexagrams/hexagram_${drawn ?? 1}.jpg`;
+  return (
+    <div
+      ref={holder}
+      className="absolute top-1/2 left-1/2 will-change-transform"
+      style={{ width: CARD_WIDTH, height: CARD_WIDTH * CARD_RATIO, ...place }}
+      data-testid={selected ? "drawn-card" : undefined}
+    >
+      <div
+        className="relative h-full w-full transition-transform duration-[600ms] ease-in-out"
+        style={{ transformStyle: "preserve-3d", transform: selected && flipped ? "rotateY(180deg)" : "rotateY(0deg)" }}
+      >
+        {/* eslint-disable-next-line @next/next/no-img-element */}
+        <img
+          src={CARD_BACK.src}
+          srcSet={CARD_BACK.srcSet}
+          sizes={CARD_SIZES}
+          width={CARD_WIDTH}
+          height={Math.round(CARD_WIDTH * CARD_RATIO)}
+          // The front card is the home page's largest picture: fetched first.
+          fetchPriority="high"
+          alt=""
+          draggable={false}
+          className="absolute inset-0 h-full w-full rounded-lg border border-gold/30 object-cover shadow-xl shadow-black/40"
+          style={{ backfaceVisibility: "hidden" }}
+        />
+        {selected && (
+          // eslint-disable-next-line @next/next/no-img-element
+          <img
+            src={face}
+            srcSet={hexagramPictureSrcSet(drawn ?? 1)}
+            sizes={CARD_SIZES}
+            alt=""
+            draggable={false}
+            className="absolute inset-0 h-full w-full rounded-lg border border-gold/50 object-cover shadow-2xl shadow-gold/20"
+            style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function HoldButton({ locale, label, stage, holding, arc, onPress: press, onRelease: release }: { locale: string; label: string; stage: number; holding: boolean; arc: React.RefObject<SVGCircleElement | null>; onPress: () => void; onRelease: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className="relative h-24 w-24 touch-none sm:h-28 sm:w-28 rounded-full outline-none focus-visible:ring-2 focus-visible:ring-gold [-webkit-touch-callout:none]"
+      onPointerDown={press}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+      // Space or Enter held on the focused button charges like a press; letting go early cancels.
+      onKeyDown={(e) => {
+        if (e.key !== " " && e.key !== "Enter") return;
+        e.preventDefault();
+        if (!e.repeat) press();
+      }}
+      onKeyUp={(e) => {
+        if (e.key !== " " && e.key !== "Enter") return;
+        e.preventDefault();
+        release();
+      }}
+      onBlur={release}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      <svg viewBox="0 0 100 100" className="pointer-events-none absolute -inset-3 h-[calc(100%+1.5rem)] w-[calc(100%+1.5rem)] -rotate-90" aria-hidden>
+        <circle cx="50" cy="50" r={RADIUS} fill="none" stroke="currentColor" strokeWidth="2" className="text-gold/15" />
+        <circle
+          cx="50"
+          cy="50"
+          r={RADIUS}
+          fill="none"
+          stroke={STAGE_COLORS[stage]}
+          strokeWidth={stage >= 3 ? 4 : 2.5}
+          strokeLinecap="round"
+          strokeDasharray={CIRCUMFERENCE}
+          // Written each frame by showProgress; React only sets the empty arc.
+          ref={arc}
+          strokeDashoffset={CIRCUMFERENCE}
+          style={stage >= 3 ? { filter: `drop-shadow(0 0 4px ${STAGE_COLORS[stage]})` } : undefined}
+        />
+      </svg>
+      <span
+        className={`absolute inset-0 flex items-center justify-center overflow-hidden rounded-full bg-cover bg-center shadow-lg shadow-gold/20 transition-transform duration-150 ${holding ? "scale-[0.88]" : ""}`}
+        style={{ backgroundImage: `url(${BUTTON_FACE_URL})` }}
+      >
+        {/* Dims the face while held: black at 15 % over it is the same as brightness(0.85). */}
+        <span className={`pointer-events-none absolute inset-0 rounded-full bg-black transition-opacity duration-150 ${holding ? "opacity-15" : "opacity-0"}`} />
+        <span className={`px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}>
+          {label}
+        </span>
+      </span>
+    </button>
   );
 }
