@@ -40,6 +40,58 @@ const zones = {
   },
 };
 
+// Only service modules talk to the backend: a module per table or function, named *-service.ts
+// (or the reading function's *-client.ts), holds every call of the backend client and of fetch, so a
+// change of the wire lands in one file and screens stay testable with the service mocked.
+const SERVICE_FILES = ["src/**/*-service.ts", "src/**/*-client.ts"];
+// Named exceptions, each with its reason:
+const BACKEND_CLIENT_EXCEPTIONS = [
+  // The session and the sign-in, sign-up, reset and callback screens: the auth API is the accounts
+  // folder's own service, and AuthProvider holds the one session every screen reads.
+  "src/accounts/**",
+  // Whole-journal export and import: batched reads and upserts over both tables, with the client
+  // handed to the import so its tests drive a stand-in.
+  "src/transfer/export-data.ts",
+  "src/transfer/import-journal.ts",
+  // The account's tag list (one select of one column) and the share page's read through its RPC.
+  "src/journal/journal-tags.ts",
+  "src/journal/history-filters.ts",
+  "src/interpretation/share-data.ts",
+];
+const FETCH_EXCEPTIONS = [
+  // Static files of the exported site, not the backend: translation files, per-hexagram texts, the
+  // search index, sound effects, the kept library's pages, and the service worker's own cache fills.
+  "src/core/translations.ts",
+  "src/core/hexagram-texts.ts",
+  "src/library/search/load-index.ts",
+  "src/divination/use-sound-effect.ts",
+  "src/offline/offline-library.ts",
+  "src/offline/service-worker.ts",
+];
+const SERVICE_MESSAGE = "Only service modules (*-service.ts) talk to the backend; add or use one (see DESIGN.md).";
+const backendClientRule = {
+  "no-restricted-imports": [
+    "error",
+    {
+      paths: [
+        { name: "@/accounts/backend-client", message: SERVICE_MESSAGE },
+        { name: "@supabase/supabase-js", message: SERVICE_MESSAGE, allowTypeImports: true },
+      ],
+      patterns: [{ group: ["../**/backend-client"], message: SERVICE_MESSAGE }],
+    },
+  ],
+};
+const fetchRule = {
+  "no-restricted-globals": ["error", { name: "fetch", message: SERVICE_MESSAGE }],
+  "no-restricted-properties": [
+    "error",
+    { object: "window", property: "fetch", message: SERVICE_MESSAGE },
+    { object: "globalThis", property: "fetch", message: SERVICE_MESSAGE },
+    { object: "self", property: "fetch", message: SERVICE_MESSAGE },
+  ],
+};
+const TEST_FILES = ["src/**/*.test.ts", "src/**/*.test.tsx", "src/test-setup.ts"];
+
 // Tests and the benchmark of the reading function run under Node beside the app and may use its
 // content merging to build requests as the app does; the deployed code may not.
 const FUNCTION_NODE_FILES = ["supabase/functions/**/*.test.ts", "supabase/functions/**/bench.ts"];
@@ -59,6 +111,9 @@ const config = [
       "import/no-restricted-paths": ["error", { zones: Object.values(zones).filter((z) => z !== zones.functionFolder) }],
     },
   },
+  { files: ["src/**"], ignores: [...SERVICE_FILES, ...BACKEND_CLIENT_EXCEPTIONS, ...TEST_FILES], rules: backendClientRule },
+  { files: ["src/**"], ignores: [...SERVICE_FILES, ...FETCH_EXCEPTIONS, ...TEST_FILES], rules: fetchRule },
+  // After the service rule: core's list replaces it there, and core reaches no feature anyway.
   { files: ["src/core/**"], rules: noUi("src/core") },
   { files: ["supabase/functions/**"], rules: noUi("The reading function") },
   { files: ["server/**"], rules: noUi("The local backend") },

@@ -7,7 +7,7 @@ const eslint = new ESLint({ cwd: process.cwd() });
 async function boundaryErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
-    .filter((m) => m.ruleId === "import/no-restricted-paths" || m.ruleId === "no-restricted-imports")
+    .filter((m) => ["import/no-restricted-paths", "no-restricted-imports", "no-restricted-globals", "no-restricted-properties"].includes(m.ruleId ?? ""))
     .map((m) => m.message);
 }
 
@@ -26,6 +26,10 @@ describe("layer boundaries", () => {
     ["a page importing a store", "app/[locale]/fixture/page.tsx", 'import { useDivinationStore } from "@/divination/divination-store";', /only composes screens/],
     ["a page importing the backend client", "app/[locale]/fixture/page.tsx", 'import { getSupabase } from "@/accounts/backend-client";', /only composes screens/],
     ["a page importing supabase-js", "app/[locale]/fixture/page.tsx", 'import { createClient } from "@supabase/supabase-js";', /only composes screens/],
+    ["a screen importing the backend client", "src/profile/fixture-screen.tsx", 'import { getSupabase } from "@/accounts/backend-client";', /Only service modules/],
+    ["a rule module importing supabase-js", "src/daily/fixture-rules.ts", 'import { createClient } from "@supabase/supabase-js";', /Only service modules/],
+    ["a screen calling fetch", "src/history/fixture-screen.tsx", 'import { x } from "./x";\nvoid fetch("/health");', /Only service modules/],
+    ["a screen calling window.fetch", "src/history/fixture-screen.tsx", 'import { x } from "./x";\nvoid window.fetch("/health");', /Only service modules/],
   ])("refuses %s", async (_name, filePath, code, message) => {
     const errors = await boundaryErrors(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+)/)?.[1] ?? "0"}];\n`);
     expect(errors).toHaveLength(1);
@@ -39,6 +43,9 @@ describe("layer boundaries", () => {
     ["the backend importing the shared tables", "server/fixture.ts", 'import { hexagrams } from "../supabase/functions/_shared/catalogue";'],
     ["a page importing a screen", "app/[locale]/fixture/page.tsx", 'import { HistoryScreen } from "@/history/history-screen";'],
     ["a feature importing core", "src/daily/fixture.ts", 'import { TOPIC_KEYS } from "@shared/topics";'],
+    ["a service module importing the backend client", "src/profile/fixture-service.ts", 'import { getSupabase } from "@/accounts/backend-client";'],
+    ["a service module calling fetch", "src/profile/fixture-service.ts", 'import { x } from "./x";\nvoid fetch("/health");'],
+    ["a type-only import of supabase-js", "src/transfer/fixture.ts", 'import type { SupabaseClient } from "@supabase/supabase-js";'],
   ])("allows %s", async (_name, filePath, code) => {
     expect(await boundaryErrors(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+)/)?.[1]}];\n`)).toEqual([]);
   });

@@ -2,9 +2,9 @@
 
 import { useTranslations } from "next-intl";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { getBackendBaseUrl, getSupabase } from "@/accounts/backend-client";
 import { config } from "@/config";
 import { getShellPlatform, isNativeApp } from "@/shell/native-bridge";
+import { backendAddress, probeEcho, probeHealth, probeSignIn, probeSignUp } from "./diagnostics-service";
 import { cutEchoText, describeFailure, formatLogLine, probeUrl, testSignupEmail, withValue } from "./debug-rules";
 
 // Asked once, when this code is loaded in the page.
@@ -32,7 +32,7 @@ export function DebugScreen({ settings = config }: { settings?: ProbeSettings })
   useEffect(() => {
     if (announced.current) return;
     announced.current = true;
-    const url = getBackendBaseUrl();
+    const url = backendAddress();
     setBaseUrl(url);
     log(t("pageLoaded"));
     log(withValue(t("runtime"), IN_APP ? t("nativeRuntime", { platform: getShellPlatform() }) : "Web/Browser"));
@@ -44,9 +44,8 @@ export function DebugScreen({ settings = config }: { settings?: ProbeSettings })
     try {
       const address = probeUrl(baseUrl, "/health");
       log(withValue(t("requestUrl"), address));
-      const res = await fetch(address);
-      log(withValue(t("responseStatus"), res.status));
-      const body: unknown = await res.json();
+      const { status, body } = await probeHealth(address);
+      log(withValue(t("responseStatus"), status));
       log(withValue(t("healthResponse"), JSON.stringify(body)));
     } catch (error) {
       logFailure("healthError", error);
@@ -58,13 +57,8 @@ export function DebugScreen({ settings = config }: { settings?: ProbeSettings })
     try {
       const address = probeUrl(baseUrl, "/test/echo");
       log(withValue(t("requestUrl"), address));
-      const res = await fetch(address, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({ test: "data", timestamp: Date.now() }),
-      });
-      log(withValue(t("responseStatus"), res.status));
-      const body: unknown = await res.json();
+      const { status, body } = await probeEcho(address, { test: "data", timestamp: Date.now() });
+      log(withValue(t("responseStatus"), status));
       log(withValue(t("echoResponse"), cutEchoText(JSON.stringify(body))));
     } catch (error) {
       logFailure("echoError", error);
@@ -79,10 +73,8 @@ export function DebugScreen({ settings = config }: { settings?: ProbeSettings })
       return;
     }
     try {
-      const client = await getSupabase();
-      const { data, error } = await client.auth.signInWithPassword({ email: settings.debugAccountEmail, password: settings.debugAccountPassword });
-      if (error) log(withValue(t("loginError"), error.message));
-      else log(withValue(t("loginSuccess"), data.user?.email ?? ""));
+      const answer = await probeSignIn(settings.debugAccountEmail, settings.debugAccountPassword);
+      log(answer.ok ? withValue(t("loginSuccess"), answer.email) : withValue(t("loginError"), answer.message));
     } catch (error) {
       log(withValue(t("loginException"), describeFailure(error).message));
     }
@@ -95,10 +87,8 @@ export function DebugScreen({ settings = config }: { settings?: ProbeSettings })
       return;
     }
     try {
-      const client = await getSupabase();
-      const { data, error } = await client.auth.signUp({ email: testSignupEmail(settings.debugMailDomain), password: settings.debugSignupPassword });
-      if (error) log(withValue(t("signupError"), error.message));
-      else log(withValue(t("signupSuccess"), data.user?.email ?? ""));
+      const answer = await probeSignUp(testSignupEmail(settings.debugMailDomain), settings.debugSignupPassword);
+      log(answer.ok ? withValue(t("signupSuccess"), answer.email) : withValue(t("signupError"), answer.message));
     } catch (error) {
       log(withValue(t("signupException"), describeFailure(error).message));
     }

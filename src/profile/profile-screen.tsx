@@ -6,14 +6,14 @@ import { useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
-import { getSupabase } from "@/accounts/backend-client";
+import { deleteOwnAccount, saveDisplayName, signOut } from "./profile-service";
 import { config } from "@/config";
 import { JournalTransfer } from "@/transfer/journal-transfer";
 import { LanguageSwitcher } from "@/shell/language-switcher";
 import { ThemeToggle } from "@/shell/theme-toggle";
 import { KeepLibrarySwitch } from "@/offline/keep-library-switch";
 import { ProfileDialog, destructiveButtonClass, dialogButtonRowClass, quietButtonClass } from "./profile-dialog";
-import { NICKNAME_LIMIT, checkNickname, forgotPasswordHref, getAvatarLetter, getDisplayName, withFullName } from "./profile-rules";
+import { NICKNAME_LIMIT, checkNickname, forgotPasswordHref, getAvatarLetter, getDisplayName } from "./profile-rules";
 
 type DialogName = "logout" | "deleteFirst" | "deleteFinal" | "nickname" | "help";
 
@@ -66,13 +66,7 @@ export function ProfileScreen({ locale }: { locale: string }) {
 
   const logOut = async () => {
     close();
-    try {
-      const client = await getSupabase();
-      const { error } = await client.auth.signOut();
-      if (error) console.error("Error signing out:", error);
-    } catch (error) {
-      console.error("Error signing out:", error);
-    }
+    await signOut();
     router.replace(`/${locale}/auth/login`);
   };
 
@@ -84,15 +78,7 @@ export function ProfileScreen({ locale }: { locale: string }) {
   const deleteAccount = async () => {
     setDeleting(true);
     try {
-      const client = await getSupabase();
-      const { error } = await client.rpc("delete_user_own_account");
-      if (error) throw error;
-      try {
-        const { error: signOutError } = await client.auth.signOut();
-        if (signOutError) console.warn("Sign out after deletion returned error (expected):", signOutError);
-      } catch (signOutError) {
-        console.warn("Sign out after deletion returned error (expected):", signOutError);
-      }
+      await deleteOwnAccount();
       router.replace(`/${locale}/auth/login`);
     } catch (error) {
       console.error("Error deleting account:", error);
@@ -114,9 +100,7 @@ export function ProfileScreen({ locale }: { locale: string }) {
     setNicknameError(null);
     setSuccess(null);
     try {
-      const client = await getSupabase();
-      const { error } = await client.auth.updateUser({ data: withFullName(user.user_metadata, check.value) });
-      if (error) throw error;
+      await saveDisplayName(user.user_metadata, check.value);
       await refreshSession();
       setSuccess(t("nicknameUpdated"));
       close();

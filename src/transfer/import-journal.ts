@@ -4,6 +4,7 @@
 // nothing, and rows exported from another account get ids of their own in this one (derived from
 // the old id, so a second import finds them again) instead of taking ids that belong to someone else.
 import type { SupabaseClient } from "@supabase/supabase-js";
+import { getSupabase } from "@/accounts/backend-client";
 import { getFigureByIdOrSequence } from "@shared/hexagram-index";
 import { readDailyFortune } from "@/daily/daily-fortune-shape";
 import { readDivinationRecord } from "@/divination/record-shape";
@@ -124,6 +125,11 @@ function bySize(rows: Record<string, unknown>[]): Record<string, unknown>[][] {
 }
 
 const isTakenId = (error: { code?: string } | null) => error?.code === "23505";
+
+/** The import into the signed-in account, through the app's backend client. */
+export async function importIntoAccount(userId: string, file: ParsedExport, progress?: (done: number, total: number) => void): Promise<ImportReport> {
+  return importJournal(await getSupabase(), userId, file, progress);
+}
 
 export async function importJournal(
   client: SupabaseClient,

@@ -3,8 +3,7 @@
 import { Upload } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { useId, useRef, useState } from "react";
-import { getSupabase } from "@/accounts/backend-client";
-import { importJournal, parseJournalFile, type ImportReport } from "./import-journal";
+import { importIntoAccount, parseJournalFile, type ImportReport } from "./import-journal";
 
 const SHOWN_REFUSALS = 20;
 
@@ -27,8 +26,7 @@ export function JournalImport({ userId }: { userId: string }) {
         setProblem(t(`fileProblem.${parsed.problem}`));
         return;
       }
-      const client = await getSupabase();
-      setReport(await importJournal(client, userId, parsed.value, (done, total) => setBusy({ done, total })));
+      setReport(await importIntoAccount(userId, parsed.value, (done, total) => setBusy({ done, total })));
     } catch (error) {
       console.error("Journal import failed:", error);
       setProblem(t("importFailed"));
