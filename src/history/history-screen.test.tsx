@@ -32,7 +32,7 @@ vi.mock("./history-service", () => ({ fetchDivinationPage: backend.fetchDivinati
 vi.mock("@/divination/records-service", () => ({ deleteDivinationRecord: backend.deleteDivinationRecord }));
 vi.mock("@/journal/journal-tags", () => ({ fetchOwnTags: async () => [] }));
 vi.mock("./history-insight", () => ({ HistoryInsight: () => null }));
-vi.mock("@/journal/history-query-service", () => ({
+vi.mock("@/history/history-query-service", () => ({
   fetchQueriedCastPage: (...args: unknown[]) => backend.fetchQueriedPage(...args),
   fetchQueriedDrawPage: (...args: unknown[]) => backend.fetchQueriedDrawPage(...args),
 }));

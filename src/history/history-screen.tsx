@@ -27,7 +27,7 @@ import { HistoryInsight } from "@/history/history-insight";
 import { HistoryFilterBar } from "@/journal/history-filter-bar";
 import { hasFilters, readFilters, withFilters, type HistoryFilters } from "@/journal/history-filters";
 import { castMatches, drawMatches, isQuerying, namedHexagrams, NO_FILTERS, queryKey, type HistoryQuery } from "@/journal/history-query";
-import { fetchQueriedCastPage, fetchQueriedDrawPage } from "@/journal/history-query-service";
+import { fetchQueriedCastPage, fetchQueriedDrawPage } from "@/history/history-query-service";
 import { HistoryTabs, type HistoryTab } from "./history-tabs";
 
 // The confirmation and its dialogs library load with the first delete, not with the page.

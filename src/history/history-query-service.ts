@@ -6,8 +6,8 @@ import type { DailyFortune } from "@/daily/daily-fortune";
 import { readDailyFortune } from "@/daily/daily-fortune-shape";
 import { readDivinationRecords } from "@/divination/record-shape";
 import type { DivinationRecord } from "@/divination/records-service";
-import { matchesFilters } from "./history-filters";
-import { castMatches, castWordsMatch, containsPattern, drawMatches, namedHexagrams, queryKey, type CastIndexRow, type DrawIndexRow, type HistoryQuery, type PageResult } from "./history-query";
+import { matchesFilters } from "@/journal/history-filters";
+import { castMatches, castWordsMatch, containsPattern, drawMatches, namedHexagrams, queryKey, type CastIndexRow, type DrawIndexRow, type HistoryQuery, type PageResult } from "@/journal/history-query";
 
 const INDEX_PAGE = 1000;
 /** An index this fresh serves a new query; an older one is read again (notes may have changed elsewhere). */
