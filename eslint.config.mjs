@@ -55,7 +55,6 @@ const BACKEND_CLIENT_EXCEPTIONS = [
   "src/transfer/import-journal.ts",
   // The account's tag list (one select of one column) and the share page's read through its RPC.
   "src/journal/journal-tags.ts",
-  "src/journal/history-filters.ts",
   "src/interpretation/share-data.ts",
 ];
 const FETCH_EXCEPTIONS = [
@@ -74,7 +73,8 @@ const backendClientRule = {
     "error",
     {
       paths: [
-        { name: "@/accounts/backend-client", message: SERVICE_MESSAGE },
+        // Its session-key helpers read local storage only, and stay open to all.
+        { name: "@/accounts/backend-client", importNames: ["getSupabase", "getBackendBaseUrl", "getBackendAnonKey"], message: SERVICE_MESSAGE },
         { name: "@supabase/supabase-js", message: SERVICE_MESSAGE, allowTypeImports: true },
       ],
       patterns: [{ group: ["../**/backend-client"], message: SERVICE_MESSAGE }],
