@@ -1,5 +1,6 @@
 "use client";
 
+import { writesCjk } from "@shared/locale";
 import { checkIsAuspicious, type HexagramFigure } from "@shared/hexagram-index";
 import { getHexagramSummary } from "@/core/hexagram-texts";
 import { getHexagramTranslatedName } from "@shared/names";
@@ -12,7 +13,7 @@ const STAMP = uiPicture("tag_very_nice");
 /** The opening of a judgment for the card: ten characters in Chinese, Japanese and Korean, ten words elsewhere. */
 export function judgmentSnippet(text: string, locale: string): string {
   const flat = text.replace(/\s+/g, " ").trim();
-  if (["zh", "ja", "ko"].includes(locale)) return Array.from(flat).slice(0, 10).join("");
+  if (writesCjk(locale)) return Array.from(flat).slice(0, 10).join("");
   const words = flat.split(" ");
   return words.length > 10 ? `${words.slice(0, 10).join(" ")}…` : flat;
 }

@@ -1,5 +1,6 @@
 // What the share page shows, read from its query: a stored cast by record id, or a hexagram id with
 // optional lines, question and interpretation carried in the address.
+import { writesSpaced } from "@shared/locale";
 import { getSupabase } from "@/accounts/backend-client";
 import type { Hexagram } from "@shared/catalogue";
 import { loadHexagramEntry } from "@/core/hexagram-texts";
@@ -175,7 +176,7 @@ export function pictureReadingText(text: string, locale: string): string {
       .find(Boolean) ?? "";
   }
   body = body.replace(/\s+/g, " ").trim();
-  const spaced = locale === "en" || locale === "ko";
+  const spaced = writesSpaced(locale);
   const limit = spaced ? PICTURE_READING_CHARS.spaced : PICTURE_READING_CHARS.cjk;
   if ([...body].length <= limit) return body;
   const chars = [...body];

@@ -1,4 +1,5 @@
 // The rules of the hexagram library: trigram filters, sequence blocks, line labels and page metadata.
+import { writesCjk } from "@shared/locale";
 import type { Metadata } from "next";
 import type { Hexagram } from "@shared/catalogue";
 import { isYang, type TrigramId } from "@shared/trigrams";
@@ -69,11 +70,9 @@ export interface LineWords {
   yin: string;
 }
 
-const JOINED_LOCALES = new Set(["zh", "ja", "ko"]);
-
 /** "First Nine", "Nine Second", …, "Top Nine"; CJK locales join the two words without a space. */
 export function lineLabel(index: number, lines: readonly number[], locale: string, words: LineWords): string {
-  const separator = JOINED_LOCALES.has(locale) ? "" : " ";
+  const separator = writesCjk(locale) ? "" : " ";
   const word = isYang(lines[index] ?? 0) ? words.yang : words.yin;
   const position = words.positions[index] ?? "";
   return index === 0 || index === 5 ? position + separator + word : word + separator + position;

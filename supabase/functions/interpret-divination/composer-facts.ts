@@ -2,7 +2,7 @@
 // the texts the changing lines point to, the nature of the key line, and how the two trigrams meet.
 import type { Hexagram } from "../_shared/catalogue.ts";
 import { checkIsAuspicious } from "../_shared/hexagram-index.ts";
-import type { Locale } from "../_shared/locale.ts";
+import { writesSpaced, type Locale } from "../_shared/locale.ts";
 import { isYang, type TrigramId } from "../_shared/trigrams.ts";
 import { readingTexts, type QuotedText, type ReadingTexts } from "./cast.ts";
 import { KEYNOTES, type Stance } from "./keynotes.ts";
@@ -189,7 +189,7 @@ const CLOSERS = "”」』）)》】";
 
 /** Splits a text into sentences, keeping the closing marks; never inside brackets or quotation marks. */
 export function sentences(text: string, locale: Locale): string[] {
-  const spaced = locale === "en" || locale === "ko";
+  const spaced = writesSpaced(locale);
   const flat = text.replace(/\s*\n+\s*/g, spaced ? " " : "").trim();
   if (!flat) return [];
   const out: string[] = [];
@@ -213,7 +213,7 @@ export function sentences(text: string, locale: Locale): string[] {
 }
 
 export function firstSentences(text: string, locale: Locale, count: number): string {
-  return sentences(text, locale).slice(0, count).join(locale === "en" || locale === "ko" ? " " : "");
+  return sentences(text, locale).slice(0, count).join(writesSpaced(locale) ? " " : "");
 }
 
 export function paragraphs(text: string): string[] {

@@ -1,6 +1,6 @@
 // The built-in composer: writes every kind of answer offline from the app's own hexagram texts,
 // in the language of the request. It decides what a reading says; the phrase books say it.
-import type { Locale } from "../_shared/locale.ts";
+import { writesSpaced, type Locale } from "../_shared/locale.ts";
 import {
   buildContext,
   firstSentences,
@@ -34,7 +34,7 @@ function label(P: Phrases, entry: FocusEntry): string {
   return entry.source.part === "yong" ? P.yongLabel(h) : P.judgmentLabel(h);
 }
 
-const spaced = (P: Phrases) => P.locale === "en" || P.locale === "ko";
+const spaced = (P: Phrases) => writesSpaced(P.locale);
 
 const sayKey = (s: string) => s.normalize("NFKC").replace(/[\p{P}\p{S}\s]/gu, "").toLowerCase();
 
