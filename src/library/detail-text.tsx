@@ -8,9 +8,46 @@
 //   fetched at once; on a page that came as HTML the file is fetched when the browser is idle, for
 //   the renderings that open in sheets.
 import { useEffect, useSyncExternalStore } from "react";
-import { getHexagramContent, onHexagramTextsChanged, requestHexagramTexts } from "@/core/hexagram-texts";
 import { whenIdle } from "@/shell/when-idle";
 import { handedOffDetailTexts, pickDetailText } from "./detail-text-handoff";
+
+// The texts' store (with the fetch and merge of hexagram files) loads only when it is needed: a page
+// that came as HTML draws its texts without it.
+type Store = typeof import("@/core/hexagram-texts");
+let store: Store | null = null;
+let storeLoad: Promise<Store> | null = null;
+const listeners = new Set<() => void>();
+const notify = () => {
+  for (const listener of [...listeners]) listener();
+};
+
+function loadStore(): Promise<Store> {
+  storeLoad ??= import("@/core/hexagram-texts").then(
+    (loaded) => {
+      store = loaded;
+      loaded.onHexagramTextsChanged(notify);
+      notify();
+      return loaded;
+    },
+    (error: unknown) => {
+      storeLoad = null;
+      throw error;
+    },
+  );
+  return storeLoad;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function requestTexts(id: string, locale: string) {
+  loadStore().then(
+    (loaded) => loaded.requestHexagramTexts(id, locale),
+    (error: unknown) => console.warn("Failed to load the texts' store:", error),
+  );
+}
 
 /** Which text: the classical text or its rendering, and the field (`yaoCi.2`, `yong.xiaoXiang`). */
 export interface DetailTextRef {
@@ -43,7 +80,7 @@ function hydratingText(ref: DetailTextRef): string | undefined {
 function browserText(ref: DetailTextRef): string | undefined {
   const own = fromPage.get(detailTextMark(ref));
   if (own !== undefined) return own;
-  const content = getHexagramContent(ref.id, ref.locale);
+  const content = store?.getHexagramContent(ref.id, ref.locale);
   return pickDetailText(ref.side === "original" ? content : content?.vernacular, ref.field);
 }
 
@@ -54,13 +91,13 @@ function serverText(ref: DetailTextRef): string | undefined {
 export function DetailText({ className, ...ref }: DetailTextRef & { className?: string }) {
   const { locale, id, side, field } = ref;
   const text = useSyncExternalStore(
-    onHexagramTextsChanged,
+    subscribe,
     () => browserText({ locale, id, side, field }),
     () => (typeof window === "undefined" ? serverText({ locale, id, side, field }) : hydratingText({ locale, id, side, field })),
   );
   const missing = text === undefined;
   useEffect(() => {
-    if (missing) requestHexagramTexts(id, locale);
+    if (missing) requestTexts(id, locale);
   }, [missing, id, locale]);
   return (
     <p className={className} data-text={detailTextMark(ref)} aria-busy={missing || undefined}>
@@ -71,6 +108,6 @@ export function DetailText({ className, ...ref }: DetailTextRef & { className?: 
 
 /** Fetches the hexagram's file once the browser is idle, so a rendering's sheet opens with its text. */
 export function DetailTextsPreload({ locale, id }: { locale: string; id: string }) {
-  useEffect(() => whenIdle(() => requestHexagramTexts(id, locale)), [id, locale]);
+  useEffect(() => whenIdle(() => requestTexts(id, locale)), [id, locale]);
   return null;
 }
