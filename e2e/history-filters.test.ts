@@ -36,4 +36,9 @@ test("filters combine, live in the address and survive a reload", async ({ page,
   await filters.getByRole("button", { name: "Clear filters" }).click();
   await expect(entries).toHaveCount(3);
   await expect(page).toHaveURL(/\/en\/history\/$/);
+
+  // A bookmark may write the tag in another case: the filter still shows the account's own tag.
+  await page.goto("/en/history/?tag=WORK");
+  await expect(entries).toHaveCount(2, { timeout: 30_000 });
+  await expect(filters.getByLabel("Tag", { exact: true }).locator("option:checked")).toHaveText(/^work$/i);
 });

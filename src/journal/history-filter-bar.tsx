@@ -27,13 +27,16 @@ export function HistoryFilterBar({ userId, locale, filters, onChange }: { userId
       current = false;
     };
   }, [userId]);
-  const tagOptions = filters.tag && !tags.some((x) => x.toLocaleLowerCase() === filters.tag!.toLocaleLowerCase()) ? [filters.tag, ...tags] : tags;
+  // The address may name a tag in another case than the account writes it: the option shown is the account's.
+  const knownTag = filters.tag ? tags.find((x) => x.toLocaleLowerCase() === filters.tag!.toLocaleLowerCase()) : undefined;
+  const tagOptions = filters.tag && !knownTag ? [filters.tag, ...tags] : tags;
+  const tagValue = knownTag ?? filters.tag ?? "";
 
   return (
     <div role="group" aria-label={t("label")} className="grid grid-cols-3 gap-2" data-testid="history-filters">
       <div className="min-w-0">
         <label htmlFor={`${id}-tag`} className="mb-1 block text-xs text-muted">{t("tag")}</label>
-        <select id={`${id}-tag`} className={selectClass} value={filters.tag ?? ""} onChange={(e) => onChange({ ...filters, tag: e.target.value || null })}>
+        <select id={`${id}-tag`} className={selectClass} value={tagValue} onChange={(e) => onChange({ ...filters, tag: e.target.value || null })}>
           <option value="">{t("any")}</option>
           {tagOptions.map((tag) => (
             <option key={tag} value={tag}>{tag}</option>
