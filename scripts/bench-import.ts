@@ -3,6 +3,8 @@
 import { startTestServer } from "../server/test/harness";
 import { EXPORT_FORMAT, EXPORT_VERSION, writeJson, type JournalExport } from "../src/transfer/export-format";
 import { importJournal, parseJournalFile } from "../src/transfer/import-journal";
+import { fetchQueriedCastPage } from "../src/history/history-query-service";
+import { NO_FILTERS, type HistoryQuery } from "../src/journal/history-query";
 
 const CASTS = Number(process.env.BENCH_CASTS ?? 10_000);
 const IDS = ["qian", "kun", "zhun", "meng", "xu", "song", "shi", "bi"];
@@ -64,6 +66,22 @@ async function main() {
     const second = await importJournal(user.client, user.id, parsed.value);
     console.info(`second import (no change): ${seconds(performance.now() - t)}`, JSON.stringify({ ...second, refused: second.refused.length }));
     if (first.imported !== CASTS || second.present !== CASTS) throw new Error("the import did not take every cast exactly once");
+
+    // The history's search over the whole account: the first page of a search (the index read
+    // fresh, then reused within seconds) for a tag, a hexagram's name and words found only in readings.
+    const query = (needle: string | null, filters = NO_FILTERS): HistoryQuery => ({ filters, needle, locale: "en" });
+    for (const [label, q] of [
+      ["a tag, index read fresh", query("year-2019")],
+      ["a hexagram's name, index reused", query("蒙")],
+      ["words only in readings", query("a measured reading")],
+      ["nothing matches", query("no such words")],
+      ["tag filter with search", query("question number 12", { tag: "work", topic: null, hexagram: null })],
+    ] as const) {
+      t = performance.now();
+      const page = await fetchQueriedCastPage(user.id, q, 0, 15, async () => user.client);
+      if (!page.ok) throw page.error;
+      console.info(`history search, ${label}: first page (${page.rows.length} shown) in ${seconds(performance.now() - t)}`);
+    }
   } finally {
     await server.stop();
   }

@@ -1,6 +1,7 @@
 // The history's reads for a search or a filter: a light index of every cast (or draw) of the account,
 // read once in pages of a thousand, matched on the device; the reading texts, too long to carry in
 // the index, are searched by the backend with an escaped pattern. The shown page is then read whole.
+import type { SupabaseClient } from "@supabase/supabase-js";
 import { getSupabase } from "@/accounts/backend-client";
 import type { DailyFortune } from "@/daily/daily-fortune";
 import { readDailyFortune } from "@/daily/daily-fortune-shape";
@@ -17,6 +18,7 @@ const CAST_COLUMNS = "id,created_at,question,notes,outcome,topic,tags,original_h
 const DRAW_COLUMNS = "id,created_at,topic,hexagram_id";
 
 type Table = "divination_records" | "daily_fortunes";
+type GetClient = () => Promise<SupabaseClient>;
 type Cached<T> = { userId: string; at: number; rows: T[] };
 const indexes: { divination_records: Cached<CastIndexRow> | null; daily_fortunes: Cached<DrawIndexRow> | null } = {
   divination_records: null,
@@ -28,8 +30,8 @@ const lists = new Map<string, string[]>();
 const hasId = (row: unknown): row is { id: string } => typeof (row as { id?: unknown } | null)?.id === "string";
 
 /** Every row of the account's table (the given columns), optionally only those whose reading holds a pattern. */
-async function readAll(table: Table, userId: string, columns: string, readingLike?: string) {
-  const client = await getSupabase();
+async function readAll(getClient: GetClient, table: Table, userId: string, columns: string, readingLike?: string) {
+  const client = await getClient();
   const rows: { id: string }[] = [];
   for (let from = 0; ; from += INDEX_PAGE) {
     let request = client.from(table).select(columns).eq("user_id", userId);
@@ -42,21 +44,21 @@ async function readAll(table: Table, userId: string, columns: string, readingLik
   }
 }
 
-async function readIndex<T extends { id: string }>(table: Table, userId: string, columns: string, fresh: boolean): Promise<T[]> {
+async function readIndex<T extends { id: string }>(getClient: GetClient, table: Table, userId: string, columns: string, fresh: boolean): Promise<T[]> {
   const cached = indexes[table] as Cached<T> | null;
   if (cached && cached.userId === userId && (!fresh || Date.now() - cached.at < INDEX_FRESH_MS)) return cached.rows;
-  const rows = (await readAll(table, userId, columns)) as T[];
+  const rows = (await readAll(getClient, table, userId, columns)) as T[];
   (indexes as Record<Table, Cached<T> | null>)[table] = { userId, at: Date.now(), rows };
   return rows;
 }
 
 /** The ids of the account's casts whose reading text holds the search text. */
-async function readingMatches(userId: string, needle: string): Promise<Set<string>> {
-  const rows = await readAll("divination_records", userId, "id", containsPattern(needle));
+async function readingMatches(getClient: GetClient, userId: string, needle: string): Promise<Set<string>> {
+  const rows = await readAll(getClient, "divination_records", userId, "id", containsPattern(needle));
   return new Set(rows.map((r) => r.id));
 }
 
-async function matchingIds(tab: "divination" | "daily", userId: string, query: HistoryQuery, first: boolean): Promise<string[]> {
+async function matchingIds(getClient: GetClient, tab: "divination" | "daily", userId: string, query: HistoryQuery, first: boolean): Promise<string[]> {
   const key = `${userId}\n${queryKey(query, tab)}`;
   const known = lists.get(key);
   if (!first && known) return known;
@@ -65,14 +67,14 @@ async function matchingIds(tab: "divination" | "daily", userId: string, query: H
   let ids: string[];
   if (tab === "divination") {
     const [index, inReading] = await Promise.all([
-      readIndex<CastIndexRow>("divination_records", userId, CAST_COLUMNS, first),
-      needle === null ? Promise.resolve(new Set<string>()) : readingMatches(userId, needle),
+      readIndex<CastIndexRow>(getClient, "divination_records", userId, CAST_COLUMNS, first),
+      needle === null ? Promise.resolve(new Set<string>()) : readingMatches(getClient, userId, needle),
     ]);
     ids = index
       .filter((row) => matchesFilters(row, query.filters) && (needle === null || inReading.has(row.id) || castWordsMatch(row, needle, named)))
       .map((row) => row.id);
   } else {
-    const index = await readIndex<DrawIndexRow>("daily_fortunes", userId, DRAW_COLUMNS, first);
+    const index = await readIndex<DrawIndexRow>(getClient, "daily_fortunes", userId, DRAW_COLUMNS, first);
     ids = needle === null ? index.map((row) => row.id) : index.filter((row) => drawMatches(row, needle, named)).map((row) => row.id);
   }
   lists.clear();
@@ -80,8 +82,8 @@ async function matchingIds(tab: "divination" | "daily", userId: string, query: H
   return ids;
 }
 
-async function readPage(table: Table, userId: string, ids: string[]): Promise<unknown[]> {
-  const client = await getSupabase();
+async function readPage(getClient: GetClient, table: Table, userId: string, ids: string[]): Promise<unknown[]> {
+  const client = await getClient();
   const { data, error } = await client.from(table).select("*").eq("user_id", userId).in("id", ids).order("created_at", { ascending: false }).order("id");
   if (error) throw error;
   return Array.isArray(data) ? data : [];
@@ -91,13 +93,13 @@ async function readPage(table: Table, userId: string, ids: string[]): Promise<un
  * One page of the account's casts that answer the query, newest first. Page 0 matches the whole
  * history afresh; `read` counts the ids the page covered, so rows deleted meanwhile keep paging whole.
  */
-export async function fetchQueriedCastPage(userId: string, query: HistoryQuery, page: number, pageSize: number): Promise<PageResult<DivinationRecord>> {
+export async function fetchQueriedCastPage(userId: string, query: HistoryQuery, page: number, pageSize: number, getClient: GetClient = getSupabase): Promise<PageResult<DivinationRecord>> {
   try {
-    const wanted = (await matchingIds("divination", userId, query, page === 0)).slice(page * pageSize, (page + 1) * pageSize);
+    const wanted = (await matchingIds(getClient, "divination", userId, query, page === 0)).slice(page * pageSize, (page + 1) * pageSize);
     if (wanted.length === 0) return { ok: true, rows: [], read: 0 };
     const named = query.needle === null ? new Set<string>() : namedHexagrams(query.needle, query.locale);
     // Checked again in full: the reading pattern lets a typed * stand for any one character.
-    const rows = readDivinationRecords(await readPage("divination_records", userId, wanted)).filter((r) => castMatches(r, query, named));
+    const rows = readDivinationRecords(await readPage(getClient, "divination_records", userId, wanted)).filter((r) => castMatches(r, query, named));
     return { ok: true, rows, read: wanted.length };
   } catch (error) {
     return { ok: false, error };
@@ -105,11 +107,11 @@ export async function fetchQueriedCastPage(userId: string, query: HistoryQuery, 
 }
 
 /** One page of the account's daily draws that answer the search, newest first. */
-export async function fetchQueriedDrawPage(userId: string, query: HistoryQuery, page: number, pageSize: number): Promise<PageResult<DailyFortune>> {
+export async function fetchQueriedDrawPage(userId: string, query: HistoryQuery, page: number, pageSize: number, getClient: GetClient = getSupabase): Promise<PageResult<DailyFortune>> {
   try {
-    const wanted = (await matchingIds("daily", userId, query, page === 0)).slice(page * pageSize, (page + 1) * pageSize);
+    const wanted = (await matchingIds(getClient, "daily", userId, query, page === 0)).slice(page * pageSize, (page + 1) * pageSize);
     if (wanted.length === 0) return { ok: true, rows: [], read: 0 };
-    const rows = (await readPage("daily_fortunes", userId, wanted)).map(readDailyFortune).filter((r): r is DailyFortune => r !== null);
+    const rows = (await readPage(getClient, "daily_fortunes", userId, wanted)).map(readDailyFortune).filter((r): r is DailyFortune => r !== null);
     return { ok: true, rows, read: wanted.length };
   } catch (error) {
     return { ok: false, error };
