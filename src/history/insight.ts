@@ -1,6 +1,9 @@
 // What the insight view shows, computed from the casts and draws: how often each hexagram came
 // (against the 1 in 64 that honest coins give each), casts and draws per month, and how often each
 // line position was a changing line (against the 1 in 4 of honest coins: 6 and 9 are 1/8 each).
+// The grid counts the hexagram each cast gave, not the one it changes to: a changed hexagram comes
+// only with changing lines and follows from the first, so counting both would count one throw twice
+// and make the 1-in-64 expectation mean nothing; the changing lines have their own figure.
 import { getFigureByIdOrSequence } from "@shared/hexagram-index";
 
 export interface InsightCast {

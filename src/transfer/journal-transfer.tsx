@@ -81,7 +81,7 @@ export function JournalTransfer({ locale, userId }: { locale: string; userId: st
       <div className="mt-4 grid grid-cols-3 gap-2">
         {(["json", "markdown", "csv"] as const).map((kind) => (
           <button key={kind} type="button" className={buttonClass} disabled={busy !== null} onClick={() => void run(kind)} aria-label={t(`exportAs.${kind}`)}>
-            <Download className="h-4 w-4" aria-hidden />
+            <Download className="h-4 w-4 shrink-0 max-[420px]:hidden" aria-hidden />
             {t(`kind.${kind}`)}
           </button>
         ))}
