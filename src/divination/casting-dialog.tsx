@@ -250,9 +250,7 @@ function OpenCastingDialog({
           lang={locale}
           data-phase={state.phase}
         >
-          <motion.div className="pointer-events-none absolute inset-0" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.3 }}>
-            <div className="absolute inset-0 bg-[radial-gradient(ellipse_at_50%_30%,rgba(212,168,75,0.12),transparent_60%)]" />
-          </motion.div>
+          <Glow />
           <CastingHeader title={title} subtitle={subtitle} onClose={requestClose} />
 
           <div className="relative min-h-0 flex-1">
@@ -262,15 +260,7 @@ function OpenCastingDialog({
             ) : (
               state.original && (
                 <motion.div key="result" className="absolute inset-0 flex flex-col overflow-y-auto" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.5 }}>
-                  <CastResultReveal
-                    original={state.original}
-                    changed={state.changed}
-                    locale={locale}
-                    savedRecordId={savedRecordId}
-                    changingLines={state.changing}
-                    lines={state.lines}
-                    topic={topic}
-                  />
+                  <CastResultReveal original={state.original} changed={state.changed} locale={locale} savedRecordId={savedRecordId} changingLines={state.changing} lines={state.lines} topic={topic} />
                 </motion.div>
               )
             )}
@@ -281,6 +271,15 @@ function OpenCastingDialog({
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
+  );
+}
+
+/** The soft light behind the coins, faded in with the dialog. */
+function Glow() {
+  return (
+    <motion.div className="pointer-events-none absolute inset-0" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.3 }}>
+      <div className="absolute inset-0 bg-[radial-gradient(ellipse_at_50%_30%,rgba(212,168,75,0.12),transparent_60%)]" />
+    </motion.div>
   );
 }
 

@@ -28,7 +28,6 @@ export interface InterpretationViewProps {
 
 export function InterpretationView({ document: doc, original, changed, locale, suggestedQuestions, onAskQuestion }: InterpretationViewProps) {
   const t = useTranslations("Divination");
-  const tr = useTranslations("DivinationResult");
   let index = 0;
   const lead = doc.archetype || doc.hexagram_meaning;
   return (
@@ -42,17 +41,7 @@ export function InterpretationView({ document: doc, original, changed, locale, s
       {doc.dimensions.length > 0 && (
         <Section index={index++}>
           <SectionHeader icon={LayoutGrid} title={t("multiDimensionalAnalysis")} />
-          <div className="space-y-3">
-            {doc.dimensions.map((d, i) => (
-              <div key={i} className="rounded-2xl border border-border bg-card/60 p-4" data-testid="dimension">
-                <p className="mb-2 flex items-center gap-2 text-xs font-semibold uppercase tracking-[0.15em] text-gold">
-                  <span className="h-1.5 w-1.5 rounded-full bg-gold" aria-hidden />
-                  {d.title}
-                </p>
-                <p className="whitespace-pre-line text-sm leading-relaxed text-foreground/85">{d.content}</p>
-              </div>
-            ))}
-          </div>
+          <Dimensions dimensions={doc.dimensions} />
         </Section>
       )}
 
@@ -92,18 +81,42 @@ export function InterpretationView({ document: doc, original, changed, locale, s
 
       {suggestedQuestions.length > 0 && onAskQuestion && (
         <Section index={index++}>
-          <div className="border-t border-border pt-6" data-testid="suggested-questions">
-            <div className="mb-1 flex items-center gap-2">
-              <span className="flex h-7 w-7 items-center justify-center rounded-lg bg-gold/10 text-gold">
-                <Lightbulb className="h-4 w-4" aria-hidden />
-              </span>
-              <h3 className="font-serif font-bold">{tr("suggestedQuestions")}</h3>
-            </div>
-            <p className="mb-3 text-xs text-muted">{tr("followUpQuestions")}</p>
-            <QuestionChips questions={suggestedQuestions} onAsk={onAskQuestion} firstDelay={0.35} />
-          </div>
+          <AskMore questions={suggestedQuestions} onAsk={onAskQuestion} />
         </Section>
       )}
+    </div>
+  );
+}
+
+function Dimensions({ dimensions }: { dimensions: ResultDocument["dimensions"] }) {
+  return (
+    <div className="space-y-3">
+      {dimensions.map((d, i) => (
+        <div key={i} className="rounded-2xl border border-border bg-card/60 p-4" data-testid="dimension">
+          <p className="mb-2 flex items-center gap-2 text-xs font-semibold uppercase tracking-[0.15em] text-gold">
+            <span className="h-1.5 w-1.5 rounded-full bg-gold" aria-hidden />
+            {d.title}
+          </p>
+          <p className="whitespace-pre-line text-sm leading-relaxed text-foreground/85">{d.content}</p>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The suggested follow-up questions under the reading, each asked with a press. */
+function AskMore({ questions, onAsk }: { questions: readonly string[]; onAsk: (question: string) => void }) {
+  const tr = useTranslations("DivinationResult");
+  return (
+    <div className="border-t border-border pt-6" data-testid="suggested-questions">
+      <div className="mb-1 flex items-center gap-2">
+        <span className="flex h-7 w-7 items-center justify-center rounded-lg bg-gold/10 text-gold">
+          <Lightbulb className="h-4 w-4" aria-hidden />
+        </span>
+        <h3 className="font-serif font-bold">{tr("suggestedQuestions")}</h3>
+      </div>
+      <p className="mb-3 text-xs text-muted">{tr("followUpQuestions")}</p>
+      <QuestionChips questions={questions} onAsk={onAsk} firstDelay={0.35} />
     </div>
   );
 }
