@@ -78,12 +78,12 @@ function reasonOf(node: ts.Node, text: string): string | null {
     holder = holder.parent;
   }
   for (const at of [node, holder]) {
-    const comments = ts.getLeadingCommentRanges(text, at.getFullStart()) ?? [];
-    for (const c of comments) {
-      const body = text.slice(c.pos, c.end).replace(/\*\/\s*$/, "").replace(/^\/\*\*?|^\s*\*\s?|^\s*\/\/\s?/gm, " ");
-      const m = /Kept long:\s*([\s\S]*)/.exec(body);
-      if (m) return m[1].replace(/\s+/g, " ").trim();
-    }
+    // Line comments in a row are one comment.
+    const body = (ts.getLeadingCommentRanges(text, at.getFullStart()) ?? [])
+      .map((c) => text.slice(c.pos, c.end).replace(/\*\/\s*$/, "").replace(/^\/\*\*?|^\s*\*\s?|^\s*\/\/\s?/gm, " "))
+      .join(" ");
+    const m = /Kept long:\s*([\s\S]*)/.exec(body);
+    if (m) return m[1].replace(/\s+/g, " ").trim();
   }
   return null;
 }

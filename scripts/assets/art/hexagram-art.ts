@@ -431,6 +431,8 @@ const upper: Record<TrigramId, (s: Scene) => void> = {
   },
 
   // Wind: streams of air, each a bundle of fine gold lines, curling and carrying leaves.
+  // Kept long: one scene, painted back to front in the order its layers overlap; the steps share
+  // the scene's horizon, light and random stream, so cut apart they would only pass them on.
   xun(s) {
     const { rng, hY, ux } = s;
     s.put('far', stars(s, 100, 0, hY - 80));
@@ -646,6 +648,8 @@ const upper: Record<TrigramId, (s: Scene) => void> = {
   },
 
   // Lake: a high lake held in a saddle of hills, spilling over its lip in thin falls.
+  // Kept long: one scene, painted back to front in the order its layers overlap; the steps share
+  // the scene's horizon, light and random stream, so cut apart they would only pass them on.
   dui(s) {
     const { rng, doc, hY, ux } = s;
     s.put('far', stars(s, 110, 0, hY - 230));
@@ -793,6 +797,8 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
   },
 
   // Earth below: a wide plain of fields and furrows running to the horizon.
+  // Kept long: one scene, painted back to front in the order its layers overlap; the steps share
+  // the scene's horizon, light and random stream, so cut apart they would only pass them on.
   kun(s) {
     const { rng, doc, hY, lx } = s;
     const vx = lx;
@@ -955,6 +961,8 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
   },
 
   // Wind below: a bamboo grove and grass bending in the wind.
+  // Kept long: one scene, painted back to front in the order its layers overlap; the steps share
+  // the scene's horizon, light and random stream, so cut apart they would only pass them on.
   xun(s) {
     const { rng, doc, hY, lx } = s;
     const ground = doc.linear(
@@ -1137,6 +1145,8 @@ const lower: Record<TrigramId, (s: Scene) => void> = {
   },
 
   // Fire below: flames rising from a bed of embers, sparks drifting up.
+  // Kept long: one scene, painted back to front in the order its layers overlap; the steps share
+  // the scene's horizon, light and random stream, so cut apart they would only pass them on.
   li(s) {
     const { rng, doc, hY, lx } = s;
     const base = hY + rng.range(135, 160);
