@@ -70,10 +70,16 @@ test("the reader's language is kept under its content's hash, so an update repla
   await context.setOffline(false);
 });
 
-test("a new version waits until the reader reloads, and what the reader stored stays", async ({ page }) => {
+test("a new version waits until the reader reloads, drops what an older build kept, and leaves what the reader stored", async ({ page }) => {
   await installWorker(page, "/en/");
   await page.evaluate(() => localStorage.setItem("offline-test-note", "kept"));
   await expect(page.getByTestId("update-offer")).toHaveCount(0);
+  // What an older build left behind: a texts file under another hash, a translation file fetched at run time.
+  await page.evaluate(async () => {
+    await (await caches.open("lantoru-locale")).put("/data/hexagrams/en/qian.json?__WB_REVISION__=0ld", new Response('{"stale":true}'));
+    await (await caches.open("lantoru-data")).put("/data/translations/en.json", new Response('{"stale":true}'));
+  });
+  expect(await page.evaluate(async () => (await fetch("/data/hexagrams/en/qian.json")).text())).not.toContain("stale");
   // Another script address for the same scope installs a new worker, as a new build does.
   await page.evaluate(async () => {
     await navigator.serviceWorker.register("/sw.js?next", { scope: "/" });
@@ -86,6 +92,14 @@ test("a new version waits until the reader reloads, and what the reader stored s
   await expect(offer).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sw\.js\?next$/);
   expect(await page.evaluate(() => localStorage.getItem("offline-test-note"))).toBe("kept");
+  // Taking over, the new version keeps only its own copies: an older build's are gone.
+  const left = await page.evaluate(async () => ({
+    texts: (await (await caches.open("lantoru-locale")).keys()).map((request) => request.url).filter((url) => url.includes("/en/qian.json")),
+    translations: (await (await caches.open("lantoru-data")).match("/data/translations/en.json")) ? "kept" : "gone",
+  }));
+  expect(left.texts).toHaveLength(1);
+  expect(left.texts[0]).not.toContain("0ld");
+  expect(left.translations).toBe("gone");
 });
 
 test("the profile switch keeps all 64 pages of the language, with their size, and removes them again", async ({ page, context, request }) => {

@@ -5,14 +5,17 @@
 //   npm run bench:pages                 builds if needed, starts the server on a free port
 //   BENCH_URL=http://localhost:3000 npm run bench:pages     measures a server that already runs
 //   BENCH_RUNS=5 BENCH_PAGES=/en/,/en/hexagrams/ npm run bench:pages
-//   BENCH_WORKER=both npm run bench:pages     each page also with the service worker's script blocked
+//   BENCH_WORKER=both npm run bench:pages     each page with its service worker and with the worker's script blocked
 //
-// Every run is a first visit (Lighthouse clears the origin's storage first), so the page registers
-// its service worker as a new visitor's does; "worker" is what the worker fetched while the page was
-// measured, and "worker < LCP" the part of it asked for before the page's largest paint.
+// Every run is a first visit (Lighthouse clears the origin's storage first). The page registers its
+// service worker after load and idle, mostly after Lighthouse has stopped; with BENCH_WORKER set
+// (on, off or both) every trace runs on 5 s past load, so the registration falls inside it, and
+// "worker" tells in how many runs the page's worker was installed by the end of the trace.
+// Lighthouse does not see the worker's own requests, so a first visit in Chromium (Playwright)
+// then prints what the worker fetched, and when.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdirSync, openSync, writeFileSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { createServer, request as httpRequest, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { launch } from "chrome-launcher";
@@ -55,9 +58,6 @@ interface Sample {
   cls: number;
   js: number;
   total: number;
-  /** Bytes the service worker fetched during the run (its precache), and those asked before LCP. */
-  worker: number;
-  workerEarly: number;
 }
 
 function freePort(): Promise<number> {
@@ -123,6 +123,37 @@ async function startApp(): Promise<{ base: string; stop: () => void }> {
   return { base, stop };
 }
 
+/**
+ * A pass-through to the app on a port of its own (so a storage of its own): with `blockWorker`,
+ * /sw.js answers 404 and the page's registration fails, as in a browser without workers. Both
+ * variants of a page go through one, so they pay the same small cost.
+ */
+async function startProxy(target: string, blockWorker: boolean): Promise<{ base: string; server: Server }> {
+  const upstream = new URL(target);
+  const server = createServer((req, res) => {
+    if (blockWorker && (req.url ?? "").split("?")[0] === "/sw.js") {
+      res.writeHead(404, { "Content-Type": "text/plain" });
+      res.end("No service worker in this run");
+      return;
+    }
+    const forward = httpRequest(
+      { hostname: upstream.hostname, port: upstream.port, path: req.url, method: req.method, headers: { ...req.headers, host: upstream.host } },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    forward.on("error", () => {
+      res.writeHead(502);
+      res.end();
+    });
+    req.pipe(forward);
+  });
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const { port } = server.address() as AddressInfo;
+  return { base: `http://localhost:${port}`, server };
+}
+
 async function startFloor(): Promise<{ url: string; server: Server }> {
   const server = createServer((_req, res) => {
     res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-cache" });
@@ -141,22 +172,13 @@ function sampleOf(lhr: {
     (lhr.audits["resource-summary"]?.details as { items?: { resourceType: string; transferSize: number }[] } | undefined)
       ?.items ?? [];
   const size = (type: string) => items.find((i) => i.resourceType === type)?.transferSize ?? 0;
-  type Request = { sessionTargetType?: string; transferSize?: number; networkRequestTime?: number };
-  const requests = (lhr.audits["network-requests"]?.details as { items?: Request[] } | undefined)?.items ?? [];
-  const metrics = (lhr.audits.metrics?.details as { items?: { observedLargestContentfulPaint?: number; observedTimeOrigin?: number }[] } | undefined)?.items?.[0];
-  const observedLcp = metrics?.observedLargestContentfulPaint ?? Infinity;
-  const fromWorker = requests.filter((r) => r.sessionTargetType === "worker");
-  const bytes = (list: Request[]) => list.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
   return {
     perf: Math.round((lhr.categories.performance?.score ?? 0) * 100),
     lcp: lhr.audits["largest-contentful-paint"]?.numericValue ?? NaN,
     tbt: lhr.audits["total-blocking-time"]?.numericValue ?? NaN,
     cls: lhr.audits["cumulative-layout-shift"]?.numericValue ?? NaN,
     js: size("script"),
-    // The page's own transfer: what the worker fetched in the background is counted apart.
-    total: size("total") - bytes(fromWorker),
-    worker: bytes(fromWorker),
-    workerEarly: bytes(fromWorker.filter((r) => (r.networkRequestTime ?? Infinity) < observedLcp)),
+    total: size("total"),
   };
 }
 
@@ -167,11 +189,91 @@ function lcpElement(lhr: { audits: Record<string, { details?: unknown }> }): str
   return (details?.items?.[0]?.items?.[0]?.node?.snippet ?? "").slice(0, 90);
 }
 
+interface WorkerVisit {
+  lcp: number;
+  load: number;
+  /** When the worker fetched its first and its last file, ms after the navigation began. */
+  first: number;
+  last: number;
+  files: number;
+  bytes: number;
+}
+
+/** The state of the service workers the browser holds for `origin` ("none" when it holds none). */
+async function workerState(cdpPort: number, origin: string): Promise<string> {
+  const { chromium } = await import("@playwright/test");
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${cdpPort}`);
+  try {
+    const context = browser.contexts()[0];
+    const page = context?.pages()[0];
+    if (!page) return "none";
+    const session = await context.newCDPSession(page);
+    const live = new Set<string>();
+    const status = new Map<string, string>();
+    session.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }: { registrations: { registrationId: string; scopeURL: string; isDeleted: boolean }[] }) => {
+      for (const r of registrations) {
+        if (!r.scopeURL.startsWith(origin)) continue;
+        if (r.isDeleted) live.delete(r.registrationId);
+        else live.add(r.registrationId);
+      }
+    });
+    session.on("ServiceWorker.workerVersionUpdated", ({ versions }: { versions: { registrationId: string; status: string }[] }) => {
+      for (const v of versions) if (v.status !== "redundant") status.set(v.registrationId, v.status);
+    });
+    await session.send("ServiceWorker.enable");
+    await new Promise((r) => setTimeout(r, 500));
+    await session.send("ServiceWorker.disable");
+    const states = [...live].map((id) => status.get(id) ?? "registered");
+    return states.includes("activated") ? "activated" : (states[0] ?? "none");
+  } finally {
+    // Leaves the browser running: only this connection ends.
+    await browser.close();
+  }
+}
+
+/** A first visit in Chromium: when the page painted and loaded, and what its worker fetched, when. */
+async function workerFirstVisit(url: string): Promise<WorkerVisit> {
+  const { chromium } = await import("@playwright/test");
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium", args: ["--disable-gpu"] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const page = await context.newPage();
+    const sizes: Promise<number>[] = [];
+    let first = NaN;
+    let last = NaN;
+    let started = 0;
+    context.on("requestfinished", (request) => {
+      if (!request.serviceWorker()) return;
+      const at = Date.now() - started;
+      if (Number.isNaN(first)) first = at;
+      last = at;
+      sizes.push(request.sizes().then((s) => s.responseBodySize + s.responseHeadersSize, () => 0));
+    });
+    started = Date.now();
+    await page.goto(url, { waitUntil: "load" });
+    const [lcp, load] = await page.evaluate(
+      () =>
+        new Promise<[number, number]>((resolve) => {
+          new PerformanceObserver((list) => {
+            const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+            resolve([list.getEntries().at(-1)!.startTime, nav.loadEventEnd || nav.loadEventStart]);
+          }).observe({ type: "largest-contentful-paint", buffered: true });
+        }),
+    );
+    // Installed and this language stored: the worker's whole first-visit work.
+    await page.waitForSelector("html[data-offline-locale]", { state: "attached", timeout: 180_000 });
+    return { lcp, load, first, last, files: sizes.length, bytes: (await Promise.all(sizes)).reduce((a, b) => a + b, 0) };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const runs = Number(process.env.BENCH_RUNS ?? 3);
   const pages = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(",") : DEFAULT_PAGES;
   const worker = process.env.BENCH_WORKER ?? "on";
   if (!["on", "off", "both"].includes(worker)) throw new Error(`BENCH_WORKER is on, off or both, not ${worker}`);
+  const traceOnPastLoad = process.env.BENCH_WORKER ? { pauseAfterLoadMs: 5000 } : {};
   const app = await startApp();
   const floor = await startFloor();
   const chrome = await launch({
@@ -179,36 +281,56 @@ async function main() {
     chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--disable-dev-shm-usage"],
   });
   const samples = new Map<string, Sample[]>();
+  const installed = new Map<string, number>();
   const NO_WORKER = " (no worker)";
+  // With BENCH_WORKER set, both variants go through a pass-through; without it, straight to the app.
+  const withWorker = process.env.BENCH_WORKER ? await startProxy(app.base, false) : null;
+  const withoutWorker = worker !== "on" ? await startProxy(app.base, true) : null;
   const targets = [
     { label: "floor", url: floor.url, blocked: false },
     ...pages.flatMap((p) => [
-      ...(worker !== "off" ? [{ label: p, url: app.base + p, blocked: false }] : []),
-      ...(worker !== "on" ? [{ label: p + NO_WORKER, url: app.base + p, blocked: true }] : []),
+      ...(worker !== "off" ? [{ label: p, url: (withWorker?.base ?? app.base) + p, blocked: false }] : []),
+      ...(withoutWorker ? [{ label: p + NO_WORKER, url: withoutWorker.base + p, blocked: true }] : []),
     ]),
   ];
+  const visits: string[] = [];
   try {
-    // Warm the server's compression cache so the first run does not pay for it.
-    for (const t of targets) await fetch(t.url, { headers: { "Accept-Encoding": "br, gzip" } }).catch(() => {});
-    for (let run = 1; run <= runs; run++) {
-      for (const t of targets) {
-        const result = await lighthouse(t.url, {
-          port: chrome.port,
-          output: "json",
-          logLevel: "error",
-          onlyCategories: ["performance"],
-          // Without its script the page's registration fails, as in a browser without workers.
-          blockedUrlPatterns: t.blocked ? ["*/sw.js"] : [],
-        });
-        if (!result) throw new Error(`no result for ${t.url}`);
-        const s = sampleOf(result.lhr as never);
-        samples.set(t.label, [...(samples.get(t.label) ?? []), s]);
-        console.info(`run ${run}/${runs} ${t.label.slice(0, 52).padEnd(52)} perf ${s.perf} LCP ${Math.round(s.lcp)} ms worker ${Math.round(s.worker / 1024)} KB ${lcpElement(result.lhr as never)}`);
+    try {
+      // Warm the server's compression cache so the first run does not pay for it.
+      for (const t of targets) await fetch(t.url, { headers: { "Accept-Encoding": "br, gzip" } }).catch(() => {});
+      for (let run = 1; run <= runs; run++) {
+        for (const t of targets) {
+          const result = await lighthouse(t.url, {
+            port: chrome.port,
+            output: "json",
+            logLevel: "error",
+            onlyCategories: ["performance"],
+              ...traceOnPastLoad,
+          });
+          if (!result) throw new Error(`no result for ${t.url}`);
+          const s = sampleOf(result.lhr as never);
+          samples.set(t.label, [...(samples.get(t.label) ?? []), s]);
+          const state = process.env.BENCH_WORKER && t.label !== "floor" ? await workerState(chrome.port, new URL(t.url).origin) : "";
+          if (state === "activated") installed.set(t.label, (installed.get(t.label) ?? 0) + 1);
+          console.info(`run ${run}/${runs} ${t.label.slice(0, 52).padEnd(52)} perf ${s.perf} LCP ${Math.round(s.lcp)} ms ${state && `worker ${state} `}${lcpElement(result.lhr as never)}`);
+        }
+      }
+    } finally {
+      await chrome.kill();
+    }
+    if (worker !== "off") {
+      for (const p of pages) {
+        const v = await workerFirstVisit(app.base + p);
+        const label = p.includes("?") ? p.slice(0, p.indexOf("?")) + "?…" : p;
+        visits.push(
+          `| ${label} | ${Math.round(v.lcp)} ms | ${Math.round(v.load)} ms | ${Math.round(v.first)} ms | ${Math.round(v.last)} ms | ${v.files} | ${Math.round(v.bytes / 1024)} KB |`,
+        );
       }
     }
   } finally {
-    await chrome.kill();
     floor.server.close();
+    withWorker?.server.close();
+    withoutWorker?.server.close();
     app.stop();
   }
 
@@ -218,14 +340,25 @@ async function main() {
     const list = samples.get(t.label)!;
     const m = (k: keyof Sample) => median(list.map((s) => s[k]));
     const label = t.label.includes("?") ? t.label.slice(0, t.label.indexOf("?")) + "?…" + (t.blocked ? NO_WORKER : "") : t.label;
-    return `| ${label} | ${m("perf")} | ${Math.round(m("lcp"))} ms | ${(m("lcp") / floorLcp).toFixed(2)} × | ${Math.round(m("tbt"))} ms | ${m("cls").toFixed(3)} | ${kb(m("js"))} | ${kb(m("total"))} | ${kb(m("worker"))} | ${kb(m("workerEarly"))} |`;
+    const sw = process.env.BENCH_WORKER && t.label !== "floor" ? `${installed.get(t.label) ?? 0}/${list.length}` : "";
+    return `| ${label} | ${m("perf")} | ${Math.round(m("lcp"))} ms | ${(m("lcp") / floorLcp).toFixed(2)} × | ${Math.round(m("tbt"))} ms | ${m("cls").toFixed(3)} | ${kb(m("js"))} | ${kb(m("total"))} | ${sw} |`;
   });
   const table = [
     `Lighthouse mobile, median of ${runs} runs; floor LCP ${Math.round(floorLcp)} ms`,
     "",
-    "| page | perf | LCP | LCP / floor | TBT | CLS | JS | total | worker | worker < LCP |",
-    "|---|---|---|---|---|---|---|---|---|---|",
+    "| page | perf | LCP | LCP / floor | TBT | CLS | JS | total | worker installed |",
+    "|---|---|---|---|---|---|---|---|---|",
     ...rows,
+    ...(visits.length === 0
+      ? []
+      : [
+          "",
+          "First visit in Chromium (no throttling): the service worker's work, after the page's",
+          "",
+          "| page | LCP | load | worker's first fetch | worker's last fetch | files | fetched |",
+          "|---|---|---|---|---|---|---|",
+          ...visits,
+        ]),
   ].join("\n");
   mkdirSync(join(root, "tmp"), { recursive: true });
   writeFileSync(join(root, "tmp", "bench-pages.md"), table + "\n");
