@@ -89,6 +89,13 @@ const serwist = new Serwist({
     cleanupOutdatedCaches: true,
     // A result address carries the cast's id in its query; the page itself is the same file.
     ignoreURLParametersMatching: [/.*/],
+    // Installing fetches the build at low priority, behind whatever the open page asks for.
+    plugins: [
+      {
+        requestWillFetch: async ({ request, event }) =>
+          event?.type === "install" && request.mode !== "navigate" ? new Request(request, { priority: "low" } as RequestInit) : request,
+      },
+    ],
   },
   skipWaiting: false,
   clientsClaim: false,
