@@ -1,7 +1,7 @@
 "use client";
 
 import { useTranslations } from "next-intl";
-import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { loadHexagramsFor } from "@/core/hexagram-texts";
 import { assembleCastRecord, journalOf } from "@/divination/record-shape";
 import { useDivinationStore } from "@/divination/divination-store";
@@ -48,7 +48,9 @@ export function useResultRecord(locale: string) {
   const [journalRecord, setJournalRecord] = useState<DivinationRecord | null>(null);
 
   const live = useRef<LiveResult>({ cast, ...reading });
-  useEffect(() => {
+  // Written as the render is committed (not after it is painted), so a press on a button that this
+  // render drew already finds the cast it shows.
+  useLayoutEffect(() => {
     live.current = { cast, ...reading };
   });
   const alive = useAlive();
