@@ -4,6 +4,7 @@
 // above the reading, and the bar at the bottom.
 import { Lightbulb } from "lucide-react";
 import { useTranslations } from "next-intl";
+import Link from "next/link";
 import { TopicIcon } from "@/divination/topic-icon";
 import { useOnline } from "@/offline/use-online";
 import { goldButtonClass } from "@/shell/styles";
@@ -128,6 +129,21 @@ export function ResultActions(p: { hasReading: boolean; requesting: boolean; onR
           <FollowUpBar locale={p.locale} limitReached={p.limitReached} isStreaming={p.streaming} onSend={p.onSend} />
         ) : null}
       </div>
+    </div>
+  );
+}
+
+/** A result link without a cast that can be read (cut short, or its record gone): said, with the way to a new cast. */
+export function ResultUnreadable({ locale }: { locale: string }) {
+  const tr = useTranslations("DivinationResult");
+  return (
+    <div className="mx-auto flex max-w-2xl flex-col items-center gap-5 px-5 py-16 text-center" data-testid="result-unreadable">
+      <p role="alert" className="font-serif text-lg text-muted">
+        {tr("castUnreadable")}
+      </p>
+      <Link href={`/${locale}/divination`} className={`${goldButtonClass} px-7 py-2.5 text-sm`}>
+        {tr("anotherDivination")}
+      </Link>
     </div>
   );
 }

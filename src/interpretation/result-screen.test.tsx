@@ -96,6 +96,18 @@ describe("DivinationResultScreen: where the cast comes from", () => {
     expect(backend.byId).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["lists not written as JSON", "lines=7,8,9,7,7,6&original=ge"],
+    ["an unknown hexagram", "lines=[7,8,9,7,7,6]&original=nowhere"],
+    ["a record that is gone and no cast of its own", "id=rec-missing-0000000000000"],
+  ])("an address with %s says it holds no cast, with the way to a new one", async (_label, query) => {
+    nav.query = query;
+    renderScreen();
+    expect(await screen.findByRole("alert")).toHaveTextContent(messages.DivinationResult.castUnreadable);
+    expect(screen.getByRole("link", { name: messages.DivinationResult.anotherDivination })).toHaveAttribute("href", "/en/divination");
+    expect(screen.queryByTestId("result-frame")).toBeNull();
+  });
+
   it("falls back to the address when no record is found", async () => {
     nav.query = "id=rec-missing-0000000000000&lines=[7,7,7,8,8,8]&original=tai&question=From%20the%20address";
     renderScreen();

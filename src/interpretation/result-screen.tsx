@@ -11,7 +11,7 @@ import { InterpretationView } from "./interpretation-view";
 import { PlainHexagramView } from "./plain-hexagram-view";
 import { castMoment } from "./result-cast";
 import { ResultFrame } from "./result-frame";
-import { QuestionCard, ResultActions, ResultNotices, ResultOverview, ResultTabBar } from "./result-parts";
+import { QuestionCard, ResultActions, ResultNotices, ResultOverview, ResultTabBar, ResultUnreadable } from "./result-parts";
 import { useFollowUps } from "./use-follow-ups";
 import { useResultRecord } from "./use-result-record";
 import { useReadingRequest, useSuggestedQuestions, type AskGate } from "./use-result-reading";
@@ -64,6 +64,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
     if (ready) setBodyShown(true);
   }, [ready]);
 
+  if (r.mounted && r.unreadable && !cast.original) return <ResultUnreadable locale={locale} />;
   if (!r.mounted || !cast.original || cast.lines.length === 0) return <ResultFrame />;
 
   const limitReached = isFollowUpLimitReached(conversation);

@@ -78,14 +78,16 @@ export function useResultRecord(locale: string) {
     },
     [locale, alive, keepCreated],
   );
-  useCastLoading(mounted, locale, { alive, appliedStamp, claimId, hasId, isAnswering, applyRecord, setCast, setReadingState });
+  // Set when neither the store, the backend nor the address holds a cast that can be shown.
+  const [unreadable, setUnreadable] = useState(false);
+  useCastLoading(mounted, locale, { alive, appliedStamp, claimId, hasId, isAnswering, applyRecord, setCast, setReadingState, setUnreadable });
 
   const setReading = useCallback((part: Partial<Reading>) => {
     live.current = { ...live.current, ...part };
     setReadingState((held) => ({ ...held, ...part }));
   }, []);
 
-  return { mounted, cast, reading, createdAt, journalRecord, live, alive, isAnswering, setAnswering, save, setReading };
+  return { mounted, cast, reading, createdAt, journalRecord, live, alive, isAnswering, setAnswering, save, setReading, unreadable };
 }
 
 export type ResultRecord = ReturnType<typeof useResultRecord>;
@@ -103,12 +105,13 @@ function useCastLoading(
     applyRecord: (r: DivinationRecord) => void;
     setCast: (c: Cast) => void;
     setReadingState: (update: (held: Reading) => Reading) => void;
+    setUnreadable: (on: boolean) => void;
   },
 ) {
   const search = useQueryString();
   const history = useDivinationStore((s) => s.history);
   const fetchedId = useRef<string | null>(null);
-  const { alive, appliedStamp, claimId, hasId, isAnswering, applyRecord, setCast, setReadingState } = p;
+  const { alive, appliedStamp, claimId, hasId, isAnswering, applyRecord, setCast, setReadingState, setUnreadable } = p;
   useEffect(() => {
     if (!mounted) return;
     const query = parseResultQuery(search);
@@ -116,8 +119,11 @@ function useCastLoading(
       const params = new URLSearchParams(search);
       void loadHexagramsFor([params.get("original"), params.get("changed")], locale).then(() => {
         const q = parseResultQuery(search);
-        if (!alive.current || !q.lines || !q.original) return;
+        if (!alive.current) return;
         if (hasId() && appliedStamp.current) return;
+        // A link that names no stored cast and whose own cast cannot be read says so.
+        if (!q.lines || !q.original) return setUnreadable(true);
+        setUnreadable(false);
         setCast({ lines: q.lines, original: q.original, changed: q.changed, changing: q.changing, question: q.question, topic: q.topic });
         if (q.interpretation) setReadingState((held) => ({ ...held, interpretation: q.interpretation }));
       });
@@ -146,7 +152,7 @@ function useCastLoading(
       if (appliedStamp.current) return;
     }
     fromQuery();
-  }, [mounted, search, history, applyRecord, locale, alive, appliedStamp, claimId, hasId, isAnswering, setCast, setReadingState]);
+  }, [mounted, search, history, applyRecord, locale, alive, appliedStamp, claimId, hasId, isAnswering, setCast, setReadingState, setUnreadable]);
 }
 
 /**
