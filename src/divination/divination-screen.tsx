@@ -87,6 +87,36 @@ function FloatingCoins({ mode }: { mode: CastMode }) {
   );
 }
 
+/**
+ * The cast is stored the moment its sixth line is in. It is in the local history before the backend
+ * hears of it, so the result link carries its id at once: a save that fails here is made good by the
+ * result screen's next save of that id.
+ */
+function useCastSave(question: string, topic: TopicKey, topicLabel: string) {
+  const [savedRecordId, setSavedRecordId] = useState<string | null>(null);
+  // The record of the cast now on screen; a late answer for an earlier cast must not land here.
+  const currentRecordId = useRef<string | null>(null);
+  const forget = () => {
+    currentRecordId.current = null;
+    setSavedRecordId(null);
+  };
+  const onComplete = useCallback(
+    (lines: number[], original: HexagramFigure, changed: HexagramFigure | null, changing: number[]) => {
+      const record = buildCastRecord({ lines, original, changed, changing, question, topic, topicLabel });
+      currentRecordId.current = record.id;
+      setSavedRecordId(record.id);
+      loadHistoryStore()
+        .then((store) => store.getState().addToHistory(record))
+        .then((id) => {
+          if (currentRecordId.current === record.id && id !== record.id) setSavedRecordId(id);
+        })
+        .catch((error: unknown) => console.error("Failed to auto-save history:", error));
+    },
+    [question, topic, topicLabel],
+  );
+  return { savedRecordId, forget, onComplete };
+}
+
 export function DivinationScreen({ locale }: { locale: string }) {
   const t = useTranslations("Divination");
   const tDaily = useTranslations("Daily");
@@ -99,23 +129,13 @@ export function DivinationScreen({ locale }: { locale: string }) {
   const [open, setOpen] = useState(false);
   // Mounted from the first cast on, so its sounds load only for someone who casts.
   const [dialogWanted, setDialogWanted] = useState(false);
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void loadCastingDialog();
-        void loadHistoryStore();
-      }),
-    [],
-  );
-  const [savedRecordId, setSavedRecordId] = useState<string | null>(null);
+  useEffect(() => whenIdle(() => void Promise.all([loadCastingDialog(), loadHistoryStore()])), []);
   // Chosen once per visit; shown only after mounting so the pre-rendered page and the first render agree.
   const [hintDraw] = useState(Math.random);
   const mounted = useMounted();
   const hint = mounted ? pickOnboardingHint(messages, hintDraw) : null;
   const topicLabel = tDaily.has(`topics.${topic}`) ? tDaily(`topics.${topic}`) : "";
-
-  // The record of the cast now on screen; a late answer for an earlier cast must not land here.
-  const currentRecordId = useRef<string | null>(null);
+  const { savedRecordId, forget, onComplete } = useCastSave(question, topic, topicLabel);
   const startButton = useRef<HTMLButtonElement>(null);
 
   const start = () => {
@@ -124,28 +144,10 @@ export function DivinationScreen({ locale }: { locale: string }) {
       router.push(`/${locale}/auth/login?redirect=/${locale}/divination`);
       return;
     }
-    currentRecordId.current = null;
-    setSavedRecordId(null);
+    forget();
     setDialogWanted(true);
     setOpen(true);
   };
-
-  const onComplete = useCallback(
-    (lines: number[], original: HexagramFigure, changed: HexagramFigure | null, changing: number[]) => {
-      const record = buildCastRecord({ lines, original, changed, changing, question, topic, topicLabel });
-      currentRecordId.current = record.id;
-      // The cast is in the local history before the backend hears of it, so the result link carries its
-      // id at once: a save that fails here is made good by the result screen's next save of that id.
-      setSavedRecordId(record.id);
-      loadHistoryStore()
-        .then((store) => store.getState().addToHistory(record))
-        .then((id) => {
-          if (currentRecordId.current === record.id && id !== record.id) setSavedRecordId(id);
-        })
-        .catch((error: unknown) => console.error("Failed to auto-save history:", error));
-    },
-    [question, topic, topicLabel],
-  );
 
   return (
     <div className="mx-auto flex min-h-full w-full max-w-xl flex-col items-center gap-6 px-5 pb-10 pt-6 md:pt-12">
@@ -153,38 +155,13 @@ export function DivinationScreen({ locale }: { locale: string }) {
         <h1 className="font-serif text-2xl tracking-[0.2em]">{t("title")}</h1>
         <p className="mt-2 text-xs leading-relaxed text-muted">{t("subtitle")}</p>
       </header>
-
-      <div role="group" aria-label={`${t("onlineDivination")} / ${t("offlineEntry")}`} className="grid w-full max-w-xs grid-cols-2 rounded-full border border-border bg-card/60 p-1">
-        {(["online", "offline"] as const).map((m) => (
-          <button
-            key={m}
-            type="button"
-            aria-pressed={mode === m}
-            onClick={() => setMode(m)}
-            className={`rounded-full px-3 py-2 text-sm transition-colors ${mode === m ? "bg-primary text-background shadow" : "text-muted hover:text-foreground"}`}
-          >
-            {m === "online" ? t("onlineDivination") : t("offlineEntry")}
-          </button>
-        ))}
-      </div>
-
+      <ModeSwitch mode={mode} onMode={setMode} />
       <div className="w-full">
         <TopicSelector locale={locale} selectedTopic={topic} onSelect={setTopic} variant="compact" label={t("topic")} />
       </div>
-
-      <input
-        type="text"
-        value={question}
-        onChange={(e) => setQuestion(e.target.value)}
-        placeholder={t("questionPlaceholder")}
-        aria-label={t("questionPlaceholder")}
-        className="w-full rounded-2xl border border-border bg-card/60 px-4 py-3 text-sm outline-none transition placeholder:text-muted/70 focus:border-gold focus:ring-2 focus:ring-gold/20"
-      />
-
+      <QuestionInput value={question} onChange={setQuestion} />
       <FloatingCoins mode={mode} />
-
       <p className="min-h-5 text-center font-serif text-sm tracking-wide text-muted">{hint ?? t("meditateHint")}</p>
-
       <button
         type="button"
         ref={startButton}
@@ -194,23 +171,56 @@ export function DivinationScreen({ locale }: { locale: string }) {
       >
         {mode === "online" ? t("startDivination") : t("startRecord")}
       </button>
-
       {dialogWanted && (
         <Suspense fallback={null}>
-        <CastingDialog
-          mode={mode}
-          locale={locale}
-          isOpen={open}
-          topic={topic}
-          topicLabel={topicLabel}
-          question={question}
-          onClose={() => setOpen(false)}
-          returnFocusTo={startButton}
-          onComplete={onComplete}
-          savedRecordId={savedRecordId}
-        />
+          <CastingDialog
+            mode={mode}
+            locale={locale}
+            isOpen={open}
+            topic={topic}
+            topicLabel={topicLabel}
+            question={question}
+            onClose={() => setOpen(false)}
+            returnFocusTo={startButton}
+            onComplete={onComplete}
+            savedRecordId={savedRecordId}
+          />
         </Suspense>
       )}
     </div>
+  );
+}
+
+/** Casting with the app's coins, or recording a throw of real ones. */
+function ModeSwitch({ mode, onMode }: { mode: CastMode; onMode: (mode: CastMode) => void }) {
+  const t = useTranslations("Divination");
+  return (
+    <div role="group" aria-label={`${t("onlineDivination")} / ${t("offlineEntry")}`} className="grid w-full max-w-xs grid-cols-2 rounded-full border border-border bg-card/60 p-1">
+      {(["online", "offline"] as const).map((m) => (
+        <button
+          key={m}
+          type="button"
+          aria-pressed={mode === m}
+          onClick={() => onMode(m)}
+          className={`rounded-full px-3 py-2 text-sm transition-colors ${mode === m ? "bg-primary text-background shadow" : "text-muted hover:text-foreground"}`}
+        >
+          {m === "online" ? t("onlineDivination") : t("offlineEntry")}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function QuestionInput({ value, onChange }: { value: string; onChange: (question: string) => void }) {
+  const t = useTranslations("Divination");
+  return (
+    <input
+      type="text"
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      placeholder={t("questionPlaceholder")}
+      aria-label={t("questionPlaceholder")}
+      className="w-full rounded-2xl border border-border bg-card/60 px-4 py-3 text-sm outline-none transition placeholder:text-muted/70 focus:border-gold focus:ring-2 focus:ring-gold/20"
+    />
   );
 }
