@@ -2,8 +2,7 @@
 
 import type { Session, User } from "@supabase/supabase-js";
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
-import { whenIdle } from "@/shell/when-idle";
-import { getSupabase, isBackendClientRequested, mayHaveStoredSession, onBackendClientRequested } from "./backend-client";
+import { getSupabase, isBackendClientRequested, mayHaveStoredSession, onBackendClientRequested, sessionStorageKey } from "./backend-client";
 
 export interface AuthContextValue {
   user: User | null;
@@ -64,14 +63,18 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     if (mayHaveStoredSession() || isBackendClientRequested()) {
       start();
     } else {
-      // Nothing stored: the visitor is signed out, and the backend library can wait until the page
-      // is idle (or until a screen asks for it, e.g. to sign in).
+      // Nothing stored: the visitor is signed out, and the backend library waits until a screen asks
+      // for it (e.g. to sign in) or a sign-in in another tab stores a session on this device.
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer comes from storage, read here
       setIsLoading(false);
-      const cancelIdle = whenIdle(start);
+      const key = sessionStorageKey();
+      const onStorage = (event: StorageEvent) => {
+        if (event.key === key && event.newValue) start();
+      };
+      window.addEventListener("storage", onStorage);
       const removeListener = onBackendClientRequested(() => queueMicrotask(start));
       stopWaiting = () => {
-        cancelIdle();
+        window.removeEventListener("storage", onStorage);
         removeListener();
       };
     }
