@@ -1,24 +1,9 @@
-import compile from "icu-minify/compile";
 import { getRequestConfig } from "next-intl/server";
 import type { AbstractIntlMessages } from "next-intl";
 import { DEFAULT_LOCALE, isLocale, type Locale } from "@shared/locale";
+import { precompileMessages, type MessageTree } from "./precompile-messages";
 
-type MessageTree = { [key: string]: string | readonly string[] | MessageTree };
-
-/**
- * The messages with every string compiled ahead (at build time) into the small form the browser's
- * formatter reads (next.config.ts points the formatter at its format-only build), so no message
- * parser ships to the browser. Lists are read whole as lists (`t.raw`, `useMessages`) and stay as
- * they are.
- */
-export function precompileMessages(tree: MessageTree): AbstractIntlMessages {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(tree)) {
-    out[key] = typeof value === "string" ? compile(value) : Array.isArray(value) ? value : precompileMessages(value as MessageTree);
-  }
-  return out as AbstractIntlMessages;
-}
-
+// Compiled once per language for the whole build.
 const compiled = new Map<Locale, AbstractIntlMessages>();
 
 export default getRequestConfig(async ({ requestLocale }) => {
@@ -26,8 +11,7 @@ export default getRequestConfig(async ({ requestLocale }) => {
   const locale = isLocale(requested) ? requested : DEFAULT_LOCALE;
   let messages = compiled.get(locale);
   if (!messages) {
-    // Through JSON: the compiled parts are built on null-prototype objects, which the page payload refuses.
-    messages = JSON.parse(JSON.stringify(precompileMessages((await import(`../../messages/${locale}.json`)).default as MessageTree))) as AbstractIntlMessages;
+    messages = precompileMessages((await import(`../../messages/${locale}.json`)).default as MessageTree);
     compiled.set(locale, messages);
   }
   return { locale, messages };
