@@ -17,12 +17,13 @@ import { useDailyStore } from "./daily-store";
 import { storeDraw, syncDailyFortunes } from "./daily-sync";
 import { dailyTexts } from "./daily-texts";
 import { WeekStrip } from "./week-strip";
-import { whenIdle } from "@/shell/when-idle";
-import { pickOnboardingHint } from "@/shell/onboarding-hint";
+import { onboardingHints, pickOnboardingHint } from "@/shell/onboarding-hint";
+import { StackedText } from "@/shell/stacked-text";
 import { useAlive } from "@/shell/use-alive";
 
-// The day's card shows only once a draw exists (read in the browser), so it is not part of the page's
-// first load; it is fetched when the page is idle, ahead of the draw.
+// The day's card (with the animation library) shows only once a draw exists, read in the browser: it
+// is not part of the page's first load, and is fetched when a draw begins (the hold takes two
+// seconds) or a stored draw is shown.
 const loadFortuneCard = () => import("./daily-fortune-card").then((m) => ({ default: m.DailyFortuneCard }));
 const DailyFortuneCard = lazy(loadFortuneCard);
 
@@ -196,7 +197,6 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   useEffect(() => {
     latest.current = { userId, todayKey, locale, isLoading };
   });
-  useEffect(() => whenIdle(() => void loadFortuneCard()), []);
   const signInFirst = useSignInFirst(locale, userId, isLoading);
   const { revealed, interpretationLoading, drawError, clearDrawError, onThresholdReached, onDraw } = useDraw(latest);
 
@@ -204,7 +204,10 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   const shown = (entry && resolveDailyHexagram(entry.hexagram_id)) || revealed;
   const hint = pickOnboardingHint(messages, hintSeed) ?? texts.hint;
   // The ring always calls the latest of these, so they need no memoising.
-  const onRequireAuth = () => signInFirst(latest.current);
+  const onRequireAuth = () => {
+    if (latest.current.userId) void loadFortuneCard();
+    return signInFirst(latest.current);
+  };
 
   // Until the browser knows the day, the page shows the drawing frame it was exported with.
   const showNoRecord = !!todayKey && phase === "result" && !entry && !interpretationLoading && selectedDate !== todayKey;
@@ -229,7 +232,7 @@ export function DailyScreen({ locale }: { locale: Locale }) {
             <div className="mt-3 w-full">
               <DailyTopicSelector locale={locale} variant="compact" selectedTopic={selectedTopic} onSelectTopic={selectTopic} />
             </div>
-            <p className="mt-3 px-4 text-center text-sm text-muted italic">{hint}</p>
+            <StackedText texts={onboardingHints(messages)} shown={hint} className="mt-3 w-full px-4 text-center text-sm text-muted italic" />
             <div className="mt-2">
               <CardRing locale={locale} onRequireAuth={onRequireAuth} onThresholdReached={onThresholdReached} onDraw={onDraw} />
             </div>

@@ -13,7 +13,8 @@ import type { DivinationRecord } from "./records-service";
 import { TopicSelector } from "./topic-selector";
 import type { TopicKey } from "@shared/topics";
 import { goldButtonClass } from "@/shell/styles";
-import { pickOnboardingHint } from "@/shell/onboarding-hint";
+import { onboardingHints, pickOnboardingHint } from "@/shell/onboarding-hint";
+import { StackedText } from "@/shell/stacked-text";
 import { uiPicture } from "@/shell/picture-sizes";
 
 /** The record stored the moment the sixth line is in; a cast without a question is stored under its topic. */
@@ -161,7 +162,12 @@ export function DivinationScreen({ locale }: { locale: string }) {
       </div>
       <QuestionInput value={question} onChange={setQuestion} />
       <FloatingCoins mode={mode} />
-      <p className="min-h-5 text-center font-serif text-sm tracking-wide text-muted">{hint ?? t("meditateHint")}</p>
+      <StackedText
+        texts={[t("meditateHint"), ...onboardingHints(messages)]}
+        shown={hint ?? t("meditateHint")}
+        className="min-h-5 w-full text-center font-serif text-sm tracking-wide text-muted"
+      />
+
       <button
         type="button"
         ref={startButton}
