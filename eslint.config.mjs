@@ -3,7 +3,9 @@ import nextTs from "eslint-config-next/typescript";
 
 // The layers, kept by lint rather than by habit (see DESIGN.md): core is pure, the reading function
 // deploys on its own, the local backend knows nothing of the pages, and app/ only composes screens.
-const FEATURES = ["accounts", "daily", "divination", "history", "interpretation", "journal", "library", "profile", "shell"];
+const FEATURES = ["accounts", "daily", "divination", "history", "interpretation", "journal", "library", "offline", "profile", "shell", "transfer"];
+// Folders any other may import file by file: the frame and the session are everyone's.
+const OPEN_FOLDERS = ["accounts", "shell"];
 
 /** Libraries that draw or run screens: no place in core, the function or the backend. */
 const UI_LIBRARIES = [
@@ -92,6 +94,19 @@ const fetchRule = {
 };
 const TEST_FILES = ["src/**/*.test.ts", "src/**/*.test.tsx", "src/test-setup.ts"];
 
+// A feature folder is used by the other folders of src/ through its public entry (index.ts) only:
+// no deep import of another feature's files. Pages in app/ compose screens by their own paths, and
+// tests may reach in. Keep an entry lean (what others use, types as types), so importing it does
+// not carry a screen into another page's bundle.
+// Second entries, loaded with import() where they are needed, so the first entry stays light.
+const LAZY_ENTRIES = { interpretation: ["./interpretation-client.ts"] };
+const featureEntries = FEATURES.filter((f) => !OPEN_FOLDERS.includes(f)).map((feature) => ({
+  target: FEATURES.filter((f) => f !== feature).map((f) => `./src/${f}`),
+  from: `./src/${feature}`,
+  except: ["./index.ts", ...(LAZY_ENTRIES[feature] ?? [])],
+  message: `Import src/${feature} through its public entry, "@/${feature}" (add what you need there).`,
+}));
+
 // Tests and the benchmark of the reading function run under Node beside the app and may use its
 // content merging to build requests as the app does; the deployed code may not.
 const FUNCTION_NODE_FILES = ["supabase/functions/**/*.test.ts", "supabase/functions/**/bench.ts"];
@@ -103,6 +118,10 @@ const config = [
     ignores: [".next/**", "out/**", ".pages/**", "node_modules/**", ".data/**", "next-env.d.ts", "public/**", "cache/**", "test-results/**", "playwright-report/**", "tmp/**"],
   },
   {
+    rules: { "import/no-restricted-paths": ["error", { zones: [...Object.values(zones), ...featureEntries] }] },
+  },
+  {
+    files: ["src/**/*.test.ts", "src/**/*.test.tsx"],
     rules: { "import/no-restricted-paths": ["error", { zones: Object.values(zones) }] },
   },
   {

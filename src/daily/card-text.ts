@@ -1,5 +1,5 @@
 // What the fortune card shows of a document: the headline, up to three key words and the back text.
-import type { DailyInterpretationDocument } from "@/interpretation/interpretation-types";
+import type { DailyInterpretationDocument } from "@/interpretation";
 
 export function cardHeadline(doc: DailyInterpretationDocument): string {
   const text = doc.overview || doc.perception || "";

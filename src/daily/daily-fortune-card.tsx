@@ -8,7 +8,7 @@ import { useCallback, useEffect, useId, useRef, useState } from "react";
 import { getHexagramSummary } from "@/core/hexagram-texts";
 import { checkIsAuspicious, type HexagramFigure } from "@shared/hexagram-index";
 import { getHexagramTranslatedName, verasenNames } from "@shared/names";
-import { readDailyDocument } from "@/interpretation/documents";
+import { readDailyDocument } from "@/interpretation";
 import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { cardBackParagraphs, cardHeadline, cardTags, nameClass } from "./card-text";
 import { parseLocalDateKey } from "./date-keys";

@@ -2,7 +2,7 @@
 // local stand-in when no answer comes, and how cache and backend rows are merged.
 import type { Hexagram } from "@shared/catalogue";
 import type { Locale } from "@shared/locale";
-import type { InterpretationRequest } from "@/interpretation/interpretation-types";
+import type { InterpretationRequest } from "@/interpretation";
 import { fortuneTime, type DailyFortune } from "./daily-fortune";
 
 /** The judgment told to the model: the plain rendering, else the classical text. */

@@ -5,9 +5,8 @@ import { AlignLeft, CalendarDays, Clock, Fingerprint, Loader2 } from "lucide-rea
 import { useTranslations } from "next-intl";
 import { useEffect, useState } from "react";
 import type { HexagramFigure } from "@shared/hexagram-index";
-import { TopicIcon } from "@/divination/topic-icon";
-import { readDailyDocument } from "@/interpretation/documents";
-import { SectionHeader } from "@/interpretation/section-header";
+import { TopicIcon } from "@/divination";
+import { readDailyDocument, SectionHeader } from "@/interpretation";
 import { useMounted } from "@/shell/use-mounted";
 import { useQueryParams } from "@/shell/use-query";
 import { resolveDailyHexagram, type DailyFortune } from "./daily-fortune";

@@ -8,7 +8,7 @@ import { useAuth } from "@/accounts/auth-provider";
 import type { Hexagram } from "@shared/catalogue";
 import { getFigureBySequence, type HexagramFigure } from "@shared/hexagram-index";
 import type { Locale } from "@shared/locale";
-import { DailyTopicSelector } from "@/divination/daily-topic-selector";
+import { DailyTopicSelector } from "@/divination";
 import { CardRing } from "./card-ring";
 import { getLocalDateKey, type LocalDateKey } from "./date-keys";
 import { resolveDailyHexagram } from "./daily-fortune";

@@ -4,8 +4,8 @@
 // the screen (as soon as a session is known), so a visitor without entries never loads the animation
 // library.
 import { AnimatePresence, motion } from "motion/react";
-import type { DailyFortune } from "@/daily/daily-fortune";
-import type { DivinationRecord } from "@/divination/records-service";
+import type { DailyFortune } from "@/daily";
+import type { DivinationRecord } from "@/divination";
 import { DailyEntry } from "./daily-entry";
 import { DivinationEntry } from "./divination-entry";
 import type { HistoryTab } from "./history-tabs";

@@ -3,12 +3,9 @@
 // the index, are searched by the backend with an escaped pattern. The shown page is then read whole.
 import type { SupabaseClient } from "@supabase/supabase-js";
 import { getSupabase } from "@/accounts/backend-client";
-import type { DailyFortune } from "@/daily/daily-fortune";
-import { readDailyFortune } from "@/daily/daily-fortune-shape";
-import { readDivinationRecords } from "@/divination/record-shape";
-import type { DivinationRecord } from "@/divination/records-service";
-import { matchesFilters } from "@/journal/history-filters";
-import { castMatches, castWordsMatch, containsPattern, drawMatches, namedHexagrams, queryKey, type CastIndexRow, type DrawIndexRow, type HistoryQuery, type PageResult } from "@/journal/history-query";
+import { type DailyFortune, readDailyFortune } from "@/daily";
+import { type DivinationRecord, readDivinationRecords } from "@/divination";
+import { type CastIndexRow, castMatches, castWordsMatch, containsPattern, type DrawIndexRow, drawMatches, type HistoryQuery, matchesFilters, namedHexagrams, type PageResult, queryKey } from "@/journal";
 
 const INDEX_PAGE = 1000;
 /** An index this fresh serves a new query; an older one is read again (notes may have changed elsewhere). */

@@ -3,8 +3,8 @@
 import { getFigureById, getFigureByIdOrSequence, type HexagramFigure } from "@shared/hexagram-index";
 import { getHexagramTranslatedName } from "@shared/names";
 import { isLocale, type Locale } from "@shared/locale";
-import type { DailyFortune } from "@/daily/daily-fortune";
-import type { DivinationRecord } from "@/divination/records-service";
+import type { DailyFortune } from "@/daily";
+import type { DivinationRecord } from "@/divination";
 
 export const HISTORY_PAGE_SIZE = 15;
 

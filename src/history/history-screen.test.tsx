@@ -29,14 +29,16 @@ vi.mock("next/link", () => ({
 vi.mock("next/navigation", () => ({ useRouter: () => router }));
 vi.mock("@/accounts/auth-provider", () => ({ useAuth: () => auth.value }));
 vi.mock("./history-service", () => ({ fetchDivinationPage: backend.fetchDivinationPage }));
-vi.mock("@/divination/records-service", () => ({ deleteDivinationRecord: backend.deleteDivinationRecord }));
+// The folders' entries name more of these modules than the screen uses: the rest stay as they are.
+vi.mock("@/divination/records-service", async (actual) => ({ ...(await actual<object>()), deleteDivinationRecord: backend.deleteDivinationRecord }));
 vi.mock("@/journal/journal-tags", () => ({ fetchOwnTags: async () => [] }));
 vi.mock("./history-insight", () => ({ HistoryInsight: () => null }));
 vi.mock("@/history/history-query-service", () => ({
   fetchQueriedCastPage: (...args: unknown[]) => backend.fetchQueriedPage(...args),
   fetchQueriedDrawPage: (...args: unknown[]) => backend.fetchQueriedDrawPage(...args),
 }));
-vi.mock("@/daily/daily-fortunes-service", () => ({
+vi.mock("@/daily/daily-fortunes-service", async (actual) => ({
+  ...(await actual<object>()),
   getDailyFortunesHistory: backend.getDailyFortunesHistory,
   deleteDailyFortuneById: backend.deleteDailyFortuneById,
 }));

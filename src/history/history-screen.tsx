@@ -6,9 +6,8 @@ import Link from "next/link";
 import { useRouter } from "next/navigation";
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
-import { deleteDailyFortuneById, getDailyFortunesHistory } from "@/daily/daily-fortunes-service";
-import type { DailyFortune } from "@/daily/daily-fortune";
-import { deleteDivinationRecord, type DivinationRecord } from "@/divination/records-service";
+import { type DailyFortune, deleteDailyFortuneById, getDailyFortunesHistory } from "@/daily";
+import { deleteDivinationRecord, type DivinationRecord } from "@/divination";
 import { goldButtonClass } from "@/shell/styles";
 import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import {
@@ -24,9 +23,7 @@ import {
 import { fetchDivinationPage } from "./history-service";
 import { HistorySkeleton } from "./history-skeleton";
 import { HistoryInsight } from "@/history/history-insight";
-import { HistoryFilterBar } from "@/journal/history-filter-bar";
-import { hasFilters, readFilters, withFilters, type HistoryFilters } from "@/journal/history-filters";
-import { castMatches, drawMatches, isQuerying, namedHexagrams, NO_FILTERS, queryKey, type HistoryQuery } from "@/journal/history-query";
+import { castMatches, drawMatches, hasFilters, HistoryFilterBar, type HistoryFilters, type HistoryQuery, isQuerying, namedHexagrams, NO_FILTERS, queryKey, readFilters, withFilters } from "@/journal";
 import { fetchQueriedCastPage, fetchQueriedDrawPage } from "@/history/history-query-service";
 import { HistoryTabs, type HistoryTab } from "./history-tabs";
 

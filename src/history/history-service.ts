@@ -1,8 +1,7 @@
 // The history's own reads of the divination table: one page of the user's casts, newest first.
 import { getSupabase } from "@/accounts/backend-client";
-import { readDivinationRecords } from "@/divination/record-shape";
-import type { DivinationRecord } from "@/divination/records-service";
-import type { PageResult } from "@/journal/history-query";
+import { type DivinationRecord, readDivinationRecords } from "@/divination";
+import type { PageResult } from "@/journal";
 import { HISTORY_PAGE_SIZE } from "./history-rules";
 
 export type { PageResult };

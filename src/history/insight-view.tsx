@@ -5,7 +5,7 @@ import { useEffect, useId, useState } from "react";
 import { getFigureByIdOrSequence, hexagramFigures } from "@shared/hexagram-index";
 import { trigrams, type TrigramId } from "@shared/trigrams";
 import { getHexagramTranslatedName } from "@shared/names";
-import { collectInsightRows } from "@/transfer/export-data";
+import { collectInsightRows } from "@/transfer";
 import { computeInsight, readInsightRows, shadeLevel, type Insight } from "./insight";
 
 const SHADES = ["border border-border bg-transparent text-muted", "bg-gold/20 text-foreground", "bg-gold/40 text-foreground", "bg-gold/70 text-[#1a1208]", "bg-gold text-background"];

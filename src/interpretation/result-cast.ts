@@ -2,7 +2,7 @@
 import type { Hexagram } from "@shared/catalogue";
 import { getHexagramEntry } from "@/core/hexagram-texts";
 import { isTopicKey, type TopicKey } from "@shared/topics";
-import type { DivinationRecord } from "@/divination/records-service";
+import type { DivinationRecord } from "@/divination";
 import { changedBrief, hexagramBrief, requestLocale } from "./cast-request";
 import type { InterpretationRequest } from "./interpretation-types";
 

@@ -5,8 +5,8 @@
 import { Lightbulb } from "lucide-react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
-import { TopicIcon } from "@/divination/topic-icon";
-import { useOnline } from "@/offline/use-online";
+import { TopicIcon } from "@/divination";
+import { useOnline } from "@/offline";
 import { goldButtonClass } from "@/shell/styles";
 import { FollowUpBar } from "./follow-up-bar";
 import { exchangeCount } from "./follow-up-rules";

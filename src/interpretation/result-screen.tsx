@@ -3,7 +3,7 @@
 import { useRouter } from "next/navigation";
 import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
-import { JournalPanel } from "@/journal/journal-panel";
+import { JournalPanel } from "@/journal";
 import { readResultDocument } from "./documents";
 import { isFollowUpLimitReached } from "./follow-up-rules";
 import { InterpretationSkeleton } from "./interpretation-skeleton";

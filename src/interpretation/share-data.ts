@@ -5,7 +5,7 @@ import { getSupabase } from "@/accounts/backend-client";
 import type { Hexagram } from "@shared/catalogue";
 import { loadHexagramEntry } from "@/core/hexagram-texts";
 import { isYang } from "@shared/trigrams";
-import type { DivinationRecord } from "@/divination/records-service";
+import type { DivinationRecord } from "@/divination";
 import { readShareDocument } from "./documents";
 
 /** Record ids are UUIDs; anything this short can only be a hexagram id. */

@@ -3,9 +3,7 @@
 import { useTranslations } from "next-intl";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { loadHexagramsFor } from "@/core/hexagram-texts";
-import { assembleCastRecord, journalOf } from "@/divination/record-shape";
-import { useDivinationStore } from "@/divination/divination-store";
-import { getDivinationRecordById, type DivinationRecord } from "@/divination/records-service";
+import { assembleCastRecord, type DivinationRecord, getDivinationRecordById, journalOf, useDivinationStore } from "@/divination";
 import { useAlive } from "@/shell/use-alive";
 import { useHexagramTexts } from "@/shell/use-hexagram-texts";
 import { useMounted } from "@/shell/use-mounted";

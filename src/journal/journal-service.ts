@@ -1,7 +1,6 @@
 // Saving a cast's journal: the device's history first (a cast kept only here keeps its journal too),
 // then the account through the records service when someone is signed in.
-import { useDivinationStore, withRecord } from "@/divination/divination-store";
-import { saveDivinationRecord, type DivinationRecord } from "@/divination/records-service";
+import { type DivinationRecord, saveDivinationRecord, useDivinationStore, withRecord } from "@/divination";
 
 export type JournalChanges = Partial<Pick<DivinationRecord, "notes" | "tags" | "outcome" | "outcome_at">>;
 

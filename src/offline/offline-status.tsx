@@ -4,7 +4,7 @@ import { CloudOff, CloudUpload } from "lucide-react";
 import { useLocale, useTranslations } from "next-intl";
 import { useKeptLibrary } from "./use-kept-library";
 import { useOnline } from "./use-online";
-import { usePendingCasts } from "@/divination/use-pending-casts";
+import { usePendingCasts } from "@/divination";
 import { useServiceWorker } from "./use-service-worker";
 
 const barPlace = "fixed inset-x-0 z-50 flex justify-center px-4 pointer-events-none";

@@ -8,10 +8,10 @@ import { useEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import { deleteOwnAccount, saveDisplayName, signOut } from "./profile-service";
 import { config } from "@/config";
-import { JournalTransfer } from "@/transfer/journal-transfer";
+import { JournalTransfer } from "@/transfer";
 import { LanguageSwitcher } from "@/shell/language-switcher";
 import { ThemeToggle } from "@/shell/theme-toggle";
-import { KeepLibrarySwitch } from "@/offline/keep-library-switch";
+import { KeepLibrarySwitch } from "@/offline";
 import { ProfileDialog, destructiveButtonClass, dialogButtonRowClass, quietButtonClass } from "./profile-dialog";
 import { NICKNAME_LIMIT, checkNickname, forgotPasswordHref, getAvatarLetter, getDisplayName } from "./profile-rules";
 

@@ -1,6 +1,6 @@
 "use client";
 
-import { useDivinationStore } from "@/divination/divination-store";
+import { useDivinationStore } from "@/divination";
 import { useMounted } from "@/shell/use-mounted";
 import { JournalTransfer } from "./journal-transfer";
 

@@ -1,12 +1,8 @@
 // Gathering everything the user has for an export: every page of the account's rows, or the
 // device's own history when nobody is signed in. Every row is read through the validators.
 import { getSupabase } from "@/accounts/backend-client";
-import type { DailyFortune } from "@/daily/daily-fortune";
-import { readDailyFortune } from "@/daily/daily-fortune-shape";
-import { readDailyCache } from "@/daily/daily-store";
-import { useDivinationStore } from "@/divination/divination-store";
-import { readDivinationRecords } from "@/divination/record-shape";
-import type { DivinationRecord } from "@/divination/records-service";
+import { type DailyFortune, readDailyCache, readDailyFortune } from "@/daily";
+import { type DivinationRecord, readDivinationRecords, useDivinationStore } from "@/divination";
 import { EXPORT_FORMAT, EXPORT_VERSION, type JournalExport } from "./export-format";
 
 const PAGE = 1000;

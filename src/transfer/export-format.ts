@@ -4,9 +4,9 @@
 import { getFigureByIdOrSequence } from "@shared/hexagram-index";
 import { getHexagramTranslatedName } from "@shared/names";
 import { getTopicLabel, isTopicKey } from "@shared/topics";
-import type { DailyFortune } from "@/daily/daily-fortune";
-import type { DivinationRecord } from "@/divination/records-service";
-import { readResultDocument } from "@/interpretation/documents";
+import type { DailyFortune } from "@/daily";
+import type { DivinationRecord } from "@/divination";
+import { readResultDocument } from "@/interpretation";
 
 export const EXPORT_FORMAT = "lantoru-journal";
 export const EXPORT_VERSION = 1;

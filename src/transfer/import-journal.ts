@@ -6,9 +6,8 @@
 import type { SupabaseClient } from "@supabase/supabase-js";
 import { getSupabase } from "@/accounts/backend-client";
 import { getFigureByIdOrSequence } from "@shared/hexagram-index";
-import { readDailyFortune } from "@/daily/daily-fortune-shape";
-import { readDivinationRecord } from "@/divination/record-shape";
-import type { DivinationRecord } from "@/divination/records-service";
+import { readDailyFortune } from "@/daily";
+import { type DivinationRecord, readDivinationRecord } from "@/divination";
 import { EXPORT_FORMAT, EXPORT_VERSION } from "./export-format";
 import { NOTE_LIMIT, noteLength } from "@/core/journal-rules";
 
