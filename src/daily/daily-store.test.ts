@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { addDaysToLocalDateKey, getLocalDateKey, parseLocalDateKey } from "./date-keys";
 import { createDailyStore, DAILY_CACHE_KEY, dailyCacheKey, type KeyValueStorage } from "./daily-store";
 import type { DailyFortune } from "./daily-fortune";
+import { testFortune } from "./test-fortune";
 
 const originalTz = process.env.TZ;
 afterEach(() => {
@@ -18,16 +19,7 @@ class MemoryStorage implements KeyValueStorage {
   };
 }
 
-const entry = (date: string, extra: Partial<DailyFortune> = {}): DailyFortune => ({
-  id: `local-${date}`,
-  date,
-  hexagram_id: "1",
-  topic: "fortune",
-  ai_interpretation: "",
-  created_at: `${date}T08:00:00.000Z`,
-  updated_at: `${date}T08:00:00.000Z`,
-  ...extra,
-});
+const entry = testFortune;
 
 describe("date keys", () => {
   it("names the local calendar day, padded", () => {

@@ -2,21 +2,14 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { DailyFortune } from "./daily-fortune";
 import { useDailyStore } from "./daily-store";
 import { syncDailyFortunes } from "./daily-sync";
+import { testFortune } from "./test-fortune";
 
 const service = vi.hoisted(() => ({ save: vi.fn(), today: vi.fn(), week: vi.fn() }));
 vi.mock("./daily-fortunes-service", () => ({ saveDailyFortune: service.save, getTodayFortune: service.today, getWeekFortunes: service.week }));
 
 const TODAY = "2025-03-08";
-const draw = (date: string, extra: Partial<DailyFortune> = {}): DailyFortune => ({
-  id: `row-${date}`,
-  date,
-  hexagram_id: "12",
-  topic: "love",
-  ai_interpretation: "",
-  created_at: `${date}T08:00:00.000Z`,
-  updated_at: `${date}T08:00:00.000Z`,
-  ...extra,
-});
+const draw = (date: string, extra: Partial<DailyFortune> = {}): DailyFortune =>
+  testFortune(date, { id: `row-${date}`, hexagram_id: "12", topic: "love", ...extra });
 
 beforeEach(() => {
   for (const f of Object.values(service)) f.mockReset();
