@@ -22,7 +22,7 @@ const nextConfig: NextConfig = {
   typescript: { ignoreBuildErrors: true },
   // Keep the dev server from writing helper files into the repository.
   agentRules: false,
-  experimental: { agentUpgrade: false, inlineCss: true },
+  experimental: { agentUpgrade: false },
 } as NextConfig;
 
 export default withNextIntl(nextConfig);
