@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { NextIntlClientProvider } from "next-intl";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import messages from "../../messages/en.json";
 import type { DailyFortune } from "@/daily/daily-fortune";
 import type { DivinationRecord } from "@/divination/records-service";
@@ -82,6 +82,11 @@ const show = () =>
   );
 
 const entries = () => screen.queryAllByTestId("history-divination-entry");
+
+// The list is loaded lazily by the screen: transformed once here, so no test waits on it.
+beforeAll(async () => {
+  await import("./history-list");
+});
 
 beforeEach(() => {
   auth.value = { user: { id: "u1" }, isLoading: false };
