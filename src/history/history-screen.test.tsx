@@ -89,6 +89,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // Filters live in the address: each test starts from one without them.
+  window.history.replaceState(null, "", "/");
   auth.value = { user: { id: "u1" }, isLoading: false };
   vi.clearAllMocks();
   backend.fetchDivinationPage.mockResolvedValue({ ok: true, rows: [], read: 0 });
@@ -289,5 +291,21 @@ describe("HistoryScreen", () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByText("Heaven question")).toBeNull();
     expect(entries()).toHaveLength(1);
+  });
+
+  it("a search on the daily tab asks the account's draws, and the readings tab asks again when selected", async () => {
+    backend.getDailyFortunesHistory.mockResolvedValue([draw()]);
+    backend.fetchQueriedDrawPage.mockResolvedValue({ ok: true, rows: [draw({ id: "draw-old", date: "2024-01-02", created_at: "2024-01-02T06:00:00.000Z" })], read: 1 });
+    backend.fetchQueriedPage.mockResolvedValue({ ok: true, rows: [cast(7, { question: "Found by the search", original_hexagram_id: "pi" })], read: 1 });
+    show();
+    await screen.findByText("No records yet");
+    await userEvent.click(screen.getByRole("tab", { name: "Daily Hexagram" }));
+    await waitFor(() => expect(screen.getAllByTestId("history-daily-entry")).toHaveLength(1));
+    await userEvent.type(screen.getByRole("searchbox"), "否");
+    await waitFor(() => expect(backend.fetchQueriedDrawPage).toHaveBeenCalledWith("u1", expect.objectContaining({ needle: "否" }), 0, 15));
+    await waitFor(() => expect(screen.getByRole("link", { name: /2024/ })).toHaveAttribute("href", "/en/daily/result?id=draw-old"));
+    await userEvent.click(screen.getByRole("tab", { name: "Readings" }));
+    expect(await screen.findByText("Found by the search")).toBeInTheDocument();
+    expect(backend.fetchQueriedPage).toHaveBeenCalledWith("u1", expect.objectContaining({ needle: "否" }), 0, 15);
   });
 });
