@@ -225,8 +225,6 @@ function OpenCastingDialog({
     confirm.drop();
     onClose();
   };
-  const title = state.phase === "result" ? t("hexagramFormed") : mode === "online" ? t("diviningTitle") : t("offlineRecordingTitle");
-  const subtitle = question ? `${topicLabel}：${question}` : topicLabel;
 
   return (
     <Dialog.Root open onOpenChange={(open) => !open && requestClose()}>
@@ -251,7 +249,7 @@ function OpenCastingDialog({
           data-phase={state.phase}
         >
           <Glow />
-          <CastingHeader title={title} subtitle={subtitle} onClose={requestClose} />
+          <CastingHeader title={state.phase === "result" ? t("hexagramFormed") : mode === "online" ? t("diviningTitle") : t("offlineRecordingTitle")} subtitle={question ? `${topicLabel}：${question}` : topicLabel} onClose={requestClose} />
 
           <div className="relative min-h-0 flex-1">
           <AnimatePresence initial={false}>
