@@ -46,6 +46,8 @@ export function JournalImport({ userId }: { userId: string }) {
       </p>
       <div className="mt-3 flex items-center gap-2">
         <Upload className="h-4 w-4 text-gold" aria-hidden />
+        {/* The browser's own file button speaks the browser's language, not the page's: it stays for
+            keyboards and screen readers, and a label drawn in the page's language is what shows. */}
         <input
           ref={input}
           id={inputId}
@@ -57,8 +59,16 @@ export function JournalImport({ userId }: { userId: string }) {
             const file = e.target.files?.[0];
             if (file) void start(file);
           }}
-          className="min-w-0 flex-1 text-sm text-foreground file:mr-3 file:rounded-xl file:border file:border-gold/50 file:bg-transparent file:px-3 file:py-2 file:text-sm file:text-foreground"
+          className="peer sr-only"
         />
+        <label
+          htmlFor={inputId}
+          aria-hidden
+          className="cursor-pointer rounded-xl border border-gold/50 px-3 py-2 text-sm text-foreground transition-colors hover:bg-gold/10 peer-focus-visible:ring-2 peer-focus-visible:ring-gold peer-disabled:cursor-not-allowed peer-disabled:opacity-60"
+          data-testid="journal-import-choose"
+        >
+          {t("chooseFile")}
+        </label>
       </div>
       <div role="status" className="mt-3 text-sm" data-testid="journal-import-status">
         {busy && (
