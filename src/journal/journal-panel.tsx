@@ -27,12 +27,9 @@ function SaveStatus({ state }: { state: SaveState }) {
   );
 }
 
-/** A cast's journal under its reading: note, tags and the later outcome, each saved as it changes. */
-export function JournalPanel({ record, locale }: { record: DivinationRecord; locale: string }) {
-  const t = useTranslations("Journal");
+/** Tags the user has written before, on this device and in the account, for suggestions. */
+function useKnownTags(userId: string | null) {
   const history = useDivinationStore((s) => s.history);
-  const { user } = useAuth();
-  const userId = user?.id ?? null;
   const [accountTags, setAccountTags] = useState<{ tags: string[] }[]>([]);
   useEffect(() => {
     if (!userId) return;
@@ -44,22 +41,116 @@ export function JournalPanel({ record, locale }: { record: DivinationRecord; loc
       current = false;
     };
   }, [userId]);
-  const known = useMemo(() => [...history, ...accountTags], [history, accountTags]);
+  return useMemo(() => [...history, ...accountTags], [history, accountTags]);
+}
+
+/** "12 / 2,000", or the too-long warning once a text passes the limit. */
+function LengthCount({ id, text, locale, announce }: { id: string; text: string; locale: string; announce?: boolean }) {
+  const t = useTranslations("Journal");
+  const count = noteLength(text);
+  const over = count > NOTE_LIMIT;
+  const figures = { limit: NOTE_LIMIT.toLocaleString(locale), count: count.toLocaleString(locale) };
+  return (
+    <p id={id} className={`text-xs ${over ? "text-cinnabar" : "text-muted"}`} aria-live={announce ? (over ? "polite" : "off") : undefined}>
+      {over ? t("tooLong", figures) : t("count", figures)}
+    </p>
+  );
+}
+
+function NoteField({ note, locale, onNote, onBlur }: { note: string; locale: string; onNote: (text: string) => void; onBlur: () => void }) {
+  const t = useTranslations("Journal");
+  const noteId = useId();
+  return (
+    <div className="flex flex-col gap-1.5">
+      <label htmlFor={noteId} className="text-sm font-medium text-foreground">
+        {t("noteLabel")}
+      </label>
+      <textarea
+        id={noteId}
+        value={note}
+        rows={4}
+        placeholder={t("notePlaceholder")}
+        aria-invalid={noteLength(note) > NOTE_LIMIT ? true : undefined}
+        aria-describedby={`${noteId}-count`}
+        onChange={(e) => onNote(e.target.value)}
+        onBlur={onBlur}
+        className={`${fieldClass} min-h-28 resize-y`}
+      />
+      <LengthCount id={`${noteId}-count`} text={note} locale={locale} announce />
+    </div>
+  );
+}
+
+/** What came of the cast: a button until opened (then the field takes focus), the field once written. */
+function OutcomeField({ outcome, outcomeAt, startOpen, locale, onOutcome, onBlur }: {
+  outcome: string;
+  outcomeAt: string | null;
+  startOpen: boolean;
+  locale: string;
+  onOutcome: (text: string) => void;
+  onBlur: () => void;
+}) {
+  const t = useTranslations("Journal");
+  const [open, setOpen] = useState(startOpen);
   const focusOutcome = useRef(false);
+  const outcomeId = useId();
+  const when = outcomeAt ? new Intl.DateTimeFormat(locale, { dateStyle: "long" }).format(new Date(outcomeAt)) : null;
+
+  return (
+    <div className="flex flex-col gap-1.5 border-t border-border/60 pt-4" data-testid="journal-outcome">
+      {open ? (
+        <>
+          <label htmlFor={outcomeId} className="text-sm font-medium text-foreground">
+            {t("outcomeLabel")}
+          </label>
+          {when && <p className="text-xs text-muted" data-testid="journal-outcome-date">{t("outcomeWritten", { date: when })}</p>}
+          <textarea
+            id={outcomeId}
+            ref={(el) => {
+              if (el && focusOutcome.current) {
+                focusOutcome.current = false;
+                el.focus();
+              }
+            }}
+            value={outcome}
+            rows={3}
+            placeholder={t("outcomePlaceholder")}
+            aria-invalid={noteLength(outcome) > NOTE_LIMIT ? true : undefined}
+            aria-describedby={`${outcomeId}-count`}
+            onChange={(e) => onOutcome(e.target.value)}
+            onBlur={onBlur}
+            className={`${fieldClass} min-h-20 resize-y`}
+          />
+          <LengthCount id={`${outcomeId}-count`} text={outcome} locale={locale} />
+        </>
+      ) : (
+        <button
+          type="button"
+          onClick={() => {
+            focusOutcome.current = true;
+            setOpen(true);
+          }}
+          className="self-start rounded-full border border-gold/50 px-4 py-1.5 text-sm text-foreground transition hover:bg-gold/10"
+        >
+          {t("outcomeAdd")}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** A cast's journal under its reading: note, tags and the later outcome, each saved as it changes. */
+export function JournalPanel({ record, locale }: { record: DivinationRecord; locale: string }) {
+  const t = useTranslations("Journal");
+  const { user } = useAuth();
+  const known = useKnownTags(user?.id ?? null);
   const start = currentRecord(record);
   const [note, setNote] = useState(start.notes);
   const [tags, setTags] = useState(start.tags);
   const [outcome, setOutcome] = useState(start.outcome ?? "");
   const [outcomeAt, setOutcomeAt] = useState(start.outcome_at ?? null);
-  const [outcomeOpen, setOutcomeOpen] = useState((start.outcome ?? "") !== "");
   const { state, schedule, flush } = useAutosave((changes: JournalChanges) => saveJournal(record, changes));
-  const noteId = useId();
-  const outcomeId = useId();
   const headingId = useId();
-
-  const noteCount = noteLength(note);
-  const outcomeCount = noteLength(outcome);
-  const when = outcomeAt ? new Intl.DateTimeFormat(locale, { dateStyle: "long" }).format(new Date(outcomeAt)) : null;
 
   return (
     <section aria-labelledby={headingId} className="mt-10 rounded-2xl border border-border bg-card/60 p-4 md:p-5" data-testid="journal-panel">
@@ -72,28 +163,15 @@ export function JournalPanel({ record, locale }: { record: DivinationRecord; loc
       </div>
 
       <div className="flex flex-col gap-5">
-        <div className="flex flex-col gap-1.5">
-          <label htmlFor={noteId} className="text-sm font-medium text-foreground">
-            {t("noteLabel")}
-          </label>
-          <textarea
-            id={noteId}
-            value={note}
-            rows={4}
-            placeholder={t("notePlaceholder")}
-            aria-invalid={noteCount > NOTE_LIMIT ? true : undefined}
-            aria-describedby={`${noteId}-count`}
-            onChange={(e) => {
-              setNote(e.target.value);
-              if (noteLength(e.target.value) <= NOTE_LIMIT) schedule({ notes: e.target.value });
-            }}
-            onBlur={() => void flush()}
-            className={`${fieldClass} min-h-28 resize-y`}
-          />
-          <p id={`${noteId}-count`} className={`text-xs ${noteCount > NOTE_LIMIT ? "text-cinnabar" : "text-muted"}`} aria-live={noteCount > NOTE_LIMIT ? "polite" : "off"}>
-            {noteCount > NOTE_LIMIT ? t("tooLong", { limit: NOTE_LIMIT.toLocaleString(locale), count: noteCount.toLocaleString(locale) }) : t("count", { count: noteCount.toLocaleString(locale), limit: NOTE_LIMIT.toLocaleString(locale) })}
-          </p>
-        </div>
+        <NoteField
+          note={note}
+          locale={locale}
+          onNote={(text) => {
+            setNote(text);
+            if (noteLength(text) <= NOTE_LIMIT) schedule({ notes: text });
+          }}
+          onBlur={() => void flush()}
+        />
 
         <TagEditor
           tags={tags}
@@ -104,54 +182,20 @@ export function JournalPanel({ record, locale }: { record: DivinationRecord; loc
           }}
         />
 
-        <div className="flex flex-col gap-1.5 border-t border-border/60 pt-4" data-testid="journal-outcome">
-          {outcomeOpen ? (
-            <>
-              <label htmlFor={outcomeId} className="text-sm font-medium text-foreground">
-                {t("outcomeLabel")}
-              </label>
-              {when && <p className="text-xs text-muted" data-testid="journal-outcome-date">{t("outcomeWritten", { date: when })}</p>}
-              <textarea
-                id={outcomeId}
-                ref={(el) => {
-                  if (el && focusOutcome.current) {
-                    focusOutcome.current = false;
-                    el.focus();
-                  }
-                }}
-                value={outcome}
-                rows={3}
-                placeholder={t("outcomePlaceholder")}
-                aria-invalid={outcomeCount > NOTE_LIMIT ? true : undefined}
-                aria-describedby={`${outcomeId}-count`}
-                onChange={(e) => {
-                  const text = e.target.value;
-                  setOutcome(text);
-                  if (noteLength(text) > NOTE_LIMIT) return;
-                  const at = text === "" ? null : new Date().toISOString();
-                  setOutcomeAt(at);
-                  schedule({ outcome: text, outcome_at: at });
-                }}
-                onBlur={() => void flush()}
-                className={`${fieldClass} min-h-20 resize-y`}
-              />
-              <p id={`${outcomeId}-count`} className={`text-xs ${outcomeCount > NOTE_LIMIT ? "text-cinnabar" : "text-muted"}`}>
-                {outcomeCount > NOTE_LIMIT ? t("tooLong", { limit: NOTE_LIMIT.toLocaleString(locale), count: outcomeCount.toLocaleString(locale) }) : t("count", { count: outcomeCount.toLocaleString(locale), limit: NOTE_LIMIT.toLocaleString(locale) })}
-              </p>
-            </>
-          ) : (
-            <button
-              type="button"
-              onClick={() => {
-                focusOutcome.current = true;
-                setOutcomeOpen(true);
-              }}
-              className="self-start rounded-full border border-gold/50 px-4 py-1.5 text-sm text-foreground transition hover:bg-gold/10"
-            >
-              {t("outcomeAdd")}
-            </button>
-          )}
-        </div>
+        <OutcomeField
+          outcome={outcome}
+          outcomeAt={outcomeAt}
+          startOpen={(start.outcome ?? "") !== ""}
+          locale={locale}
+          onOutcome={(text) => {
+            setOutcome(text);
+            if (noteLength(text) > NOTE_LIMIT) return;
+            const at = text === "" ? null : new Date().toISOString();
+            setOutcomeAt(at);
+            schedule({ outcome: text, outcome_at: at });
+          }}
+          onBlur={() => void flush()}
+        />
       </div>
     </section>
   );

@@ -7,6 +7,56 @@ import { normalizeTag, TAG_LENGTH, TAG_LIMIT, tagProblem, tagSuggestions, type T
 
 const PROBLEM_KEY: Record<TagProblem, string> = { empty: "tagEmpty", tooLong: "tagTooLong", tooMany: "tagTooMany", duplicate: "tagDuplicate" };
 
+/** The cast's tags as chips, each with its own remove button. */
+function TagList({ tags, onRemove }: { tags: string[]; onRemove: (tag: string) => void }) {
+  const t = useTranslations("Journal");
+  if (tags.length === 0) return null;
+  return (
+    <ul className="flex flex-wrap gap-2" aria-label={t("tagsOnCast")} data-testid="journal-tags">
+      {tags.map((tag) => (
+        <li key={tag.toLocaleLowerCase()} className="flex items-center gap-1 rounded-full border border-gold/40 bg-gold/10 py-1 pl-3 pr-1 text-sm text-foreground">
+          <span>{tag}</span>
+          <button
+            type="button"
+            onClick={() => onRemove(tag)}
+            aria-label={t("removeTag", { tag })}
+            className="flex h-6 w-6 items-center justify-center rounded-full text-muted transition hover:bg-gold/20 hover:text-foreground"
+          >
+            <X className="h-3.5 w-3.5" aria-hidden />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** Tags written on other casts that match the draft, one press to add. */
+function TagSuggestions({ suggestions, labelId, onAdd }: { suggestions: string[]; labelId: string; onAdd: (tag: string) => void }) {
+  const t = useTranslations("Journal");
+  if (suggestions.length === 0) return null;
+  return (
+    <div className="flex flex-wrap items-center gap-2">
+      <span className="text-xs text-muted" id={labelId}>
+        {t("suggestions")}
+      </span>
+      <ul className="flex flex-wrap gap-2" aria-labelledby={labelId}>
+        {suggestions.map((tag) => (
+          <li key={tag}>
+            <button
+              type="button"
+              onClick={() => onAdd(tag)}
+              aria-label={t("addSuggested", { tag })}
+              className="rounded-full border border-dashed border-border px-3 py-1 text-sm text-foreground/80 transition hover:border-gold/60"
+            >
+              {tag}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
 export function TagEditor({ tags, known, onChange }: { tags: string[]; known: readonly { tags?: readonly string[] }[]; onChange: (tags: string[]) => void }) {
   const t = useTranslations("Journal");
   const [draft, setDraft] = useState("");
@@ -31,26 +81,13 @@ export function TagEditor({ tags, known, onChange }: { tags: string[]; known: re
       <label htmlFor={inputId} className="text-sm font-medium text-foreground">
         {t("tagsLabel")}
       </label>
-      {tags.length > 0 && (
-        <ul className="flex flex-wrap gap-2" aria-label={t("tagsOnCast")} data-testid="journal-tags">
-          {tags.map((tag) => (
-            <li key={tag.toLocaleLowerCase()} className="flex items-center gap-1 rounded-full border border-gold/40 bg-gold/10 py-1 pl-3 pr-1 text-sm text-foreground">
-              <span>{tag}</span>
-              <button
-                type="button"
-                onClick={() => {
-                  setProblem(null);
-                  onChange(tags.filter((x) => x !== tag));
-                }}
-                aria-label={t("removeTag", { tag })}
-                className="flex h-6 w-6 items-center justify-center rounded-full text-muted transition hover:bg-gold/20 hover:text-foreground"
-              >
-                <X className="h-3.5 w-3.5" aria-hidden />
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <TagList
+        tags={tags}
+        onRemove={(tag) => {
+          setProblem(null);
+          onChange(tags.filter((x) => x !== tag));
+        }}
+      />
       <div className="flex gap-2">
         <input
           id={inputId}
@@ -83,27 +120,7 @@ export function TagEditor({ tags, known, onChange }: { tags: string[]; known: re
       <p id={helpId} className={`text-xs ${problem ? "text-cinnabar" : "text-muted"}`} aria-live="polite">
         {problem ? t(PROBLEM_KEY[problem.kind], { tag: problem.tag, limit: problem.kind === "tooMany" ? TAG_LIMIT : TAG_LENGTH }) : t("tagHint", { limit: TAG_LIMIT, length: TAG_LENGTH })}
       </p>
-      {suggestions.length > 0 && (
-        <div className="flex flex-wrap items-center gap-2">
-          <span className="text-xs text-muted" id={`${helpId}-s`}>
-            {t("suggestions")}
-          </span>
-          <ul className="flex flex-wrap gap-2" aria-labelledby={`${helpId}-s`}>
-            {suggestions.map((tag) => (
-              <li key={tag}>
-                <button
-                  type="button"
-                  onClick={() => add(tag)}
-                  aria-label={t("addSuggested", { tag })}
-                  className="rounded-full border border-dashed border-border px-3 py-1 text-sm text-foreground/80 transition hover:border-gold/60"
-                >
-                  {tag}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </div>
-      )}
+      <TagSuggestions suggestions={suggestions} labelId={`${helpId}-s`} onAdd={add} />
     </div>
   );
 }
