@@ -1,6 +1,6 @@
 "use client";
 
-import { Check, ChevronDown, Globe } from "lucide-react";
+import { CheckIcon as Check, ChevronDownIcon as ChevronDown, GlobeIcon as Globe } from "./stroke-icons";
 import { useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
 import { useCallback, useEffect, useRef, useState } from "react";

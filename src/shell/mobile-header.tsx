@@ -1,6 +1,6 @@
 "use client";
 
-import { ChevronLeft } from "lucide-react";
+import { ChevronLeftIcon as ChevronLeft } from "./stroke-icons";
 import { useTranslations } from "next-intl";
 import { usePathname } from "next/navigation";
 import { isPrimaryPage, pageTitleKey } from "./nav-items";

@@ -1,6 +1,6 @@
 "use client";
 
-import { Moon, Sun } from "lucide-react";
+import { MoonIcon as Moon, SunIcon as Sun } from "./stroke-icons";
 import { useTheme } from "next-themes";
 import { useMounted } from "./use-mounted";
 

@@ -1,0 +1,58 @@
+// The few line icons the shell and the daily home draw in their first view, written out as SVG so
+// those pages do not carry the icon library for them. Same drawing and attributes as the library's
+// icons of these names (24-unit grid, 2-unit round strokes in the text colour); decorative, so hidden
+// from screen readers.
+import type { SVGProps } from "react";
+
+type Shape = readonly (readonly ["path", { d: string }] | readonly ["circle", { cx: string; cy: string; r: string }])[];
+
+function strokeIcon(name: string, shape: Shape) {
+  function StrokeIcon({ className = "", ...rest }: SVGProps<SVGSVGElement>) {
+    return (
+      <svg
+        xmlns="http://www.w3.org/2000/svg"
+        width={24}
+        height={24}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        aria-hidden
+        {...rest}
+        className={`lucide lucide-${name} ${className}`.trim()}
+      >
+        {shape.map(([tag, attrs], i) => (tag === "path" ? <path key={i} {...attrs} /> : <circle key={i} {...attrs} />))}
+      </svg>
+    );
+  }
+  return StrokeIcon;
+}
+
+export const SunIcon = strokeIcon("sun", [
+  ["circle", { cx: "12", cy: "12", r: "4" }],
+  ["path", { d: "M12 2v2" }],
+  ["path", { d: "M12 20v2" }],
+  ["path", { d: "m4.93 4.93 1.41 1.41" }],
+  ["path", { d: "m17.66 17.66 1.41 1.41" }],
+  ["path", { d: "M2 12h2" }],
+  ["path", { d: "M20 12h2" }],
+  ["path", { d: "m6.34 17.66-1.41 1.41" }],
+  ["path", { d: "m19.07 4.93-1.41 1.41" }],
+]);
+export const MoonIcon = strokeIcon("moon", [
+  ["path", { d: "M20.985 12.486a9 9 0 1 1-9.473-9.472c.405-.022.617.46.402.803a6 6 0 0 0 8.268 8.268c.344-.215.825-.004.803.401" }],
+]);
+export const GlobeIcon = strokeIcon("globe", [
+  ["circle", { cx: "12", cy: "12", r: "10" }],
+  ["path", { d: "M12 2a14.5 14.5 0 0 0 0 20 14.5 14.5 0 0 0 0-20" }],
+  ["path", { d: "M2 12h20" }],
+]);
+export const ChevronLeftIcon = strokeIcon("chevron-left", [["path", { d: "m15 18-6-6 6-6" }]]);
+export const ChevronDownIcon = strokeIcon("chevron-down", [["path", { d: "m6 9 6 6 6-6" }]]);
+export const CheckIcon = strokeIcon("check", [["path", { d: "M20 6 9 17l-5-5" }]]);
+export const XIcon = strokeIcon("x", [
+  ["path", { d: "M18 6 6 18" }],
+  ["path", { d: "m6 6 12 12" }],
+]);
