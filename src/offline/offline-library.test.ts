@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { IMAGES_CACHE, PAGES_CACHE } from "./cache-names";
-import { libraryComplete, libraryState, picturesIn, readLibraryChoice, removeLibrary, storeLibrary } from "./offline-library";
+import { formatSize, libraryComplete, libraryState, picturesIn, readLibraryChoice, removeLibrary, storeLibrary } from "./offline-library";
 
 /** Cache Storage in memory, keyed by path. */
 function memoryCaches(): CacheStorage & { store: Map<string, Map<string, Response>> } {
@@ -70,5 +70,17 @@ describe("the library kept offline", () => {
     ["english", null],
   ])("the stored choice %s reads as %s", (stored, expected) => {
     expect(readLibraryChoice({ getItem: () => stored })).toBe(expected);
+  });
+});
+
+describe("formatSize", () => {
+  test.each([
+    [512, "en", "0.5 kB"],
+    [300 * 1024, "en", "300 kB"],
+    [1024 * 1024, "en", "1 MB"],
+    [2.26 * 1024 * 1024, "en", "2.3 MB"],
+    [2.26 * 1024 * 1024, "de", "2,3 MB"],
+  ])("%d bytes in %s → %s", (bytes, locale, shown) => {
+    expect(formatSize(bytes, locale)).toBe(shown);
   });
 });

@@ -117,3 +117,11 @@ export async function removeLibrary(locale: string, cacheStorage: CacheStorage =
     await pages.delete(url);
   }
 }
+
+/** The kept pages' size for the switch's status line: kilobytes under one megabyte, megabytes above. */
+export function formatSize(bytes: number, locale: string): string {
+  const megabytes = bytes / (1024 * 1024);
+  return new Intl.NumberFormat(locale, { style: "unit", unit: megabytes >= 1 ? "megabyte" : "kilobyte", maximumFractionDigits: 1 }).format(
+    megabytes >= 1 ? megabytes : bytes / 1024,
+  );
+}
