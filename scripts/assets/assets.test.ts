@@ -8,6 +8,7 @@ import { hexagramSvg } from './art/hexagram-art';
 import { BUDGET } from './lib/budget';
 import { HEXAGRAMS, lineKey } from './lib/hexagrams';
 import { DEFAULT_SITE_URL, ROOT, siteUrl } from './generate';
+import { UI_PICTURES, uiPicturePath, type UiPictureName } from '../../src/shell/picture-sizes';
 
 const PUBLIC = path.join(ROOT, 'public');
 const OUT = path.join(ROOT, 'out');
@@ -45,7 +46,20 @@ function assetRefs(source: string): string[] {
 function expand(ref: string): string[] {
   if (/^\/images\/hexagrams\/hexagram_(\$\{\})?(\.jpg)?$/.test(ref)) return HEXAGRAMS.map((h) => `/images/hexagrams/hexagram_${h.sequence}.jpg`);
   if (ref === '/images/hexagrams/${}.png') return HEXAGRAMS.map((h) => `/images/hexagrams/${h.id}.png`);
+  if (ref === '/images/sized/ui/${}-${}.webp') {
+    return (Object.keys(UI_PICTURES) as UiPictureName[]).flatMap((name) => UI_PICTURES[name].widths.map((w) => uiPicturePath(name, w)));
+  }
   return [ref];
+}
+
+/**
+ * The interface pictures' WebP copies are made by the build; before one has run, the committed
+ * picture each copy is made from stands for it.
+ */
+function servedOrSource(base: string, ref: string): string {
+  const sized = /^\/images\/sized\/ui\/(.+)-\d+\.webp$/.exec(ref);
+  if (!sized || fs.existsSync(path.join(base, 'images/sized/ui')) || !(sized[1] in UI_PICTURES)) return ref;
+  return `/${UI_PICTURES[sized[1] as UiPictureName].source}`;
 }
 
 function exists(base: string, ref: string): boolean {
@@ -88,7 +102,7 @@ describe('asset references', () => {
         for (const ref of assetRefs(fs.readFileSync(file, 'utf8'))) {
           for (const concrete of expand(ref)) {
             count++;
-            if (!exists(SERVED, concrete)) missing.push(`${concrete} (named in ${path.relative(ROOT, file)})`);
+            if (!exists(SERVED, servedOrSource(SERVED, concrete))) missing.push(`${concrete} (named in ${path.relative(ROOT, file)})`);
           }
         }
       }
