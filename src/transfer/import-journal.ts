@@ -130,16 +130,18 @@ export async function importIntoAccount(userId: string, file: ParsedExport, prog
   return importJournal(await getSupabase(), userId, file, progress);
 }
 
-export async function importJournal(
-  client: SupabaseClient,
-  userId: string,
-  file: ParsedExport,
-  progress: (done: number, total: number) => void = () => {},
-): Promise<ImportReport> {
-  const report: ImportReport = { imported: 0, updated: 0, present: 0, refused: [], draws: { imported: 0, present: 0, refused: 0 } };
+type Candidate = { row: number; record: DivinationRecord; id: string; alternative: string };
+type Insert = { c: Candidate; row: Record<string, unknown> };
+type Progress = (done: number, total: number) => void;
+
+/**
+ * The file's casts that may come in, in file order: each row checked, a repeated id refused. A file
+ * from another account keeps none of its ids: each cast takes the id derived for this account.
+ */
+async function castCandidates(userId: string, file: ParsedExport, report: ImportReport): Promise<Candidate[]> {
   const foreign = file.userId !== null && file.userId !== userId;
   const seen = new Set<string>();
-  const candidates: { row: number; record: DivinationRecord; id: string; alternative: string }[] = [];
+  const candidates: Candidate[] = [];
   for (let i = 0; i < file.casts.length; i++) {
     const checked = checkImportedCast(file.casts[i]);
     if (!checked.ok) {
@@ -155,47 +157,50 @@ export async function importJournal(
     const alternative = await derivedId(userId, checked.record.id);
     candidates.push({ row: i + 1, record: checked.record, id: foreign ? alternative : key, alternative });
   }
+  return candidates;
+}
 
-  const total = candidates.length + file.draws.length;
-  for (let start = 0; start < candidates.length; start += BATCH) {
-    const batch = candidates.slice(start, start + BATCH);
-    const lookup = [...new Set(batch.flatMap((c) => [c.id, c.alternative]))];
-    const { data, error } = await client.from("divination_records").select("id, updated_at").eq("user_id", userId).in("id", lookup);
-    if (error) throw error;
-    const stored = new Map((data ?? []).map((r: { id: string; updated_at: string }) => [r.id, Date.parse(r.updated_at)]));
-    const inserts: { c: (typeof batch)[number]; row: Record<string, unknown> }[] = [];
-    const updates: Record<string, unknown>[] = [];
-    for (const c of batch) {
-      const id = stored.has(c.id) ? c.id : stored.has(c.alternative) ? c.alternative : null;
-      if (id === null) inserts.push({ c, row: rowOf(c.record, c.id, userId) });
-      else if (Date.parse(c.record.updated_at) > (stored.get(id) ?? 0)) updates.push(rowOf(c.record, id, userId));
-      else report.present++;
-    }
-    for (const rows of bySize(updates)) {
-      const { error: updateError } = await client.from("divination_records").upsert(rows, { onConflict: "id" });
-      if (updateError) throw updateError;
-      report.updated += rows.length;
-    }
-    for (const rows of bySize(inserts.map((i) => i.row))) {
-      const { error: insertError } = await client.from("divination_records").insert(rows);
-      if (!insertError) {
-        report.imported += rows.length;
-        continue;
-      }
-      // One row of the request was refused: each row on its own tells which, and why.
-      for (const row of rows) {
-        const c = inserts.find((i) => i.row === row)!.c;
-        let { error: rowError } = await client.from("divination_records").insert(row);
-        // The id is someone else's: the cast comes in under the id derived for this account.
-        if (isTakenId(rowError) && row.id !== c.alternative) ({ error: rowError } = await client.from("divination_records").insert({ ...row, id: c.alternative }));
-        if (rowError) report.refused.push({ row: c.row, id: c.record.id, reason: "refusedByAccount" });
-        else report.imported++;
-      }
-    }
-    progress(Math.min(start + BATCH, candidates.length), total);
+/** One batch of casts: new ones inserted, newer ones updated, a stored row as new or newer left alone. */
+async function importCastBatch(client: SupabaseClient, userId: string, batch: Candidate[], report: ImportReport): Promise<void> {
+  const lookup = [...new Set(batch.flatMap((c) => [c.id, c.alternative]))];
+  const { data, error } = await client.from("divination_records").select("id, updated_at").eq("user_id", userId).in("id", lookup);
+  if (error) throw error;
+  const stored = new Map((data ?? []).map((r: { id: string; updated_at: string }) => [r.id, Date.parse(r.updated_at)]));
+  const inserts: Insert[] = [];
+  const updates: Record<string, unknown>[] = [];
+  for (const c of batch) {
+    const id = stored.has(c.id) ? c.id : stored.has(c.alternative) ? c.alternative : null;
+    if (id === null) inserts.push({ c, row: rowOf(c.record, c.id, userId) });
+    else if (Date.parse(c.record.updated_at) > (stored.get(id) ?? 0)) updates.push(rowOf(c.record, id, userId));
+    else report.present++;
   }
+  for (const rows of bySize(updates)) {
+    const { error: updateError } = await client.from("divination_records").upsert(rows, { onConflict: "id" });
+    if (updateError) throw updateError;
+    report.updated += rows.length;
+  }
+  for (const rows of bySize(inserts.map((i) => i.row))) await insertCasts(client, rows, inserts, report);
+}
 
-  // Daily draws: one per calendar day; a day already drawn keeps its draw. Their ids stay behind.
+async function insertCasts(client: SupabaseClient, rows: Record<string, unknown>[], inserts: Insert[], report: ImportReport): Promise<void> {
+  const { error: insertError } = await client.from("divination_records").insert(rows);
+  if (!insertError) {
+    report.imported += rows.length;
+    return;
+  }
+  // One row of the request was refused: each row on its own tells which, and why.
+  for (const row of rows) {
+    const c = inserts.find((i) => i.row === row)!.c;
+    let { error: rowError } = await client.from("divination_records").insert(row);
+    // The id is someone else's: the cast comes in under the id derived for this account.
+    if (isTakenId(rowError) && row.id !== c.alternative) ({ error: rowError } = await client.from("divination_records").insert({ ...row, id: c.alternative }));
+    if (rowError) report.refused.push({ row: c.row, id: c.record.id, reason: "refusedByAccount" });
+    else report.imported++;
+  }
+}
+
+/** Daily draws: one per calendar day; a day already drawn keeps its draw. Their ids stay behind. */
+async function importDraws(client: SupabaseClient, userId: string, file: ParsedExport, report: ImportReport, progress: (done: number) => void): Promise<void> {
   const draws = file.draws.map(readDailyFortune);
   const rows = draws
     .filter((d) => d !== null && getFigureByIdOrSequence(d.hexagram_id) && validTime(d.created_at))
@@ -210,7 +215,23 @@ export async function importJournal(
     const added = Array.isArray(data) ? data.length : 0;
     report.draws.imported += added;
     report.draws.present += chunk.length - added;
-    progress(candidates.length + Math.min(start + 500, unique.length), total);
+    progress(Math.min(start + 500, unique.length));
   }
+}
+
+export async function importJournal(
+  client: SupabaseClient,
+  userId: string,
+  file: ParsedExport,
+  progress: Progress = () => {},
+): Promise<ImportReport> {
+  const report: ImportReport = { imported: 0, updated: 0, present: 0, refused: [], draws: { imported: 0, present: 0, refused: 0 } };
+  const candidates = await castCandidates(userId, file, report);
+  const total = candidates.length + file.draws.length;
+  for (let start = 0; start < candidates.length; start += BATCH) {
+    await importCastBatch(client, userId, candidates.slice(start, start + BATCH), report);
+    progress(Math.min(start + BATCH, candidates.length), total);
+  }
+  await importDraws(client, userId, file, report, (done) => progress(candidates.length + done, total));
   return report;
 }
