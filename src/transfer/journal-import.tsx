@@ -7,12 +7,13 @@ import { importIntoAccount, parseJournalFile, type ImportReport } from "./import
 
 const SHOWN_REFUSALS = 20;
 
-/** Import of a JSON export into the signed-in account, with a report of what happened to each row. */
-export function JournalImport({ userId }: { userId: string }) {
+type Busy = { done: number; total: number };
+
+/** The file read whole and checked, then imported; progress, the file's problem or the report as state. */
+function useJournalImport(userId: string) {
   const t = useTranslations("JournalTransfer");
-  const inputId = useId();
   const input = useRef<HTMLInputElement>(null);
-  const [busy, setBusy] = useState<{ done: number; total: number } | null>(null);
+  const [busy, setBusy] = useState<Busy | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
   const [report, setReport] = useState<ImportReport | null>(null);
 
@@ -35,6 +36,15 @@ export function JournalImport({ userId }: { userId: string }) {
       if (input.current) input.current.value = "";
     }
   };
+
+  return { input, busy, problem, report, start };
+}
+
+/** Import of a JSON export into the signed-in account, with a report of what happened to each row. */
+export function JournalImport({ userId }: { userId: string }) {
+  const t = useTranslations("JournalTransfer");
+  const inputId = useId();
+  const { input, busy, problem, report, start } = useJournalImport(userId);
 
   return (
     <div className="mt-5 border-t border-border/60 pt-4" data-testid="journal-import">
@@ -71,28 +81,42 @@ export function JournalImport({ userId }: { userId: string }) {
         </label>
       </div>
       <div role="status" className="mt-3 text-sm" data-testid="journal-import-status">
-        {busy && (
-          <span className="flex items-center gap-2 text-muted">
-            {busy.total > 0 ? t("importing", { done: busy.done, total: busy.total }) : t("importReading")}
-            {busy.total > 0 && <progress className="h-1.5 w-24 accent-[var(--gold)]" max={busy.total} value={busy.done} aria-hidden />}
-          </span>
-        )}
-        {problem && <span className="text-cinnabar">{problem}</span>}
-        {report && (
-          <div className="space-y-1 text-foreground" data-testid="journal-import-report">
-            <p>{t("importReport", { imported: report.imported, updated: report.updated, present: report.present, refused: report.refused.length })}</p>
-            <p>{t("importDrawsReport", { imported: report.draws.imported, present: report.draws.present, refused: report.draws.refused })}</p>
-            {report.refused.length > 0 && (
-              <ul className="list-disc pl-5 text-muted">
-                {report.refused.slice(0, SHOWN_REFUSALS).map((r) => (
-                  <li key={r.row}>{t("refusedRow", { row: r.row, reason: t(`rowProblem.${r.reason}`) })}</li>
-                ))}
-                {report.refused.length > SHOWN_REFUSALS && <li>{t("refusedMore", { count: report.refused.length - SHOWN_REFUSALS })}</li>}
-              </ul>
-            )}
-          </div>
-        )}
+        <ImportStatus busy={busy} problem={problem} report={report} />
       </div>
+    </div>
+  );
+}
+
+function ImportStatus({ busy, problem, report }: { busy: Busy | null; problem: string | null; report: ImportReport | null }) {
+  const t = useTranslations("JournalTransfer");
+  return (
+    <>
+      {busy && (
+        <span className="flex items-center gap-2 text-muted">
+          {busy.total > 0 ? t("importing", { done: busy.done, total: busy.total }) : t("importReading")}
+          {busy.total > 0 && <progress className="h-1.5 w-24 accent-[var(--gold)]" max={busy.total} value={busy.done} aria-hidden />}
+        </span>
+      )}
+      {problem && <span className="text-cinnabar">{problem}</span>}
+      {report && <ReportView report={report} />}
+    </>
+  );
+}
+
+function ReportView({ report }: { report: ImportReport }) {
+  const t = useTranslations("JournalTransfer");
+  return (
+    <div className="space-y-1 text-foreground" data-testid="journal-import-report">
+      <p>{t("importReport", { imported: report.imported, updated: report.updated, present: report.present, refused: report.refused.length })}</p>
+      <p>{t("importDrawsReport", { imported: report.draws.imported, present: report.draws.present, refused: report.draws.refused })}</p>
+      {report.refused.length > 0 && (
+        <ul className="list-disc pl-5 text-muted">
+          {report.refused.slice(0, SHOWN_REFUSALS).map((r) => (
+            <li key={r.row}>{t("refusedRow", { row: r.row, reason: t(`rowProblem.${r.reason}`) })}</li>
+          ))}
+          {report.refused.length > SHOWN_REFUSALS && <li>{t("refusedMore", { count: report.refused.length - SHOWN_REFUSALS })}</li>}
+        </ul>
+      )}
     </div>
   );
 }
