@@ -88,8 +88,8 @@ function coinMotion(phase: TossPhase, i: number, spot: LandingSpot, face: CoinFa
   }
 }
 
-/** Three virtual coins that shake, fly, spin and land on the faces of the current throw. */
-export function CoinTossAnimation({ tossing, faces, random = Math.random }: { tossing: boolean; faces: readonly CoinFace[] | null; random?: () => number }) {
+/** The toss's phases on their timers, with fresh landing spots and sparkles drawn as each toss starts. */
+function useTossPhases(tossing: boolean, random: () => number) {
   const [phase, setPhase] = useState<TossPhase>("idle");
   const [spots, setSpots] = useState<LandingSpot[]>(() => drawLandingSpots(() => 0.5));
   const [sparkles, setSparkles] = useState<Sparkle[]>([]);
@@ -113,47 +113,19 @@ export function CoinTossAnimation({ tossing, faces, random = Math.random }: { to
     return clearAll;
   }, [tossing, random, schedule, clearAll]);
 
+  return { phase, spots, sparkles };
+}
+
+/** Three virtual coins that shake, fly, spin and land on the faces of the current throw. */
+export function CoinTossAnimation({ tossing, faces, random = Math.random }: { tossing: boolean; faces: readonly CoinFace[] | null; random?: () => number }) {
+  const { phase, spots, sparkles } = useTossPhases(tossing, random);
   const landed = phase === "land" || phase === "reveal";
   return (
     <div className="relative mx-auto h-56 w-72" data-phase={phase} data-testid="coin-toss">
       <div className="absolute left-1/2 top-[62%]" style={{ perspective: 600 }}>
-        {[0, 1, 2].map((i) => {
-          const face = faces?.[i];
-          const { animate, transition } = coinMotion(phase, i, spots[i], face);
-          return (
-            <motion.div
-              key={i}
-              className="absolute"
-              style={{ width: COIN, height: COIN, left: -COIN / 2, top: -COIN / 2, transformStyle: "preserve-3d", zIndex: 3 - i }}
-              animate={animate}
-              transition={transition}
-              data-face={landed ? face : undefined}
-            >
-              <div className="absolute inset-0 rounded-full" style={{ backfaceVisibility: "hidden", boxShadow: "0 6px 14px rgba(0,0,0,.45)" }}>
-                {/* The landing glow fades in by opacity alone, so the animation never repaints shadows. */}
-                <span
-                  aria-hidden
-                  className="absolute inset-0 rounded-full transition-opacity duration-500"
-                  style={{ boxShadow: "0 0 22px 4px rgba(212,168,75,.55)", opacity: landed && face === "head" ? 1 : 0 }}
-                />
-                {/* eslint-disable-next-line @next/next/no-img-element */}
-                <img src={COIN_FRONT.src} srcSet={COIN_FRONT.srcSet} sizes={`${COIN}px`} alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
-              </div>
-              <div
-                className="absolute inset-0 rounded-full"
-                style={{ backfaceVisibility: "hidden", transform: "rotateX(180deg)", boxShadow: "0 6px 14px rgba(0,0,0,.45)" }}
-              >
-                <span
-                  aria-hidden
-                  className="absolute inset-0 rounded-full transition-opacity duration-500"
-                  style={{ boxShadow: "0 0 22px 4px rgba(224,140,61,.55)", opacity: landed && face === "tail" ? 1 : 0 }}
-                />
-                {/* eslint-disable-next-line @next/next/no-img-element */}
-                <img src={COIN_BACK.src} srcSet={COIN_BACK.srcSet} sizes={`${COIN}px`} alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
-              </div>
-            </motion.div>
-          );
-        })}
+        {[0, 1, 2].map((i) => (
+          <Coin key={i} i={i} phase={phase} spot={spots[i]} face={faces?.[i]} landed={landed} />
+        ))}
         {landed &&
           sparkles.map((s, i) => (
             <motion.span
@@ -167,5 +139,41 @@ export function CoinTossAnimation({ tossing, faces, random = Math.random }: { to
           ))}
       </div>
     </div>
+  );
+}
+
+function Coin({ i, phase, spot, face, landed }: { i: number; phase: TossPhase; spot: LandingSpot; face: CoinFace | undefined; landed: boolean }) {
+  const { animate, transition } = coinMotion(phase, i, spot, face);
+  return (
+    <motion.div
+      className="absolute"
+      style={{ width: COIN, height: COIN, left: -COIN / 2, top: -COIN / 2, transformStyle: "preserve-3d", zIndex: 3 - i }}
+      animate={animate}
+      transition={transition}
+      data-face={landed ? face : undefined}
+    >
+      <div className="absolute inset-0 rounded-full" style={{ backfaceVisibility: "hidden", boxShadow: "0 6px 14px rgba(0,0,0,.45)" }}>
+        {/* The landing glow fades in by opacity alone, so the animation never repaints shadows. */}
+        <span
+          aria-hidden
+          className="absolute inset-0 rounded-full transition-opacity duration-500"
+          style={{ boxShadow: "0 0 22px 4px rgba(212,168,75,.55)", opacity: landed && face === "head" ? 1 : 0 }}
+        />
+        {/* eslint-disable-next-line @next/next/no-img-element */}
+        <img src={COIN_FRONT.src} srcSet={COIN_FRONT.srcSet} sizes={`${COIN}px`} alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
+      </div>
+      <div
+        className="absolute inset-0 rounded-full"
+        style={{ backfaceVisibility: "hidden", transform: "rotateX(180deg)", boxShadow: "0 6px 14px rgba(0,0,0,.45)" }}
+      >
+        <span
+          aria-hidden
+          className="absolute inset-0 rounded-full transition-opacity duration-500"
+          style={{ boxShadow: "0 0 22px 4px rgba(224,140,61,.55)", opacity: landed && face === "tail" ? 1 : 0 }}
+        />
+        {/* eslint-disable-next-line @next/next/no-img-element */}
+        <img src={COIN_BACK.src} srcSet={COIN_BACK.srcSet} sizes={`${COIN}px`} alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
+      </div>
+    </motion.div>
   );
 }
