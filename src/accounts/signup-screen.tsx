@@ -7,16 +7,7 @@ import { useQueryParams } from "@/shell/use-query";
 import { useState } from "react";
 import { AppleSignInButton } from "./apple-sign-in-button";
 import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, SuccessLine, inputClass, primaryButtonClass } from "./auth-card";
-import { AUTH_CALLBACK_PATH, getAuthRedirectUrl } from "./auth-redirects";
-import { getSupabase } from "./backend-client";
-import { useAppleSignIn } from "./use-apple-sign-in";
-
-export const MIN_PASSWORD_LENGTH = 6;
-
-/** The confirmation is as long as the password and still differs: show the hint while typing. */
-export function hasLiveMismatch(password: string, confirmation: string): boolean {
-  return confirmation.length > 0 && confirmation.length === password.length && confirmation !== password;
-}
+import { useSignupForm } from "./use-signup-form";
 
 function PasswordField({ id, label, value, onChange, disabled, invalid, describedBy, t }: {
   id: string; label: string; value: string; onChange: (v: string) => void; disabled: boolean; invalid?: boolean; describedBy?: string;
@@ -59,52 +50,26 @@ export function SignupScreen({ locale }: { locale: string }) {
   return <SignupView locale={locale} redirect={redirect} />;
 }
 
+function TermsNote({ locale, t }: { locale: string; t: (key: string) => string }) {
+  return (
+    <p className="text-center text-xs leading-relaxed text-muted">
+      {t("termsAgree")}{" "}
+      <Link href={`/${locale}/terms`} className="text-primary underline underline-offset-2 hover:decoration-2">
+        {t("termsOfService")}
+      </Link>{" "}
+      {t("and")}{" "}
+      <Link href={`/${locale}/privacy`} className="text-primary underline underline-offset-2 hover:decoration-2">
+        {t("privacyPolicy")}
+      </Link>
+    </p>
+  );
+}
+
 /** The sign-up card; drawn at once, also before the page has read its `redirect`. */
 export function SignupView({ locale, redirect }: { locale: string; redirect: string }) {
   const t = useTranslations("Auth");
-  const [email, setEmail] = useState("");
-  const [password, setPassword] = useState("");
-  const [confirmation, setConfirmation] = useState("");
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [success, setSuccess] = useState<string | null>(null);
-  const apple = useAppleSignIn(locale, redirect, (message) => {
-    setError(message);
-    setSuccess(null);
-  });
-  const mismatchText = t("passwordMismatch");
-  const liveMismatch = hasLiveMismatch(password, confirmation);
-  const disabled = busy || apple.busy;
-
-  const editPassword = (setter: (v: string) => void) => (value: string) => {
-    setter(value);
-    setError((e) => (e === mismatchText ? null : e));
-  };
-
-  const submit = async (event: React.FormEvent) => {
-    event.preventDefault();
-    setError(null);
-    setSuccess(null);
-    if (password.length < MIN_PASSWORD_LENGTH) return setError(t("passwordMinLength"));
-    if (password !== confirmation) return setError(mismatchText);
-    setBusy(true);
-    try {
-      const client = await getSupabase();
-      const { error: signUpError } = await client.auth.signUp({
-        email,
-        password,
-        options: { emailRedirectTo: getAuthRedirectUrl(AUTH_CALLBACK_PATH, { next: redirect }) },
-      });
-      if (signUpError) setError(signUpError.message);
-      else setSuccess(t("signupSuccess"));
-    } catch (e) {
-      setError(e instanceof Error ? e.message : String(e));
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const showError = error && !(liveMismatch && error === mismatchText) ? error : null;
+  const form = useSignupForm(locale, redirect);
+  const { disabled, liveMismatch } = form;
 
   return (
     <AuthCard
@@ -117,17 +82,17 @@ export function SignupView({ locale, redirect }: { locale: string; redirect: str
         </>
       }
     >
-      <AppleSignInButton disabled={busy} loading={apple.busy} onClick={apple.start} />
+      <AppleSignInButton disabled={form.busy} loading={form.apple.busy} onClick={form.apple.start} />
       <Divider label={t("or")} />
-      <form onSubmit={submit} className="space-y-4" noValidate={false}>
-        <EmailField id="signup-email" label={t("email")} placeholder={t("emailPlaceholder")} value={email} onChange={setEmail} disabled={disabled} />
-        <PasswordField id="signup-password" label={t("password")} value={password} onChange={editPassword(setPassword)} disabled={disabled} t={t} />
+      <form onSubmit={form.submit} className="space-y-4" noValidate={false}>
+        <EmailField id="signup-email" label={t("email")} placeholder={t("emailPlaceholder")} value={form.email} onChange={form.setEmail} disabled={disabled} />
+        <PasswordField id="signup-password" label={t("password")} value={form.password} onChange={form.setPassword} disabled={disabled} t={t} />
         <div>
           <PasswordField
             id="signup-confirm"
             label={t("confirmPassword")}
-            value={confirmation}
-            onChange={editPassword(setConfirmation)}
+            value={form.confirmation}
+            onChange={form.setConfirmation}
             disabled={disabled}
             invalid={liveMismatch}
             describedBy={liveMismatch ? "signup-mismatch" : undefined}
@@ -135,25 +100,16 @@ export function SignupView({ locale, redirect }: { locale: string; redirect: str
           />
           {liveMismatch && (
             <p id="signup-mismatch" className="mt-1.5 text-xs text-cinnabar">
-              {mismatchText}
+              {form.mismatchText}
             </p>
           )}
         </div>
-        <ErrorLine text={showError} />
-        <SuccessLine text={success} />
+        <ErrorLine text={form.showError} />
+        <SuccessLine text={form.success} />
         <button type="submit" disabled={disabled} className={primaryButtonClass}>
-          {busy ? t("signingUp") : t("register")}
+          {form.busy ? t("signingUp") : t("register")}
         </button>
-        <p className="text-center text-xs leading-relaxed text-muted">
-          {t("termsAgree")}{" "}
-          <Link href={`/${locale}/terms`} className="text-primary underline underline-offset-2 hover:decoration-2">
-            {t("termsOfService")}
-          </Link>{" "}
-          {t("and")}{" "}
-          <Link href={`/${locale}/privacy`} className="text-primary underline underline-offset-2 hover:decoration-2">
-            {t("privacyPolicy")}
-          </Link>
-        </p>
+        <TermsNote locale={locale} t={t} />
       </form>
     </AuthCard>
   );

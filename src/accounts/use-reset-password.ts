@@ -5,7 +5,7 @@ import { useRouter } from "next/navigation";
 import { useEffect, useRef, useState } from "react";
 import { RESET_TOKEN_TYPES, cleanedAddress, establishSessionOnce } from "./auth-return";
 import { getSupabase } from "./backend-client";
-import { MIN_PASSWORD_LENGTH } from "./signup-screen";
+import { MIN_PASSWORD_LENGTH } from "./password-rules";
 
 /** The reset form's state: the session taken from the link, then the new password and its saving. */
 export function useResetPassword(locale: string) {
