@@ -1,16 +1,11 @@
 "use client";
 
 import { useTranslations } from "next-intl";
-import { useRouter } from "next/navigation";
 import { useQueryParams } from "@/shell/use-query";
-import { useState } from "react";
 import { useMounted } from "@/shell/use-mounted";
 import { AppleSignInButton } from "./apple-sign-in-button";
-import { useAuth } from "./auth-provider";
 import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, inputClass, primaryButtonClass } from "./auth-card";
-import { normalizeInternalRedirect } from "./auth-redirects";
-import { getSupabase } from "./backend-client";
-import { useAppleSignIn } from "./use-apple-sign-in";
+import { useLoginForm } from "./use-login-form";
 
 /** The login card before the page can read its query: the title and the loading line. */
 export function LoginScreenFallback() {
@@ -25,43 +20,12 @@ export function LoginScreenFallback() {
 /** The sign-in form; `deviceData` (the offer to save what this device holds) is drawn under it. */
 export function LoginScreen({ locale, deviceData }: { locale: string; deviceData?: React.ReactNode }) {
   const t = useTranslations("Auth");
-  const router = useRouter();
   const params = useQueryParams();
   const mounted = useMounted();
-  const { refreshSession } = useAuth();
   const redirect = params.get("redirect") || "/";
-  const [email, setEmail] = useState("");
-  const [password, setPassword] = useState("");
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const apple = useAppleSignIn(locale, redirect, setError);
+  const { email, setEmail, password, setPassword, busy, error, apple, submit } = useLoginForm(locale, redirect);
 
   if (!mounted) return <LoginScreenFallback />;
-
-  const submit = async (event: React.FormEvent) => {
-    event.preventDefault();
-    setBusy(true);
-    setError(null);
-    try {
-      const client = await getSupabase();
-      const { data, error: signInError } = await client.auth.signInWithPassword({ email, password });
-      if (signInError) {
-        setError(signInError.message);
-        setBusy(false);
-        return;
-      }
-      if (!data.session) {
-        setError("登录会话未建立，请重试。");
-        setBusy(false);
-        return;
-      }
-      await refreshSession();
-      router.replace(normalizeInternalRedirect(redirect, locale));
-    } catch (e) {
-      setError(e instanceof Error ? e.message : String(e));
-      setBusy(false);
-    }
-  };
 
   const forgotHref = `/${locale}/auth/forgot-password${email ? `?email=${encodeURIComponent(email)}` : ""}`;
   const anyBusy = busy || apple.busy;
