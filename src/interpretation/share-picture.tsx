@@ -42,8 +42,10 @@ export interface SharePictureProps {
 
 /** The app's QR code; a plain img, which the picture renderer copies as it is drawn. */
 export function ShareQrCode({ size }: { size: number }) {
-  // eslint-disable-next-line @next/next/no-img-element
-  return <img src="/QRCode.png" alt="QR Code" width={size} height={size} style={{ width: size, height: size }} className="shrink-0 rounded-lg bg-white p-1" />;
+  return (
+    // eslint-disable-next-line @next/next/no-img-element
+    <img src="/QRCode.png" alt="QR Code" width={size} height={size} style={{ width: size, height: size }} className="shrink-0 rounded-lg bg-white p-1" />
+  );
 }
 
 function clampLines(lines: number): React.CSSProperties {
