@@ -3,15 +3,43 @@ import nextTs from "eslint-config-next/typescript";
 
 // The layers, kept by lint rather than by habit (see DESIGN.md): core is pure, the reading function
 // deploys on its own, the local backend knows nothing of the pages, and app/ only composes screens.
-const FEATURES = ["accounts", "daily", "divination", "history", "interpretation", "journal", "library", "offline", "profile", "shell", "transfer"];
+const FEATURES = [
+  "accounts",
+  "daily",
+  "divination",
+  "history",
+  "interpretation",
+  "journal",
+  "library",
+  "offline",
+  "profile",
+  "shell",
+  "transfer",
+];
 // Folders any other may import file by file: the frame and the session are everyone's.
 const OPEN_FOLDERS = ["accounts", "shell"];
 
 /** Libraries that draw or run screens: no place in core, the function or the backend. */
 const UI_LIBRARIES = [
-  "react", "react/*", "react-dom", "react-dom/*", "next", "next/*", "next-intl", "next-intl/*", "next-themes",
-  "motion", "motion/*", "lucide-react", "@radix-ui/*", "react-markdown", "zustand", "zustand/*",
-  "html-to-image", "@capacitor/*", "@testing-library/*",
+  "react",
+  "react/*",
+  "react-dom",
+  "react-dom/*",
+  "next",
+  "next/*",
+  "next-intl",
+  "next-intl/*",
+  "next-themes",
+  "motion",
+  "motion/*",
+  "lucide-react",
+  "@radix-ui/*",
+  "react-markdown",
+  "zustand",
+  "zustand/*",
+  "html-to-image",
+  "@capacitor/*",
+  "@testing-library/*",
 ];
 
 const noUi = (where) => ({
@@ -76,7 +104,11 @@ const backendClientRule = {
     {
       paths: [
         // Its session-key helpers read local storage only, and stay open to all.
-        { name: "@/accounts/backend-client", importNames: ["getSupabase", "getBackendBaseUrl", "getBackendAnonKey"], message: SERVICE_MESSAGE },
+        {
+          name: "@/accounts/backend-client",
+          importNames: ["getSupabase", "getBackendBaseUrl", "getBackendAnonKey"],
+          message: SERVICE_MESSAGE,
+        },
         { name: "@supabase/supabase-js", message: SERVICE_MESSAGE, allowTypeImports: true },
       ],
       patterns: [{ group: ["../**/backend-client"], message: SERVICE_MESSAGE }],
@@ -115,7 +147,19 @@ const config = [
   ...nextVitals,
   ...nextTs,
   {
-    ignores: [".next/**", "out/**", ".pages/**", "node_modules/**", ".data/**", "next-env.d.ts", "public/**", "cache/**", "test-results/**", "playwright-report/**", "tmp/**"],
+    ignores: [
+      ".next/**",
+      "out/**",
+      ".pages/**",
+      "node_modules/**",
+      ".data/**",
+      "next-env.d.ts",
+      "public/**",
+      "cache/**",
+      "test-results/**",
+      "playwright-report/**",
+      "tmp/**",
+    ],
   },
   {
     rules: { "import/no-restricted-paths": ["error", { zones: [...Object.values(zones), ...featureEntries] }] },

@@ -7,7 +7,12 @@ const withNextIntl = createNextIntlPlugin("./src/shell/i18n-request.ts");
 
 // The messages reach the pages already compiled (src/shell/i18n-request.ts), so the formatter's
 // build without the message parser is the one bundled; the alias wants a relative path.
-const formatOnly = `./${relative(process.cwd(), createRequire(join(process.cwd(), "next.config.ts")).resolve("use-intl/format-message/format-only")).split("\\").join("/")}`;
+const formatOnly = `./${relative(
+  process.cwd(),
+  createRequire(join(process.cwd(), "next.config.ts")).resolve("use-intl/format-message/format-only"),
+)
+  .split("\\")
+  .join("/")}`;
 
 const nextConfig: NextConfig = {
   output: "export",

@@ -19,12 +19,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: [
-            "src/**/*.test.ts",
-            "scripts/**/*.test.ts",
-            "server/**/*.test.ts",
-            "supabase/**/*.test.ts",
-          ],
+          include: ["src/**/*.test.ts", "scripts/**/*.test.ts", "server/**/*.test.ts", "supabase/**/*.test.ts"],
           // Deno runs these (scripts/test-all.sh).
           exclude: ["supabase/functions/tests/**", "node_modules/**"],
           setupFiles: ["./src/test-texts.ts"],

@@ -132,7 +132,12 @@ test("navigation marks the right item, the language menu keeps the page, the the
   await logInThroughForm(page, "en", user.email, user.password, "/en/history");
   await page.waitForURL(/\/en\/history\/?$/);
   await page.setViewportSize({ width: 1200, height: 800 });
-  for (const [path, name] of [["/en/", "Daily"], ["/en/divination/", "Divination"], ["/en/hexagrams/", "Hexagrams"], ["/en/profile/", "Profile"]]) {
+  for (const [path, name] of [
+    ["/en/", "Daily"],
+    ["/en/divination/", "Divination"],
+    ["/en/hexagrams/", "Hexagrams"],
+    ["/en/profile/", "Profile"],
+  ]) {
     await page.goto(path);
     await expect(page.locator("header nav a[aria-current=page]")).toHaveText(name);
   }
@@ -149,7 +154,10 @@ test("navigation marks the right item, the language menu keeps the page, the the
   await page.setViewportSize({ width: 1200, height: 800 });
   await page.goto("/en/history/");
   await page.getByRole("button", { name: /English/ }).click();
-  await page.locator("#language-list").getByRole("button", { name: /日本語/ }).click();
+  await page
+    .locator("#language-list")
+    .getByRole("button", { name: /日本語/ })
+    .click();
   await page.waitForURL(/\/ja\/history\/?$/);
   expect(await page.evaluate(() => localStorage.getItem("NEXT_LOCALE"))).toBe("ja");
 

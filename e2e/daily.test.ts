@@ -100,7 +100,12 @@ test("the daily result page shows a stored draw to its owner only", async ({ pag
       date: "2025-03-08",
       hexagram_id: "1",
       topic: "career",
-      ai_interpretation: JSON.stringify({ overview: "Rise with the sun", imagery: "Dragons in the sky", suggestions: [], suggestion: "Act early" }),
+      ai_interpretation: JSON.stringify({
+        overview: "Rise with the sun",
+        imagery: "Dragons in the sky",
+        suggestions: [],
+        suggestion: "Act early",
+      }),
       created_at: "2025-03-08T10:15:00Z",
     })
     .select()

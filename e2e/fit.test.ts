@@ -10,13 +10,20 @@ async function expectReachable(page: Page, target: Locator, what: string) {
   const box = (await target.boundingBox())!;
   const view = page.viewportSize()!;
   expect(box, what).toBeTruthy();
-  expect(box.y >= -0.5 && box.x >= -0.5 && box.y + box.height <= view.height + 0.5 && box.x + box.width <= view.width + 0.5, `${what}: ${JSON.stringify(box)}`).toBe(true);
+  expect(
+    box.y >= -0.5 && box.x >= -0.5 && box.y + box.height <= view.height + 0.5 && box.x + box.width <= view.width + 0.5,
+    `${what}: ${JSON.stringify(box)}`,
+  ).toBe(true);
 }
 
 const lineCount = (el: Locator) =>
   el.evaluate((node) => Math.round(node.getBoundingClientRect().height / parseFloat(getComputedStyle(node).lineHeight)));
 
-for (const [width, height] of [[844, 390], [667, 375], [568, 320]]) {
+for (const [width, height] of [
+  [844, 390],
+  [667, 375],
+  [568, 320],
+]) {
   test(`every phase of the casting dialog fits or scrolls on a phone held sideways, ${width}×${height}`, async ({ page, request }) => {
     await page.clock.install();
     const user = await createConfirmedUser(request, "fit");
@@ -81,7 +88,10 @@ test("phone layouts: list rows clear of the navigator, the hold label inside its
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto("/en/hexagrams/");
   const nav = (await page.getByRole("navigation", { name: "Sequence navigator" }).boundingBox())!;
-  for (const row of await page.getByTestId("hexagram-card").all().then((r) => r.slice(0, 6))) {
+  for (const row of await page
+    .getByTestId("hexagram-card")
+    .all()
+    .then((r) => r.slice(0, 6))) {
     const box = (await row.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(nav.x);
   }
@@ -104,13 +114,20 @@ test("on the back of the full daily card the heading stays above the row of orna
   const user = await createConfirmedUser(request, "back");
   const now = new Date();
   const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, "0")}-${String(now.getDate()).padStart(2, "0")}`;
-  const { error } = await user.client
-    .from("daily_fortunes")
-    .insert({ user_id: user.userId, date: today, hexagram_id: "26", topic: "fortune", ai_interpretation: JSON.stringify({ overview: "Hold your strength and let it ripen." }) });
+  const { error } = await user.client.from("daily_fortunes").insert({
+    user_id: user.userId,
+    date: today,
+    hexagram_id: "26",
+    topic: "fortune",
+    ai_interpretation: JSON.stringify({ overview: "Hold your strength and let it ripen." }),
+  });
   expect(error).toBeNull();
   await logInThroughForm(page, "en", user.email, user.password, "/en");
   await page.waitForURL(/\/en\/?$/);
-  for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
     await page.setViewportSize(size);
     for (const locale of ["en", "zh", "ja", "ko"]) {
       await page.goto(`/${locale}/`);
@@ -124,7 +141,12 @@ test("on the back of the full daily card the heading stays above the row of orna
           return (Math.max(...[...el.children].map((c) => c.getBoundingClientRect().bottom)) - card.top) / card.height;
         });
       await expect.poll(reach, { message: `${locale} ${size.width}` }).toBeLessThanOrEqual(0.19);
-      expect(await heading.evaluate((el) => [...el.children].every((c) => c.getBoundingClientRect().top >= el.getBoundingClientRect().top - 0.5)), `${locale} clipped`).toBe(true);
+      expect(
+        await heading.evaluate((el) =>
+          [...el.children].every((c) => c.getBoundingClientRect().top >= el.getBoundingClientRect().top - 0.5),
+        ),
+        `${locale} clipped`,
+      ).toBe(true);
     }
   }
 });

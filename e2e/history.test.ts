@@ -98,14 +98,23 @@ test("deleting a cast asks first, stays on the history, and removes the row from
   expect(data).toEqual([{ id: keep.id }]);
 });
 
-test("a daily draw stored as \"12\" shows hexagram 12, its topic and preview, opens its result and can be deleted", async ({ page, request }) => {
+test('a daily draw stored as "12" shows hexagram 12, its topic and preview, opens its result and can be deleted', async ({
+  page,
+  request,
+}) => {
   const user = await createConfirmedUser(request, "hist-daily");
   const plain = "An older reading written as plain words, long before readings were stored as documents.";
   const { data, error } = await user.client
     .from("daily_fortunes")
     .insert([
       { user_id: user.userId, date: "2025-03-08", hexagram_id: "12", topic: "love", ai_interpretation: plain },
-      { user_id: user.userId, date: "2025-03-07", hexagram_id: "qian", topic: "study", ai_interpretation: JSON.stringify({ overview: "Begin with strength." }) },
+      {
+        user_id: user.userId,
+        date: "2025-03-07",
+        hexagram_id: "qian",
+        topic: "study",
+        ai_interpretation: JSON.stringify({ overview: "Begin with strength." }),
+      },
     ])
     .select("id, hexagram_id");
   expect(error).toBeNull();

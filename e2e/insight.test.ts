@@ -19,7 +19,9 @@ for (const theme of ["light", "dark"]) {
     await expect(page.getByTestId("insight-grid").locator("[data-count]").nth(0)).toHaveAttribute("data-count", "2");
     await expect(page.getByTestId("insight-grid").locator("[data-count]").nth(48)).toHaveAttribute("data-count", "1");
     const grid = view.getByRole("img").first();
-    await expect(grid).toHaveAccessibleName(/^3 casts over 2 hexagrams\. Most often: 1 乾 .+, 2 times\. Honest coins give each hexagram 0.05 on average\.$/);
+    await expect(grid).toHaveAccessibleName(
+      /^3 casts over 2 hexagrams\. Most often: 1 乾 .+, 2 times\. Honest coins give each hexagram 0.05 on average\.$/,
+    );
     const lines = view.getByRole("figure", { name: "Changing lines by position" });
     await lines.getByText("Show as text").click();
     await expect(lines.getByRole("listitem").first()).toHaveText("Line 1: 3 (expected 0.75)");
@@ -34,7 +36,10 @@ for (const theme of ["light", "dark"]) {
     await expect(cells.nth(62)).toHaveText("49");
     await expect(cells.nth(62)).toHaveAttribute("data-count", "1");
     await expect(grid).toHaveAccessibleName(/^3 casts over 2 hexagrams/);
-    const axe = await new AxeBuilder({ page }).include('[data-testid="insight-view"]').withTags(["wcag2a", "wcag2aa", "wcag22aa"]).analyze();
+    const axe = await new AxeBuilder({ page })
+      .include('[data-testid="insight-view"]')
+      .withTags(["wcag2a", "wcag2aa", "wcag22aa"])
+      .analyze();
     expect(axe.violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(" ")} ${n.failureSummary ?? ""}`))).toEqual([]);
   });
 }

@@ -35,7 +35,7 @@ test("a JSON export imports into a fresh account with every field equal, once", 
       { role: "assistant", content: "After the thaw.", createdAt: "2025-01-02T03:10:05.000Z" },
     ],
     follow_up_suggested_questions: ["What should I bring?"],
-    notes: "First line\nsecond line, with \"quotes\"",
+    notes: 'First line\nsecond line, with "quotes"',
     tags: ["Move", "家"],
     outcome: "Moved in April.",
     outcome_at: "2025-05-01T00:00:00.000Z",
@@ -64,7 +64,9 @@ test("a JSON export imports into a fresh account with every field equal, once", 
   await logInThroughForm(bobPage, "en", bob.email, bob.password, "/en/profile");
   const field = bobPage.getByLabel("Import a JSON export");
   await field.setInputFiles({ name: json.name, mimeType: "application/json", buffer: Buffer.from(json.text) });
-  await expect(bobPage.getByTestId("journal-import-report")).toContainText("Imported 2, updated 0, already here 0, refused 0.", { timeout: 30_000 });
+  await expect(bobPage.getByTestId("journal-import-report")).toContainText("Imported 2, updated 0, already here 0, refused 0.", {
+    timeout: 30_000,
+  });
   await expect(bobPage.getByTestId("journal-import-report")).toContainText("Daily draws: imported 1, already here 0, refused 0.");
   expect(await rowsOf(bob)).toEqual(await rowsOf(alice));
 
@@ -80,13 +82,29 @@ test("a damaged file is refused with its reason and changes nothing", async ({ p
   const field = page.getByLabel("Import a JSON export");
   await expect(field).toBeVisible({ timeout: 30_000 });
 
-  await field.setInputFiles({ name: "journal.json", mimeType: "application/json", buffer: Buffer.from('{"format":"lantoru-journal","version":1,"casts":[{"id"') });
+  await field.setInputFiles({
+    name: "journal.json",
+    mimeType: "application/json",
+    buffer: Buffer.from('{"format":"lantoru-journal","version":1,"casts":[{"id"'),
+  });
   await expect(page.getByTestId("journal-import-status")).toHaveText("This file cannot be read: it is not JSON. Nothing was imported.");
 
-  const file = { format: "lantoru-journal", version: 1, user_id: user.userId, casts: [{ id: kept, lines: [1, 2, 3] }, { id: "not-an-id", lines: [7, 7, 7, 7, 7, 7], original_hexagram_id: "qian", created_at: "2025-01-01T00:00:00Z" }], daily_draws: [] };
+  const file = {
+    format: "lantoru-journal",
+    version: 1,
+    user_id: user.userId,
+    casts: [
+      { id: kept, lines: [1, 2, 3] },
+      { id: "not-an-id", lines: [7, 7, 7, 7, 7, 7], original_hexagram_id: "qian", created_at: "2025-01-01T00:00:00Z" },
+    ],
+    daily_draws: [],
+  };
   await field.setInputFiles({ name: "journal.json", mimeType: "application/json", buffer: Buffer.from(JSON.stringify(file)) });
   const report = page.getByTestId("journal-import-report");
   await expect(report).toContainText("Imported 0, updated 0, already here 0, refused 2.");
-  await expect(report.getByRole("listitem")).toHaveText(["Cast 1: not a complete cast (id, six lines and hexagram are needed)", "Cast 2: its id is not valid"]);
+  await expect(report.getByRole("listitem")).toHaveText([
+    "Cast 1: not a complete cast (id, six lines and hexagram are needed)",
+    "Cast 2: its id is not valid",
+  ]);
   expect((await user.client.from("divination_records").select("id, notes")).data).toEqual([{ id: kept, notes: "keep me" }]);
 });

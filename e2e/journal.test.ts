@@ -37,16 +37,24 @@ test("note, tags and outcome save as they change and come back on the account", 
 
   await expect
     .poll(async () => (await user.client.from("divination_records").select("notes, tags, outcome, outcome_at").eq("id", id).single()).data)
-    .toMatchObject({ notes: "Talked it over with Mei.\nShe said wait a month.", tags: ["career", "Family"], outcome: "I waited, and the offer got better." });
+    .toMatchObject({
+      notes: "Talked it over with Mei.\nShe said wait a month.",
+      tags: ["career", "Family"],
+      outcome: "I waited, and the offer got better.",
+    });
 
   // Too long a note is refused with its reason and the stored one stays.
   await journal(page).getByLabel("Note", { exact: true }).fill("n".repeat(5001));
   await expect(journal(page).getByText("A note can hold up to 5,000 characters; this one has 5,001.")).toBeVisible();
   await page.waitForTimeout(1200);
-  expect((await user.client.from("divination_records").select("notes").eq("id", id).single()).data?.notes).toBe("Talked it over with Mei.\nShe said wait a month.");
+  expect((await user.client.from("divination_records").select("notes").eq("id", id).single()).data?.notes).toBe(
+    "Talked it over with Mei.\nShe said wait a month.",
+  );
 
   await page.reload();
-  await expect(journal(page).getByLabel("Note", { exact: true })).toHaveValue("Talked it over with Mei.\nShe said wait a month.", { timeout: 30_000 });
+  await expect(journal(page).getByLabel("Note", { exact: true })).toHaveValue("Talked it over with Mei.\nShe said wait a month.", {
+    timeout: 30_000,
+  });
   await expect(journal(page).getByTestId("journal-outcome-date")).toContainText("Written on");
   await expect(journal(page).getByLabel("How it turned out")).toHaveValue("I waited, and the offer got better.");
 
@@ -60,11 +68,23 @@ test("a cast kept only on this device keeps its journal there", async ({ page })
   const id = crypto.randomUUID();
   const now = new Date().toISOString();
   const record = {
-    id, question: "Move house?", topic: "fortune", lines: [7, 7, 7, 8, 8, 8], original_hexagram_id: "tai", changed_hexagram_id: null,
-    changing_lines: [], ai_interpretation: "Heaven and earth meet.", notes: "", tags: [], is_public: true, created_at: now, updated_at: now,
+    id,
+    question: "Move house?",
+    topic: "fortune",
+    lines: [7, 7, 7, 8, 8, 8],
+    original_hexagram_id: "tai",
+    changed_hexagram_id: null,
+    changing_lines: [],
+    ai_interpretation: "Heaven and earth meet.",
+    notes: "",
+    tags: [],
+    is_public: true,
+    created_at: now,
+    updated_at: now,
   };
   await page.addInitScript((r) => {
-    if (!localStorage.getItem("divination-storage")) localStorage.setItem("divination-storage", JSON.stringify({ state: { history: [r] }, version: 0 }));
+    if (!localStorage.getItem("divination-storage"))
+      localStorage.setItem("divination-storage", JSON.stringify({ state: { history: [r] }, version: 0 }));
   }, record);
   await page.goto(`/ja/divination/result/?id=${id}`);
   await journal(page).getByLabel("メモ", { exact: true }).fill("春まで待つ");

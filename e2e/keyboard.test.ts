@@ -46,7 +46,11 @@ test("the daily card's full view: focus inside, Enter turns the card, Escape clo
     date: today,
     hexagram_id: "2",
     topic: "fortune",
-    ai_interpretation: JSON.stringify({ overview: "Receive the day as it comes.", imagery: "The earth carries all.", suggestions: ["Listen first"] }),
+    ai_interpretation: JSON.stringify({
+      overview: "Receive the day as it comes.",
+      imagery: "The earth carries all.",
+      suggestions: ["Listen first"],
+    }),
   });
   expect(error).toBeNull();
   await page.reload();

@@ -96,7 +96,13 @@ test("the field and its results work by keyboard", async ({ page }) => {
 for (const theme of ["light", "dark"]) {
   test(`results and the no-result help pass the accessibility checks in the ${theme} theme`, async ({ page }) => {
     await page.addInitScript((t) => localStorage.setItem("lantoru-theme", t), theme);
-    for (const [locale, query] of [["en", "dragon"], ["zh", "飛龍"], ["ja", "潜竜"], ["ko", "대인"], ["zh", "龙马精神"]]) {
+    for (const [locale, query] of [
+      ["en", "dragon"],
+      ["zh", "飛龍"],
+      ["ja", "潜竜"],
+      ["ko", "대인"],
+      ["zh", "龙马精神"],
+    ]) {
       await searchFor(page, locale, query);
       await expect(page.getByTestId("search-group").or(page.getByTestId("search-no-results")).first()).toBeVisible();
       await expect(page.locator("html")).toHaveClass(theme === "dark" ? /\bdark\b/ : /^(?!.*\bdark\b)/);

@@ -21,9 +21,7 @@ test("in the grid the navigator brings hexagram 49 to the top and marks its bloc
   await page.getByRole("button", { name: "Grid View" }).click();
   await page.getByRole("button", { name: "Scroll to 49-64" }).click();
   const card = page.locator('a[href="/en/hexagrams/ge/"]');
-  await expect
-    .poll(async () => (await card.boundingBox())?.y ?? -1)
-    .toBeLessThan(200);
+  await expect.poll(async () => (await card.boundingBox())?.y ?? -1).toBeLessThan(200);
   await expect(page.getByRole("button", { name: "Scroll to 49-64" })).toHaveAttribute("aria-current", "true");
 });
 
@@ -55,7 +53,15 @@ test("the list shows a language's own names once its texts arrive", async ({ pag
 
 test("a line's rendering opens in a sheet and the backdrop closes it", async ({ page }) => {
   await page.goto("/en/hexagrams/kun/");
-  await expect(page.getByTestId("line-label")).toHaveText(["First Six", "Six Second", "Six Third", "Six Fourth", "Six Fifth", "Top Six", "All Sixes"]);
+  await expect(page.getByTestId("line-label")).toHaveText([
+    "First Six",
+    "Six Second",
+    "Six Third",
+    "Six Fourth",
+    "Six Fifth",
+    "Top Six",
+    "All Sixes",
+  ]);
   await page.getByTestId("line-row").first().getByRole("button", { name: "Trans" }).click();
   const sheet = page.getByRole("dialog", { name: "First Six Line Judgments" });
   await expect(sheet).toBeVisible();
@@ -77,16 +83,43 @@ test("the texts of another language are in the page itself, with joined line lab
 // Each text of a hexagram page is in its HTML as often as the page shows it, and not again in the
 // hydration payload; the texts that open in sheets (small images, renderings) are not in it at all.
 test("a hexagram page carries each of its texts once", async ({ request }) => {
-  type Texts = { guaCi: string; tuanCi: string; xiangCi: string; yaoCi: string[]; xiaoXiang: string[]; wenYan?: string; yong?: { yaoCi: string; xiaoXiang: string } };
+  type Texts = {
+    guaCi: string;
+    tuanCi: string;
+    xiangCi: string;
+    yaoCi: string[];
+    xiaoXiang: string[];
+    wenYan?: string;
+    yong?: { yaoCi: string; xiaoXiang: string };
+  };
   const nonEmpty = (list: (string | undefined)[]) => list.filter((s): s is string => !!s?.trim());
   // The longest stretch of a text that reads the same in HTML and in a script string.
   const probe = (text: string) => text.split(/[&<>"'\\\n]/).sort((a, b) => b.length - a.length)[0];
   const count = (haystack: string, needle: string) => haystack.split(needle).length - 1;
-  for (const [locale, id] of [["en", "qian"], ["zh", "qian"], ["ja", "kun"], ["ko", "ge"]]) {
+  for (const [locale, id] of [
+    ["en", "qian"],
+    ["zh", "qian"],
+    ["ja", "kun"],
+    ["ko", "ge"],
+  ]) {
     const html = await (await request.get(`/${locale}/hexagrams/${id}/`)).text();
-    const { original: o, vernacular: v } = (await (await request.get(`/data/hexagrams/${locale}/${id}.json`)).json()) as { original: Texts; vernacular: Texts };
+    const { original: o, vernacular: v } = (await (await request.get(`/data/hexagrams/${locale}/${id}.json`)).json()) as {
+      original: Texts;
+      vernacular: Texts;
+    };
     const shown = nonEmpty([o.guaCi, o.tuanCi, o.xiangCi, ...o.yaoCi, o.yong?.yaoCi, o.wenYan]);
-    const inSheets = nonEmpty([...o.xiaoXiang, o.yong?.xiaoXiang, v.guaCi, v.tuanCi, v.xiangCi, ...v.yaoCi, ...v.xiaoXiang, v.yong?.yaoCi, v.yong?.xiaoXiang, v.wenYan]);
+    const inSheets = nonEmpty([
+      ...o.xiaoXiang,
+      o.yong?.xiaoXiang,
+      v.guaCi,
+      v.tuanCi,
+      v.xiangCi,
+      ...v.yaoCi,
+      ...v.xiaoXiang,
+      v.yong?.yaoCi,
+      v.yong?.xiaoXiang,
+      v.wenYan,
+    ]);
     expect(shown.length).toBeGreaterThanOrEqual(9);
     for (const text of [...shown, ...inSheets]) {
       const needle = probe(text);

@@ -10,7 +10,9 @@ test.describe.configure({ timeout: 240_000 });
  */
 async function installWorker(page: Page, path: string) {
   await page.goto(path);
-  await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? "none"), { timeout: 150_000 }).toBe("activated");
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? "none"), { timeout: 150_000 })
+    .toBe("activated");
   const locale = path.split("/")[1];
   await expect(page.locator("html")).toHaveAttribute("data-offline-locale", locale, { timeout: 60_000 });
   await page.reload();
@@ -46,10 +48,15 @@ test("after a first visit the list and a page opened before work without a netwo
   await expect(page.getByTestId("offline-indicator")).toHaveCount(0);
 });
 
-test("the reader's language is kept under its content's hash, so an update replaces it, and another language only once it is read", async ({ page, context }) => {
+test("the reader's language is kept under its content's hash, so an update replaces it, and another language only once it is read", async ({
+  page,
+  context,
+}) => {
   await installWorker(page, "/en/");
   const kept = await keptUrls(page);
-  const precache = Object.entries(kept).filter(([name]) => name.includes("precache")).flatMap(([, urls]) => urls);
+  const precache = Object.entries(kept)
+    .filter(([name]) => name.includes("precache"))
+    .flatMap(([, urls]) => urls);
   const language = kept["lantoru-locale"] ?? [];
   // Scripts and styles every visitor needs come with the worker; the texts are the language's.
   expect(precache.some((url) => url.includes("/_next/static/"))).toBe(true);
@@ -70,7 +77,9 @@ test("the reader's language is kept under its content's hash, so an update repla
   await context.setOffline(false);
 });
 
-test("a new version waits until the reader reloads, drops what an older build kept, and leaves what the reader stored", async ({ page }) => {
+test("a new version waits until the reader reloads, drops what an older build kept, and leaves what the reader stored", async ({
+  page,
+}) => {
   await installWorker(page, "/en/");
   await page.evaluate(() => localStorage.setItem("offline-test-note", "kept"));
   await expect(page.getByTestId("update-offer")).toHaveCount(0);
@@ -94,7 +103,9 @@ test("a new version waits until the reader reloads, drops what an older build ke
   expect(await page.evaluate(() => localStorage.getItem("offline-test-note"))).toBe("kept");
   // Taking over, the new version keeps only its own copies: an older build's are gone.
   const left = await page.evaluate(async () => ({
-    texts: (await (await caches.open("lantoru-locale")).keys()).map((request) => request.url).filter((url) => url.includes("/en/qian.json")),
+    texts: (await (await caches.open("lantoru-locale")).keys())
+      .map((request) => request.url)
+      .filter((url) => url.includes("/en/qian.json")),
     translations: (await (await caches.open("lantoru-data")).match("/data/translations/en.json")) ? "kept" : "gone",
   }));
   expect(left.texts).toHaveLength(1);
@@ -102,7 +113,11 @@ test("a new version waits until the reader reloads, drops what an older build ke
   expect(left.translations).toBe("gone");
 });
 
-test("the profile switch keeps all 64 pages of the language, with their size, and removes them again", async ({ page, context, request }) => {
+test("the profile switch keeps all 64 pages of the language, with their size, and removes them again", async ({
+  page,
+  context,
+  request,
+}) => {
   const user = await createConfirmedUser(request, "offline-library");
   await installWorker(page, "/en/");
   await logInThroughForm(page, "en", user.email, user.password, "/en/profile");
@@ -110,7 +125,9 @@ test("the profile switch keeps all 64 pages of the language, with their size, an
   await expect(keep).toHaveAttribute("aria-checked", "false");
   await keep.click();
   await expect(keep).toHaveAttribute("aria-checked", "true");
-  await expect(page.getByTestId("keep-library-status")).toHaveText(/^64 of 64 pages kept on this device · [\d.]+ (MB|kB)$/, { timeout: 60_000 });
+  await expect(page.getByTestId("keep-library-status")).toHaveText(/^64 of 64 pages kept on this device · [\d.]+ (MB|kB)$/, {
+    timeout: 60_000,
+  });
 
   await context.setOffline(true);
   await page.goto("/en/hexagrams/weiji/");
@@ -122,11 +139,16 @@ test("the profile switch keeps all 64 pages of the language, with their size, an
   await keep.click();
   await expect(keep).toHaveAttribute("aria-checked", "false");
   await expect(page.getByTestId("keep-library-status")).toHaveText("");
-  const kept = () => page.evaluate(async () => (await (await caches.open("lantoru-pages")).keys()).filter((r) => r.url.includes("/hexagrams/")).length);
+  const kept = () =>
+    page.evaluate(async () => (await (await caches.open("lantoru-pages")).keys()).filter((r) => r.url.includes("/hexagrams/")).length);
   await expect.poll(kept).toBe(0);
 });
 
-test("offline, a cast works end to end with a reading written on the device, and is stored once when the network returns", async ({ page, context, request }) => {
+test("offline, a cast works end to end with a reading written on the device, and is stored once when the network returns", async ({
+  page,
+  context,
+  request,
+}) => {
   const user = await createConfirmedUser(request, "offline-cast");
   await logInThroughForm(page, "en", user.email, user.password, "/en/divination");
   await page.waitForURL(/\/en\/divination\/?$/);
@@ -157,7 +179,9 @@ test("offline, a cast works end to end with a reading written on the device, and
   await expect(page.getByTestId("overview")).not.toBeEmpty();
   await page.getByTestId("follow-up-input").fill("What should I do first?");
   await page.getByRole("button", { name: "Send" }).click();
-  await expect(page.getByRole("alert").filter({ hasText: "Follow-up questions need a connection. Ask again once you are back online." })).toBeVisible();
+  await expect(
+    page.getByRole("alert").filter({ hasText: "Follow-up questions need a connection. Ask again once you are back online." }),
+  ).toBeVisible();
   await expect(page.getByTestId("waiting-casts")).toHaveText("1 cast waits to be stored");
 
   await context.setOffline(false);

@@ -83,10 +83,9 @@ test("help shows the support contacts; log out asks first and ends the session",
 
 test("deleting the account takes three presses and removes it for good", async ({ page, request }) => {
   const user = await signedInOnProfile(page, request, "delete");
-  const { error } = await user.client.from("daily_fortunes").upsert(
-    { user_id: user.userId, date: "2026-01-01", hexagram_id: "qian", topic: "fortune" },
-    { onConflict: "user_id,date" },
-  );
+  const { error } = await user.client
+    .from("daily_fortunes")
+    .upsert({ user_id: user.userId, date: "2026-01-01", hexagram_id: "qian", topic: "fortune" }, { onConflict: "user_id,date" });
   expect(error).toBeNull();
 
   await page.getByRole("button", { name: "Delete Account" }).click();

@@ -15,7 +15,11 @@ const storedRecord = insertCast;
 async function readRecord(user: User, id: string) {
   const { data, error } = await user.client.from("divination_records").select("*").eq("id", id).single();
   expect(error).toBeNull();
-  return data as Record<string, unknown> & { ai_interpretation: string; follow_up_conversations: { role: string; content: string }[]; follow_up_suggested_questions: string[] };
+  return data as Record<string, unknown> & {
+    ai_interpretation: string;
+    follow_up_conversations: { role: string; content: string }[];
+    follow_up_suggested_questions: string[];
+  };
 }
 
 test("a cast leads to its result; the reading and three suggested questions are shown and stored", async ({ page, request }) => {
@@ -46,9 +50,14 @@ test("a cast leads to its result; the reading and three suggested questions are 
   expect(JSON.parse(record.ai_interpretation).overview).toBeTruthy();
 });
 
-test("three follow-ups stream as Markdown, the third brings the limit card, and the record keeps the conversation", async ({ page, request }) => {
+test("three follow-ups stream as Markdown, the third brings the limit card, and the record keeps the conversation", async ({
+  page,
+  request,
+}) => {
   const user = await signedIn(page, request, "followup");
-  const id = await storedRecord(user, { ai_interpretation: JSON.stringify({ overview: "A time of change.", dimensions: [{ title: "Work", content: "Move with care." }] }) });
+  const id = await storedRecord(user, {
+    ai_interpretation: JSON.stringify({ overview: "A time of change.", dimensions: [{ title: "Work", content: "Move with care." }] }),
+  });
   await page.goto(`/en/divination/result/?id=${id}`);
   await expect(page.getByTestId("overview")).toHaveText("A time of change.");
   const input = page.getByTestId("follow-up-input");
@@ -101,7 +110,10 @@ test.describe("when the function fails the placeholder reading stays, silently, 
   }
 });
 
-test("opened by id in a fresh profile the record is read once from the backend; signed out, the button goes to login and back", async ({ browser, request }) => {
+test("opened by id in a fresh profile the record is read once from the backend; signed out, the button goes to login and back", async ({
+  browser,
+  request,
+}) => {
   const user = await createConfirmedUser(request, "fresh");
   const id = await storedRecord(user);
 
@@ -142,7 +154,9 @@ test.describe("the Japanese and Korean screens show their own hexagram texts", (
     ["ko", "택화혁", "혁(革)은"],
   ] as const) {
     test(locale, async ({ page }) => {
-      await page.goto(`/${locale}/divination/result/?lines=${encodeURIComponent("[9,8,7,7,8,7]")}&original=ge&changing=${encodeURIComponent("[1]")}&changed=xian`);
+      await page.goto(
+        `/${locale}/divination/result/?lines=${encodeURIComponent("[9,8,7,7,8,7]")}&original=ge&changing=${encodeURIComponent("[1]")}&changed=xian`,
+      );
       const card = page.getByTestId("hexagram-link-card").first();
       await expect(card).toContainText(name);
       await expect(card).toContainText(judgment);

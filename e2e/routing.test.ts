@@ -48,7 +48,12 @@ test("unprefixed auth links reach the locale's callback with query and fragment 
 });
 
 test("every locale page carries its language tag and messages", async ({ page }) => {
-  for (const [locale, title] of [["en", "Sixty-Four Hexagrams"], ["ja", "六十四卦"], ["ko", "64괘"], ["zh", "六十四卦"]]) {
+  for (const [locale, title] of [
+    ["en", "Sixty-Four Hexagrams"],
+    ["ja", "六十四卦"],
+    ["ko", "64괘"],
+    ["zh", "六十四卦"],
+  ]) {
     await page.goto(`/${locale}/hexagrams/`);
     await expect(page.locator(`[lang="${locale}"]`).first()).toBeAttached();
     await expect(page.getByRole("heading", { level: 1 })).toHaveText(title);

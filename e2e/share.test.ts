@@ -6,12 +6,21 @@ type User = Awaited<ReturnType<typeof createConfirmedUser>>;
 const READING = JSON.stringify({ overview: "Change comes to those who prepare.", hexagram_meaning: "Molting and renewal." });
 
 function storedRecord(user: User, extra: Record<string, unknown> = {}) {
-  return insertCast(user, { question: "Is it time to move house?", topic: "fortune", lines: [9, 8, 7, 7, 7, 8], ai_interpretation: READING, ...extra });
+  return insertCast(user, {
+    question: "Is it time to move house?",
+    topic: "fortune",
+    lines: [9, 8, 7, 7, 7, 8],
+    ai_interpretation: READING,
+    ...extra,
+  });
 }
 
 const card = (page: Page) => page.getByTestId("share-card");
 
-test("a hexagram id alone: its own lines, no question or reading; save downloads the picture, share copies the link", async ({ page, context }) => {
+test("a hexagram id alone: its own lines, no question or reading; save downloads the picture, share copies the link", async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await page.clock.install();
   await page.goto("/en/share/?id=qian");
@@ -46,7 +55,11 @@ test("a hexagram id alone: its own lines, no question or reading; save downloads
   await expect(page.getByTestId("share-save")).toHaveText("Save");
 });
 
-test("a hexagram id with a cast: lines, question and reading; signed out the reading is locked and login returns to the page", async ({ page, context, request }) => {
+test("a hexagram id with a cast: lines, question and reading; signed out the reading is locked and login returns to the page", async ({
+  page,
+  context,
+  request,
+}) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   const user = await createConfirmedUser(request, "sharelogin");
   const query = `?id=kun&lines=${encodeURIComponent("[6,8,8,8,8,9]")}&question=${encodeURIComponent("Where & when?")}&interpretation=${encodeURIComponent(READING)}`;
@@ -61,7 +74,12 @@ test("a hexagram id with a cast: lines, question and reading; signed out the rea
   await page.locator("#login-email").fill(user.email);
   await page.locator("#login-password").fill(user.password);
   await page.locator("form button[type=submit]").click();
-  await page.waitForURL((url) => url.pathname.startsWith("/en/share") && url.searchParams.get("interpretation") === READING && url.searchParams.get("question") === "Where & when?");
+  await page.waitForURL(
+    (url) =>
+      url.pathname.startsWith("/en/share") &&
+      url.searchParams.get("interpretation") === READING &&
+      url.searchParams.get("question") === "Where & when?",
+  );
   await expect(page.getByTestId("share-interpretation")).toContainText("Change comes to those who prepare.");
   await expect(page.getByTestId("share-locked")).toHaveCount(0);
 
@@ -77,7 +95,11 @@ test("a hexagram id with a cast: lines, question and reading; signed out the rea
   await expect(page.getByTestId("share-reading")).toHaveCount(0);
 });
 
-test("a stored cast by record id: visitors see the question and the lock, the owner sees the reading", async ({ page, browser, request }) => {
+test("a stored cast by record id: visitors see the question and the lock, the owner sees the reading", async ({
+  page,
+  browser,
+  request,
+}) => {
   const owner = await createConfirmedUser(request, "shareowner");
   const id = await storedRecord(owner);
 

@@ -2,7 +2,12 @@
 import { expect, test, type Page } from "@playwright/test";
 import { createConfirmedUser, holdDrawControl, insertCast, localDateKey, logInThroughForm, type TestUser } from "./support";
 
-async function signedIn(page: Page, request: Parameters<typeof createConfirmedUser>[0], tag: string, to = "/en/divination"): Promise<TestUser> {
+async function signedIn(
+  page: Page,
+  request: Parameters<typeof createConfirmedUser>[0],
+  tag: string,
+  to = "/en/divination",
+): Promise<TestUser> {
   const user = await createConfirmedUser(request, tag);
   await logInThroughForm(page, "en", user.email, user.password, to);
   await page.waitForURL(new RegExp(`${to.replace(/\//g, "\\/")}\\/?$`));
@@ -23,7 +28,9 @@ async function castOffline(page: Page) {
 }
 
 const localHistory = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("divination-storage") ?? "{}").state?.history ?? []) as Promise<{ id: string; question: string }[]>;
+  page.evaluate(() => JSON.parse(localStorage.getItem("divination-storage") ?? "{}").state?.history ?? []) as Promise<
+    { id: string; question: string }[]
+  >;
 
 test("a cast whose save failed keeps its id, its question and one entry everywhere", async ({ page, request }) => {
   await page.clock.install();
@@ -52,9 +59,9 @@ test("a cast whose save failed keeps its id, its question and one entry everywhe
   await page.locator("#view-ai-reading-btn").click();
   await expect(page.getByTestId("interpretation-view")).toBeVisible({ timeout: 30_000 });
 
-  await expect.poll(async () => (await user.client.from("divination_records").select("id, question")).data, { timeout: 15_000 }).toEqual([
-    { id, question: "Will the harvest be good?" },
-  ]);
+  await expect
+    .poll(async () => (await user.client.from("divination_records").select("id, question")).data, { timeout: 15_000 })
+    .toEqual([{ id, question: "Will the harvest be good?" }]);
   expect((await localHistory(page)).map((r) => r.id)).toEqual([id]);
 
   await page.goto("/en/history/");
@@ -66,7 +73,13 @@ test("a damaged local history or an odd stored conversation does not break the r
   const user = await signedIn(page, request, "damaged");
   const id = await insertCast(user, {
     ai_interpretation: JSON.stringify({ overview: "Change comes.", dimensions: [{ title: "Work", content: "Go gently." }] }),
-    follow_up_conversations: [null, { role: "user", content: "Shall I go?" }, { role: "assistant", content: { odd: true } }, { role: "assistant", content: "Go slowly." }, 7],
+    follow_up_conversations: [
+      null,
+      { role: "user", content: "Shall I go?" },
+      { role: "assistant", content: { odd: true } },
+      { role: "assistant", content: "Go slowly." },
+      7,
+    ],
   });
   for (const history of [[null], "x", [{ id }]]) {
     await page.evaluate((h) => localStorage.setItem("divination-storage", JSON.stringify({ state: { history: h }, version: 0 })), history);
@@ -115,11 +128,27 @@ const dailyRow = (user: TestUser, date: string, hexagram_id: string, overview: s
 test.describe("the daily draw", () => {
   test("a damaged daily cache is read around, signed out and signed in", async ({ page, request }) => {
     await page.goto("/en/");
-    const sound = { id: "local-2025-01-01", date: "2025-01-01", hexagram_id: "1", topic: "love", ai_interpretation: "", created_at: "", updated_at: "" };
+    const sound = {
+      id: "local-2025-01-01",
+      date: "2025-01-01",
+      hexagram_id: "1",
+      topic: "love",
+      ai_interpretation: "",
+      created_at: "",
+      updated_at: "",
+    };
     await page.evaluate((entry) => {
       const today = new Date();
       const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
-      localStorage.setItem("daily-fortune-cache:signed-out", JSON.stringify([null, { ...entry, date, id: `local-${date}`, ai_interpretation: { overview: 1 } }, { ...entry, ai_interpretation: 7 }, entry]));
+      localStorage.setItem(
+        "daily-fortune-cache:signed-out",
+        JSON.stringify([
+          null,
+          { ...entry, date, id: `local-${date}`, ai_interpretation: { overview: 1 } },
+          { ...entry, ai_interpretation: 7 },
+          entry,
+        ]),
+      );
     }, sound);
     await page.reload();
     await expect(page.getByRole("button", { name: "Hold to Charge" })).toBeVisible();
@@ -137,7 +166,11 @@ test.describe("the daily draw", () => {
     const user = await signedIn(page, request, "twodev", "/en");
     await expect(page.getByRole("button", { name: "Hold to Charge" })).toBeVisible();
     const today = await localDateKey(page);
-    const { data: first, error } = await user.client.from("daily_fortunes").insert(dailyRow(user, today, "22", "Drawn first, elsewhere")).select().single();
+    const { data: first, error } = await user.client
+      .from("daily_fortunes")
+      .insert(dailyRow(user, today, "22", "Drawn first, elsewhere"))
+      .select()
+      .single();
     expect(error).toBeNull();
 
     await drawToday(page);
@@ -167,7 +200,9 @@ test.describe("the daily draw", () => {
       .poll(async () => (await user.client.from("daily_fortunes").select("date, hexagram_id, ai_interpretation")).data, { timeout: 15_000 })
       .toEqual([{ date: today, hexagram_id: drawn.hexagram_id, ai_interpretation: drawn.ai_interpretation }]);
     await expect
-      .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "[]")[0]?.unsaved ?? false, `daily-fortune-cache:${user.userId}`))
+      .poll(() =>
+        page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "[]")[0]?.unsaved ?? false, `daily-fortune-cache:${user.userId}`),
+      )
       .toBe(false);
   });
 
@@ -179,7 +214,11 @@ test.describe("the daily draw", () => {
     await expect(page.getByText("Only for the first account")).toBeVisible();
 
     const second = await createConfirmedUser(request, "acct2");
-    await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("sb-")).forEach((k) => localStorage.removeItem(k)));
+    await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith("sb-"))
+        .forEach((k) => localStorage.removeItem(k)),
+    );
     await page.reload();
     await expect(page.getByText("What would you like to know?")).toBeVisible();
     await expect(page.getByText("Only for the first account")).toHaveCount(0);
@@ -195,7 +234,13 @@ test.describe("the daily draw", () => {
     const yesterday = await localDateKey(page, -1);
     expect((await user.client.from("daily_fortunes").insert(dailyRow(user, today, "65", "Not a hexagram"))).error).toBeNull();
     await page.evaluate(
-      ([key, date]) => localStorage.setItem(key, JSON.stringify([{ id: `local-${date}`, date, hexagram_id: "999", topic: "love", ai_interpretation: "", created_at: "", updated_at: "" }])),
+      ([key, date]) =>
+        localStorage.setItem(
+          key,
+          JSON.stringify([
+            { id: `local-${date}`, date, hexagram_id: "999", topic: "love", ai_interpretation: "", created_at: "", updated_at: "" },
+          ]),
+        ),
       [`daily-fortune-cache:${user.userId}`, yesterday],
     );
     await page.reload();
@@ -243,4 +288,3 @@ test("a stored theme or language that is not a choice gives the defaults, and th
   await expect(page.locator("html")).toHaveClass(/\blight\b/);
   expect(await page.evaluate(() => localStorage.getItem("lantoru-theme"))).toBe("light");
 });
-

@@ -128,4 +128,3 @@ export async function holdDrawControl(page: Page, ms: number) {
   await page.clock.runFor(ms);
   await page.mouse.up();
 }
-

@@ -39,9 +39,26 @@ function journal(userId: string): JournalExport {
   });
   const daily_draws = Array.from({ length: 365 }, (_, i) => {
     const at = new Date(start + i * 86_400_000).toISOString();
-    return { id: crypto.randomUUID(), user_id: userId, date: at.slice(0, 10), hexagram_id: String((i % 64) + 1), topic: "fortune", ai_interpretation: "", created_at: at, updated_at: at };
+    return {
+      id: crypto.randomUUID(),
+      user_id: userId,
+      date: at.slice(0, 10),
+      hexagram_id: String((i % 64) + 1),
+      topic: "fortune",
+      ai_interpretation: "",
+      created_at: at,
+      updated_at: at,
+    };
   });
-  return { format: EXPORT_FORMAT, version: EXPORT_VERSION, exported_at: new Date().toISOString(), source: "account", user_id: userId, casts, daily_draws };
+  return {
+    format: EXPORT_FORMAT,
+    version: EXPORT_VERSION,
+    exported_at: new Date().toISOString(),
+    source: "account",
+    user_id: userId,
+    casts,
+    daily_draws,
+  };
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
@@ -61,10 +78,16 @@ async function main() {
     t = performance.now();
     const first = await importJournal(user.client, user.id, parsed.value);
     const took = performance.now() - t;
-    console.info(`first import: ${seconds(took)} (${Math.round(CASTS / (took / 1000))} casts/s)`, JSON.stringify({ ...first, refused: first.refused.length }));
+    console.info(
+      `first import: ${seconds(took)} (${Math.round(CASTS / (took / 1000))} casts/s)`,
+      JSON.stringify({ ...first, refused: first.refused.length }),
+    );
     t = performance.now();
     const second = await importJournal(user.client, user.id, parsed.value);
-    console.info(`second import (no change): ${seconds(performance.now() - t)}`, JSON.stringify({ ...second, refused: second.refused.length }));
+    console.info(
+      `second import (no change): ${seconds(performance.now() - t)}`,
+      JSON.stringify({ ...second, refused: second.refused.length }),
+    );
     if (first.imported !== CASTS || second.present !== CASTS) throw new Error("the import did not take every cast exactly once");
 
     // The history's search over the whole account: the first page of a search (the index read

@@ -137,7 +137,13 @@ async function startProxy(target: string, blockWorker: boolean): Promise<{ base:
       return;
     }
     const forward = httpRequest(
-      { hostname: upstream.hostname, port: upstream.port, path: req.url, method: req.method, headers: { ...req.headers, host: upstream.host } },
+      {
+        hostname: upstream.hostname,
+        port: upstream.port,
+        path: req.url,
+        method: req.method,
+        headers: { ...req.headers, host: upstream.host },
+      },
       (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(res);
@@ -169,8 +175,7 @@ function sampleOf(lhr: {
   audits: Record<string, { numericValue?: number; details?: unknown }>;
 }): Sample {
   const items =
-    (lhr.audits["resource-summary"]?.details as { items?: { resourceType: string; transferSize: number }[] } | undefined)
-      ?.items ?? [];
+    (lhr.audits["resource-summary"]?.details as { items?: { resourceType: string; transferSize: number }[] } | undefined)?.items ?? [];
   const size = (type: string) => items.find((i) => i.resourceType === type)?.transferSize ?? 0;
   return {
     perf: Math.round((lhr.categories.performance?.score ?? 0) * 100),
@@ -210,13 +215,16 @@ async function workerState(cdpPort: number, origin: string): Promise<string> {
     const session = await context.newCDPSession(page);
     const live = new Set<string>();
     const status = new Map<string, string>();
-    session.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }: { registrations: { registrationId: string; scopeURL: string; isDeleted: boolean }[] }) => {
-      for (const r of registrations) {
-        if (!r.scopeURL.startsWith(origin)) continue;
-        if (r.isDeleted) live.delete(r.registrationId);
-        else live.add(r.registrationId);
-      }
-    });
+    session.on(
+      "ServiceWorker.workerRegistrationUpdated",
+      ({ registrations }: { registrations: { registrationId: string; scopeURL: string; isDeleted: boolean }[] }) => {
+        for (const r of registrations) {
+          if (!r.scopeURL.startsWith(origin)) continue;
+          if (r.isDeleted) live.delete(r.registrationId);
+          else live.add(r.registrationId);
+        }
+      },
+    );
     session.on("ServiceWorker.workerVersionUpdated", ({ versions }: { versions: { registrationId: string; status: string }[] }) => {
       for (const v of versions) if (v.status !== "redundant") status.set(v.registrationId, v.status);
     });
@@ -247,7 +255,12 @@ async function workerFirstVisit(url: string): Promise<WorkerVisit> {
       const at = Date.now() - started;
       if (Number.isNaN(first)) first = at;
       last = at;
-      sizes.push(request.sizes().then((s) => s.responseBodySize + s.responseHeadersSize, () => 0));
+      sizes.push(
+        request.sizes().then(
+          (s) => s.responseBodySize + s.responseHeadersSize,
+          () => 0,
+        ),
+      );
     });
     started = Date.now();
     await page.goto(url, { waitUntil: "load" });
@@ -305,14 +318,16 @@ async function main() {
             output: "json",
             logLevel: "error",
             onlyCategories: ["performance"],
-              ...traceOnPastLoad,
+            ...traceOnPastLoad,
           });
           if (!result) throw new Error(`no result for ${t.url}`);
           const s = sampleOf(result.lhr as never);
           samples.set(t.label, [...(samples.get(t.label) ?? []), s]);
           const state = process.env.BENCH_WORKER && t.label !== "floor" ? await workerState(chrome.port, new URL(t.url).origin) : "";
           if (state === "activated") installed.set(t.label, (installed.get(t.label) ?? 0) + 1);
-          console.info(`run ${run}/${runs} ${t.label.slice(0, 52).padEnd(52)} perf ${s.perf} LCP ${Math.round(s.lcp)} ms ${state && `worker ${state} `}${lcpElement(result.lhr as never)}`);
+          console.info(
+            `run ${run}/${runs} ${t.label.slice(0, 52).padEnd(52)} perf ${s.perf} LCP ${Math.round(s.lcp)} ms ${state && `worker ${state} `}${lcpElement(result.lhr as never)}`,
+          );
         }
       }
     } finally {

@@ -32,14 +32,22 @@ const STOP_FRAMES = "window.__stop = true, window.__frames";
 function report(what: string, all: number[]) {
   const slow = all.filter((f) => f > 25).length;
   console.log(what);
-  console.log(`  frames ${all.length}, over 25 ms ${slow} (${((100 * slow) / Math.max(1, all.length)).toFixed(1)} %), longest ${Math.max(...all).toFixed(1)} ms`);
+  console.log(
+    `  frames ${all.length}, over 25 ms ${slow} (${((100 * slow) / Math.max(1, all.length)).toFixed(1)} %), longest ${Math.max(...all).toFixed(1)} ms`,
+  );
 }
 
 async function main() {
   const api = await requestContext.newContext({ baseURL });
   const user = await createConfirmedUser(api, "bench-ring");
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium", args: ["--disable-gpu"] });
-  const page = await browser.newPage({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const page = await browser.newPage({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
   await logInThroughForm(page, "en", user.email, user.password, "/en");
   await page.waitForURL(/\/en\/?$/);
   const button = page.getByRole("button", { name: "Hold to Charge" });

@@ -9,7 +9,6 @@ import { parseSearchIndex } from "../src/library/search/index-file";
 import { readIndexEntries } from "../src/library/search/index-sources";
 import { SHOWN_GROUPS, SHOWN_HITS } from "../src/library/search/limits";
 
-
 /** Typed queries per locale; each is timed at every keystroke, from its first character on. */
 const TYPED: Record<string, string[]> = {
   zh: ["利涉大川", "飛龍在天", "无咎", "君子以", "qian", "ji ji", "亢龙有悔之", "元亨利贞"],
@@ -20,7 +19,8 @@ const TYPED: Record<string, string[]> = {
 
 function keystrokes(): [string, string][] {
   const out: [string, string][] = [];
-  for (const locale of LOCALES) for (const q of TYPED[locale]) for (let n = 1; n <= [...q].length; n++) out.push([locale, [...q].slice(0, n).join("")]);
+  for (const locale of LOCALES)
+    for (const q of TYPED[locale]) for (let n = 1; n <= [...q].length; n++) out.push([locale, [...q].slice(0, n).join("")]);
   return out;
 }
 
@@ -28,7 +28,8 @@ function answer(index: PreparedIndex, query: string): number {
   const result = search(index, query);
   if (!result.groups.length) return noResultHelp(index, result.query).fewerWords.length;
   let n = 0;
-  for (const g of result.groups.slice(0, SHOWN_GROUPS)) for (const h of g.hits.slice(0, SHOWN_HITS)) n += makeSnippet(h, result.query).marks.length;
+  for (const g of result.groups.slice(0, SHOWN_GROUPS))
+    for (const h of g.hits.slice(0, SHOWN_HITS)) n += makeSnippet(h, result.query).marks.length;
   return n;
 }
 
@@ -39,7 +40,9 @@ for (const locale of LOCALES) {
   indexes[locale] = prepareIndex(parseSearchIndex(JSON.parse(json), locale)!);
   const took = performance.now() - started;
   const kib = (n: number) => (n / 1024).toFixed(1);
-  console.info(`index ${locale}: ${kib(Buffer.byteLength(json))} KiB, ${kib(gzipSync(json, { level: 9 }).length)} KiB gzip (budget 150); parsed and folded in ${took.toFixed(1)} ms`);
+  console.info(
+    `index ${locale}: ${kib(Buffer.byteLength(json))} KiB, ${kib(gzipSync(json, { level: 9 }).length)} KiB gzip (budget 150); parsed and folded in ${took.toFixed(1)} ms`,
+  );
 }
 
 const all = keystrokes();
@@ -52,4 +55,6 @@ const times = queries.map(([locale, q]) => {
 });
 times.sort((a, b) => a - b);
 const at = (p: number) => times[Math.min(times.length - 1, Math.ceil(p * times.length) - 1)];
-console.info(`search: ${times.length} keystrokes, p50 ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, max ${times[times.length - 1].toFixed(2)} ms (budget: p95 < 16 ms)`);
+console.info(
+  `search: ${times.length} keystrokes, p50 ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, max ${times[times.length - 1].toFixed(2)} ms (budget: p95 < 16 ms)`,
+);

@@ -13,7 +13,6 @@ const outDir = join(root, "public", "data", "search");
 /** Gzip budget of one locale's index, in bytes. */
 const BUDGET = 150 * 1024;
 
-
 mkdirSync(outDir, { recursive: true });
 for (const locale of LOCALES) {
   const index = buildSearchIndex(locale, readIndexEntries(locale));
@@ -21,6 +20,8 @@ for (const locale of LOCALES) {
   const gz = gzipSync(json, { level: 9 }).length;
   writeFileSync(join(outDir, `${locale}.json`), json);
   const fields = [...index.c, ...index.t, ...index.r].reduce((n, list) => n + list.filter(Boolean).length, 0);
-  console.info(`search index ${locale}: ${fields} fields, ${(Buffer.byteLength(json) / 1024).toFixed(0)} KiB, ${(gz / 1024).toFixed(1)} KiB gzip`);
+  console.info(
+    `search index ${locale}: ${fields} fields, ${(Buffer.byteLength(json) / 1024).toFixed(0)} KiB, ${(gz / 1024).toFixed(1)} KiB gzip`,
+  );
   if (gz > BUDGET) console.warn(`search index ${locale} is over its budget of ${BUDGET / 1024} KiB gzip`);
 }

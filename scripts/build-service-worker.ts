@@ -62,7 +62,10 @@ async function keptFiles(outDir: string, patterns: string[]): Promise<KeptSet> {
     dontCacheBustURLsMatching: /^_next\/static\//,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     manifestTransforms: [
-      async (entries) => ({ manifest: entries.map((entry) => ({ ...entry, url: `/${entry.url.replace(/(^|\/)index\.html$/, "$1")}` })), warnings: [] }),
+      async (entries) => ({
+        manifest: entries.map((entry) => ({ ...entry, url: `/${entry.url.replace(/(^|\/)index\.html$/, "$1")}` })),
+        warnings: [],
+      }),
     ],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
@@ -93,7 +96,11 @@ export async function buildServiceWorker(outDir: string, rootDir = process.cwd()
     format: "iife",
     target: "es2020",
     legalComments: "none",
-    define: { __SW_MANIFEST: JSON.stringify(common.entries), __LOCALE_FILES: JSON.stringify(localeEntries), "process.env.NODE_ENV": '"production"' },
+    define: {
+      __SW_MANIFEST: JSON.stringify(common.entries),
+      __LOCALE_FILES: JSON.stringify(localeEntries),
+      "process.env.NODE_ENV": '"production"',
+    },
     logLevel: "warning",
   });
   return { common, locales, entries: [...common.entries, ...Object.values(locales).flatMap((set) => set.entries)] };
@@ -107,7 +114,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     ({ common, locales }) => {
       console.log(`service worker: ${outDir}/sw.js precaches ${common.count} files (${mib(common.size)}) for every visitor`);
       for (const [locale, set] of Object.entries(locales)) {
-        console.log(`service worker:   ${locale}: + ${set.count} files (${mib(set.size)}) once a page in it opens · ${mib(common.size + set.size)} in all`);
+        console.log(
+          `service worker:   ${locale}: + ${set.count} files (${mib(set.size)}) once a page in it opens · ${mib(common.size + set.size)} in all`,
+        );
       }
     },
     (error: unknown) => {

@@ -85,7 +85,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     (results) => {
       for (const r of results) {
         console.log(`${r.locale}: ${r.errors.length === 0 ? "installable" : `NOT installable: ${r.errors.join("; ")}`}`);
-        console.log(`  manifest ${new URL(r.manifestUrl).pathname} · id ${r.id} · start ${r.startUrl} · scope ${r.scope} · ${r.display} · theme ${r.themeColor}`);
+        console.log(
+          `  manifest ${new URL(r.manifestUrl).pathname} · id ${r.id} · start ${r.startUrl} · scope ${r.scope} · ${r.display} · theme ${r.themeColor}`,
+        );
         console.log(`  icons ${r.icons.join(" | ")}`);
       }
       process.exit(results.every((r) => r.errors.length === 0) ? 0 : 1);

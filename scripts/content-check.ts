@@ -1,5 +1,12 @@
 // Prints how many records of each locale fill each field, and fails on data that breaks its form.
-import { checkGlossary, checkLocale, checkPronouns, checkSeo, checkStockPhrases, seoLimits } from "../supabase/functions/_shared/content/check";
+import {
+  checkGlossary,
+  checkLocale,
+  checkPronouns,
+  checkSeo,
+  checkStockPhrases,
+  seoLimits,
+} from "../supabase/functions/_shared/content/check";
 import { englishContent } from "../supabase/functions/_shared/content/en";
 import { englishGlossary, namedMen } from "../supabase/functions/_shared/content/en/glossary";
 import { verasenNames } from "../supabase/functions/_shared/content/en/names";
@@ -40,7 +47,8 @@ for (const [locale, set, xu] of sets) {
     }
   }
   const pronouns = locale === "en" ? checkPronouns(locale, set, namedMen) : { errors: [], named: 0 };
-  if (locale === "en") console.info(`  he/his/him: ${pronouns.named} sentences, all about men the texts name; ${pronouns.errors.length} about anyone else`);
+  if (locale === "en")
+    console.info(`  he/his/him: ${pronouns.named} sentences, all about men the texts name; ${pronouns.errors.length} about anyone else`);
   const all = [...errors, ...seo.errors, ...stock.errors, ...glossary.errors, ...pronouns.errors];
   for (const e of all) console.error(`  error: ${e}`);
   failures += all.length;

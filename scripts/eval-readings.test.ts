@@ -15,12 +15,21 @@ describe("the reading check", () => {
   });
 
   it("Tai turning wholly into Pi counsels from Pi's judgment, not from Tai's harmony", () => {
-    const task = parseTask({ hexagram: { name: "tai" }, changingLines: [1, 2, 3, 4, 5, 6], topic: "love", locale: "en", scenario: "divination", question: "Will this love last?" });
+    const task = parseTask({
+      hexagram: { name: "tai" },
+      changingLines: [1, 2, 3, 4, 5, 6],
+      topic: "love",
+      locale: "en",
+      scenario: "divination",
+      question: "Will this love last?",
+    });
     const doc = composeDivination(buildContext(task));
     expect(doc.overview).toContain("the wrong people hold sway");
     expect(doc.overview).not.toContain("sincerity and shared joy strengthen the bond");
     expect(JSON.stringify(doc)).not.toContain("counted among the most favourable");
-    expect(checkDivination(doc, { original: getHexagramById("tai")!, moving: [1, 2, 3, 4, 5, 6], locale: "en", topic: "love" })).toEqual(noFaults());
+    expect(checkDivination(doc, { original: getHexagramById("tai")!, moving: [1, 2, 3, 4, 5, 6], locale: "en", topic: "love" })).toEqual(
+      noFaults(),
+    );
   });
 
   it.each([
@@ -29,7 +38,11 @@ describe("the reading check", () => {
     ["a line label written twice", () => grammarFaults("乾卦九五：“九五：飞龙在天。”", "zh"), 1],
     ["a plural topic with a singular verb", () => grammarFaults("that is where your finances heads if it runs its course", "en"), 1],
     ["full-width parentheses in Korean", () => grammarFaults("내괘인 천（건）은", "ko"), 2],
-    ["a sentence said twice", () => repeatedSentences(["The time asks for patience and care now. Then act.", "The time asks for patience and care now."], "en"), 1],
+    [
+      "a sentence said twice",
+      () => repeatedSentences(["The time asks for patience and care now. Then act.", "The time asks for patience and care now."], "en"),
+      1,
+    ],
   ])("catches %s", (_label, run, expected) => {
     expect(run()).toBe(expected);
   });

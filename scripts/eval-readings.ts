@@ -3,12 +3,7 @@
 // Exits with 1 when any fault is found.
 import { hexagrams } from "../supabase/functions/_shared/catalogue.ts";
 import { LOCALES, type Locale } from "../supabase/functions/_shared/locale.ts";
-import {
-  composeDaily,
-  composeDivination,
-  composeFollowUp,
-  questionKind,
-} from "../supabase/functions/interpret-divination/composer.ts";
+import { composeDaily, composeDivination, composeFollowUp, questionKind } from "../supabase/functions/interpret-divination/composer.ts";
 import { buildContext } from "../supabase/functions/interpret-divination/composer-facts.ts";
 import type { Intent } from "../supabase/functions/interpret-divination/phrases.ts";
 import { parseTask } from "../supabase/functions/interpret-divination/request.ts";
@@ -127,7 +122,13 @@ export function evaluateReadings(ids?: string[]): EvalResult {
         answers++;
 
         const reading = JSON.stringify(doc);
-        const earlier: string[] = [doc.overview, doc.hexagram_meaning, ...doc.dimensions.map((d) => d.content), doc.changed_insight ?? "", ...doc.suggestions];
+        const earlier: string[] = [
+          doc.overview,
+          doc.hexagram_meaning,
+          ...doc.dimensions.map((d) => d.content),
+          doc.changed_insight ?? "",
+          ...doc.suggestions,
+        ];
         const history: ConversationMessage[] = [];
         const asks = FOLLOW_UPS[locale];
         for (let round = 0; round < 2; round++) {
@@ -169,7 +170,9 @@ const LABELS: Record<(typeof FAULTS)[number], string> = {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const started = Date.now();
   const result = evaluateReadings(process.argv.slice(2).length ? process.argv.slice(2) : undefined);
-  console.info(`readings: ${result.cases} casts × (divination + 2 follow-ups), 64 × 4 daily; ${result.answers} answers in ${Date.now() - started} ms`);
+  console.info(
+    `readings: ${result.cases} casts × (divination + 2 follow-ups), 64 × 4 daily; ${result.answers} answers in ${Date.now() - started} ms`,
+  );
   let total = 0;
   for (const k of FAULTS) {
     total += result.faults[k];

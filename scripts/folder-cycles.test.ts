@@ -112,7 +112,14 @@ describe("imports of src/", () => {
     ]);
     expect(findLoop(loop)).toEqual(["a", "b", "c", "a"]);
     expect(told(loop, findLoop(loop))[2]).toBe("c -> a: src/c/z.ts");
-    expect(findLoop(new Map([["a", new Map([["b", ["src/a/x.ts"]]])], ["b", new Map()]]))).toBeNull();
+    expect(
+      findLoop(
+        new Map([
+          ["a", new Map([["b", ["src/a/x.ts"]]])],
+          ["b", new Map()],
+        ]),
+      ),
+    ).toBeNull();
     const from = path.join(SRC, "journal", "journal-panel.tsx");
     expect(importedFile("../history/history-service", from)).toBe(path.join(SRC, "history", "history-service.ts"));
     expect(importedFile("@/core/casting", from)).toBe(path.join(SRC, "core", "casting.ts"));

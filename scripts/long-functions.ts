@@ -59,7 +59,8 @@ function nameOf(node: ts.Node, file: ts.SourceFile): string {
   if (ts.isConstructorDeclaration(node)) return "constructor";
   // An arrow or function expression takes the name of what holds it.
   const parent = node.parent;
-  if (ts.isVariableDeclaration(parent) || ts.isPropertyAssignment(parent) || ts.isPropertyDeclaration(parent)) return parent.name.getText(file);
+  if (ts.isVariableDeclaration(parent) || ts.isPropertyAssignment(parent) || ts.isPropertyDeclaration(parent))
+    return parent.name.getText(file);
   if (ts.isCallExpression(parent)) {
     const callee = parent.expression.getText(file);
     const first = parent.arguments[0];
@@ -74,13 +75,24 @@ function nameOf(node: ts.Node, file: ts.SourceFile): string {
 /** The "Kept long:" reason in the comments above the function or the statement that holds it. */
 function reasonOf(node: ts.Node, text: string): string | null {
   let holder: ts.Node = node;
-  while (holder.parent && !ts.isSourceFile(holder.parent) && !ts.isBlock(holder.parent) && !ts.isClassLike(holder.parent) && !ts.isObjectLiteralExpression(holder.parent)) {
+  while (
+    holder.parent &&
+    !ts.isSourceFile(holder.parent) &&
+    !ts.isBlock(holder.parent) &&
+    !ts.isClassLike(holder.parent) &&
+    !ts.isObjectLiteralExpression(holder.parent)
+  ) {
     holder = holder.parent;
   }
   for (const at of [node, holder]) {
     // Line comments in a row are one comment.
     const body = (ts.getLeadingCommentRanges(text, at.getFullStart()) ?? [])
-      .map((c) => text.slice(c.pos, c.end).replace(/\*\/\s*$/, "").replace(/^\/\*\*?|^\s*\*\s?|^\s*\/\/\s?/gm, " "))
+      .map((c) =>
+        text
+          .slice(c.pos, c.end)
+          .replace(/\*\/\s*$/, "")
+          .replace(/^\/\*\*?|^\s*\*\s?|^\s*\/\/\s?/gm, " "),
+      )
       .join(" ");
     const m = /Kept long:\s*([\s\S]*)/.exec(body);
     if (m) return m[1].replace(/\s+/g, " ").trim();
@@ -105,7 +117,10 @@ function longFunctions(path: string): Long[] {
   return found;
 }
 
-const all = folders.flatMap((f) => sources(f)).flatMap(longFunctions).sort((a, b) => b.lines - a.lines || a.file.localeCompare(b.file));
+const all = folders
+  .flatMap((f) => sources(f))
+  .flatMap(longFunctions)
+  .sort((a, b) => b.lines - a.lines || a.file.localeCompare(b.file));
 const where = (l: Long) => `${String(l.lines).padStart(5)}  ${relative(process.cwd(), l.file)}:${l.line}  ${l.name}`;
 const unexplained = all.filter((l) => !l.reason);
 const explained = all.filter((l) => l.reason);

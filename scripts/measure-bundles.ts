@@ -121,7 +121,8 @@ async function main() {
         if (!existsSync(file)) continue;
         const size = gz(readFileSync(file));
         allGz += size;
-        if (process.env.MEASURE_VERBOSE) console.info(`  ${named.has(new URL(url).pathname) ? "html " : "later"} ${kb(size).padStart(10)} ${new URL(url).pathname}`);
+        if (process.env.MEASURE_VERBOSE)
+          console.info(`  ${named.has(new URL(url).pathname) ? "html " : "later"} ${kb(size).padStart(10)} ${new URL(url).pathname}`);
       }
       console.info(
         `${page.padEnd(28)} named in HTML ${String(named.size).padStart(2)} files ${kb(namedGz).padStart(10)} | ` +

@@ -84,7 +84,11 @@ function allowedStances(t: RulingText, auspice: Auspice): Stance[] | null {
   return null;
 }
 
-const norm = (s: string) => s.normalize("NFKC").replace(/[\p{P}\p{S}\s]/gu, "").toLowerCase();
+const norm = (s: string) =>
+  s
+    .normalize("NFKC")
+    .replace(/[\p{P}\p{S}\s]/gu, "")
+    .toLowerCase();
 
 function containsText(hay: string, needle: string): boolean {
   const n = norm(needle);
@@ -139,7 +143,9 @@ export function hasPlaceholder(text: string): boolean {
 
 export function grammarFaults(text: string, locale: Locale): number {
   let n = 0;
-  if (locale === "en") n += (text.match(/\byour (affairs|finances|studies) (is|stands|heads|has|was|moves|goes|holds|lies|seems|needs|turns)\b/g) ?? []).length;
+  if (locale === "en")
+    n += (text.match(/\byour (affairs|finances|studies) (is|stands|heads|has|was|moves|goes|holds|lies|seems|needs|turns)\b/g) ?? [])
+      .length;
   // A line label written twice, once before the quotation and again inside it.
   n += (text.match(/(初[九六]|[九六][二三四五]|上[九六]|用[九六])[：:]\s*[“「]\s*\1/gu) ?? []).length;
   // Korean is written with ASCII parentheses.
@@ -178,7 +184,12 @@ function substantial(s: string, locale: Locale): boolean {
 export function repeatedSentences(texts: string[], locale: Locale, earlier: string[] = []): number {
   // A bold lead-in ("**For your question:**") heads the sentence after it; it is not part of it.
   const split = (t: string) => sentencesOf(t.replace(/\*\*[^*\n]*\*\*/g, "\n"));
-  const seen = new Set(earlier.flatMap(split).filter((s) => substantial(s, locale)).map(norm));
+  const seen = new Set(
+    earlier
+      .flatMap(split)
+      .filter((s) => substantial(s, locale))
+      .map(norm),
+  );
   let n = 0;
   for (const s of texts.flatMap(split)) {
     if (!substantial(s, locale)) continue;

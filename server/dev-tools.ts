@@ -1,6 +1,6 @@
-import type { IncomingMessage } from 'node:http';
-import { isLoopbackUrl, siteOrigins } from './auth/redirects';
-import type { Settings } from './config';
+import type { IncomingMessage } from "node:http";
+import { isLoopbackUrl, siteOrigins } from "./auth/redirects";
+import type { Settings } from "./config";
 
 /**
  * The dev mailbox (with /__dev/config.json) and the Apple stand-in exist only where nothing says
@@ -8,9 +8,9 @@ import type { Settings } from './config';
  * (APPLE_MODE=apple) or a public https SITE_URL is configured.
  */
 export function devToolsEnabled(settings: Settings, siteUrl: string): boolean {
-  if (settings.smtp || settings.apple.mode === 'apple') return false;
+  if (settings.smtp || settings.apple.mode === "apple") return false;
   const site = new URL(siteUrl);
-  return site.protocol !== 'https:' || isLoopbackUrl(site);
+  return site.protocol !== "https:" || isLoopbackUrl(site);
 }
 
 /**
@@ -34,8 +34,8 @@ export class DevRouteGuard {
     if (!host || !this.hosts.has(host)) return false;
     const origin = req.headers.origin;
     if (origin !== undefined && !this.origins.has(origin)) return false;
-    const fetchSite = req.headers['sec-fetch-site'];
-    if (fetchSite === undefined || fetchSite === 'same-origin' || fetchSite === 'none') return true;
-    return navigationAllowed && req.method === 'GET' && req.headers['sec-fetch-mode'] === 'navigate';
+    const fetchSite = req.headers["sec-fetch-site"];
+    if (fetchSite === undefined || fetchSite === "same-origin" || fetchSite === "none") return true;
+    return navigationAllowed && req.method === "GET" && req.headers["sec-fetch-mode"] === "navigate";
   }
 }

@@ -1,22 +1,22 @@
-import { pathToFileURL } from 'node:url';
-import { join } from 'node:path';
-import type { JwtSigner } from './auth/jwt';
-import { bearerToken, BodyTooLargeError, readBody, sendJson, type RequestContext } from './http/http';
+import { pathToFileURL } from "node:url";
+import { join } from "node:path";
+import type { JwtSigner } from "./auth/jwt";
+import { bearerToken, BodyTooLargeError, readBody, sendJson, type RequestContext } from "./http/http";
 
 type Handler = (req: Request) => Promise<Response>;
 
 /** Loads the interpretation handler module once; its export handleInterpretRequest serves the route. */
 export async function loadInterpretHandler(rootDir: string, warn: (m: string, e?: unknown) => void): Promise<Handler | null> {
-  const file = join(rootDir, 'supabase', 'functions', 'interpret-divination', 'handler.ts');
+  const file = join(rootDir, "supabase", "functions", "interpret-divination", "handler.ts");
   try {
     const loaded = (await import(pathToFileURL(file).href)) as { handleInterpretRequest?: unknown };
-    if (typeof loaded.handleInterpretRequest !== 'function') {
-      warn('The interpretation module exports no handleInterpretRequest function');
+    if (typeof loaded.handleInterpretRequest !== "function") {
+      warn("The interpretation module exports no handleInterpretRequest function");
       return null;
     }
     return loaded.handleInterpretRequest as Handler;
   } catch (error) {
-    warn('Loading the interpretation module failed:', error);
+    warn("Loading the interpretation module failed:", error);
     return null;
   }
 }
@@ -33,33 +33,33 @@ export async function serveFunction(
   publicUrl: string,
   warn: (m: string, e?: unknown) => void,
 ): Promise<void> {
-  if (name !== 'interpret-divination') return sendJson(ctx, 404, { code: 'NOT_FOUND', message: 'Requested function was not found' });
+  if (name !== "interpret-divination") return sendJson(ctx, 404, { code: "NOT_FOUND", message: "Requested function was not found" });
   const token = bearerToken(ctx.req);
-  if (!token) return sendJson(ctx, 401, { code: 401, message: 'Missing authorization header' });
+  if (!token) return sendJson(ctx, 401, { code: 401, message: "Missing authorization header" });
   try {
     await signer.verify(token);
   } catch {
-    return sendJson(ctx, 401, { code: 401, message: 'Invalid JWT' });
+    return sendJson(ctx, 401, { code: 401, message: "Invalid JWT" });
   }
-  if (!handler) return sendJson(ctx, 503, { error: 'Interpretation is not available yet' });
+  if (!handler) return sendJson(ctx, 503, { error: "Interpretation is not available yet" });
 
   let body: Buffer | undefined;
-  if (ctx.method !== 'GET' && ctx.method !== 'HEAD') {
+  if (ctx.method !== "GET" && ctx.method !== "HEAD") {
     try {
       body = await readBody(ctx.req, ctx.maxBodyBytes);
     } catch (error) {
-      if (error instanceof BodyTooLargeError) return sendJson(ctx, 413, { error: 'Request body is too large' });
+      if (error instanceof BodyTooLargeError) return sendJson(ctx, 413, { error: "Request body is too large" });
       throw error;
     }
   }
   const headers = new Headers();
   for (const [key, value] of Object.entries(ctx.req.headers)) {
-    if (typeof value === 'string') headers.set(key, value);
-    else if (Array.isArray(value)) headers.set(key, value.join(', '));
+    if (typeof value === "string") headers.set(key, value);
+    else if (Array.isArray(value)) headers.set(key, value.join(", "));
   }
-  const url = new URL(ctx.req.url ?? '/', publicUrl);
+  const url = new URL(ctx.req.url ?? "/", publicUrl);
   const abort = new AbortController();
-  ctx.res.on('close', () => {
+  ctx.res.on("close", () => {
     if (!ctx.res.writableFinished) abort.abort();
   });
   let response: Response;
@@ -68,17 +68,17 @@ export async function serveFunction(
       new Request(url, { method: ctx.method, headers, body: body && body.length ? new Uint8Array(body) : undefined, signal: abort.signal }),
     );
   } catch (error) {
-    warn('The interpretation handler failed:', error);
-    return sendJson(ctx, 500, { error: 'The function failed' });
+    warn("The interpretation handler failed:", error);
+    return sendJson(ctx, 500, { error: "The function failed" });
   }
   const { res } = ctx;
   res.statusCode = response.status;
   response.headers.forEach((value, key) => {
     // CORS stays the server's own, and the length is the stream's
-    if (key.startsWith('access-control-') || key === 'content-length' || key === 'transfer-encoding') return;
+    if (key.startsWith("access-control-") || key === "content-length" || key === "transfer-encoding") return;
     res.setHeader(key, value);
   });
-  if (!response.body || ctx.method === 'HEAD') {
+  if (!response.body || ctx.method === "HEAD") {
     res.end();
     return;
   }
@@ -89,8 +89,8 @@ export async function serveFunction(
       if (done) break;
       if (!res.write(value)) {
         await new Promise((resolve) => {
-          res.once('drain', resolve);
-          res.once('close', resolve);
+          res.once("drain", resolve);
+          res.once("close", resolve);
         });
       }
       if (res.destroyed) {
@@ -99,7 +99,7 @@ export async function serveFunction(
       }
     }
   } catch (error) {
-    warn('Streaming the function answer failed:', error);
+    warn("Streaming the function answer failed:", error);
     // The body carries no framing of its own: only a connection that breaks without the final
     // chunk tells the reader that the answer is cut off. A clean end would pass it off as whole.
     // What was written still goes out first.

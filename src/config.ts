@@ -17,7 +17,10 @@ export const config = {
   /** Public web origin used in share links and page metadata. */
   siteUrl: read(process.env.NEXT_PUBLIC_SITE_URL, "https://lantoru.app").replace(/\/+$/, ""),
   /** Base address for metadata pictures. */
-  assetBaseUrl: read(process.env.NEXT_PUBLIC_ASSET_BASE_URL, read(process.env.NEXT_PUBLIC_SITE_URL, "https://lantoru.app")).replace(/\/+$/, ""),
+  assetBaseUrl: read(process.env.NEXT_PUBLIC_ASSET_BASE_URL, read(process.env.NEXT_PUBLIC_SITE_URL, "https://lantoru.app")).replace(
+    /\/+$/,
+    "",
+  ),
   /** Host names that belong to the app, for deep links (comma separated). */
   appHosts: withWww(
     read(process.env.NEXT_PUBLIC_APP_HOSTS, "lantoru.app")

@@ -25,7 +25,10 @@ async function main() {
       const to = path.join(OUT, String(width), file.replace(/\.jpg$/, ".webp"));
       if (!fresh(from, to)) {
         fs.mkdirSync(path.dirname(to), { recursive: true });
-        await sharp(from).resize({ width }).webp({ quality: width <= 240 ? 70 : 76, effort: 5 }).toFile(to);
+        await sharp(from)
+          .resize({ width })
+          .webp({ quality: width <= 240 ? 70 : 76, effort: 5 })
+          .toFile(to);
         written++;
       }
       if (width === PICTURE_WIDTHS[0]) largestThumb = Math.max(largestThumb, fs.statSync(to).size);
@@ -40,7 +43,10 @@ async function main() {
       const to = path.join(PUBLIC, uiPicturePath(name as keyof typeof UI_PICTURES, width));
       if (!fresh(from, to)) {
         fs.mkdirSync(path.dirname(to), { recursive: true });
-        await sharp(from).resize({ width, withoutEnlargement: true }).webp({ quality: width <= 160 ? 90 : 82, alphaQuality: 90, effort: 5, smartSubsample: true }).toFile(to);
+        await sharp(from)
+          .resize({ width, withoutEnlargement: true })
+          .webp({ quality: width <= 160 ? 90 : 82, alphaQuality: 90, effort: 5, smartSubsample: true })
+          .toFile(to);
         written++;
       }
       uiBytes += fs.statSync(to).size;

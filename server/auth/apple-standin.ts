@@ -1,7 +1,7 @@
-import { randomBytes } from 'node:crypto';
-import { parseJsonBody, readBody, send, sendJson, type RequestContext } from '../http/http';
-import { hashNonce, STANDIN_PATH, standinSubject, type AppleProvider } from './apple';
-import { isEmailAddress } from './email-address';
+import { randomBytes } from "node:crypto";
+import { parseJsonBody, readBody, send, sendJson, type RequestContext } from "../http/http";
+import { hashNonce, STANDIN_PATH, standinSubject, type AppleProvider } from "./apple";
+import { isEmailAddress } from "./email-address";
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -25,14 +25,14 @@ function page(ctx: RequestContext, status: number, title: string, body: string, 
     ctx,
     status,
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main>${body}</main></body></html>`,
-    { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': csp, 'Cache-Control': 'no-store' },
+    { "Content-Type": "text/html; charset=utf-8", "Content-Security-Policy": csp, "Cache-Control": "no-store" },
   );
 }
 
 function hidden(fields: Record<string, string>): string {
   return Object.entries(fields)
     .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
-    .join('');
+    .join("");
 }
 
 /**
@@ -47,35 +47,35 @@ export class AppleStandin {
   ) {}
 
   private checkClient(clientId: string | null, redirectUri: string | null): string | null {
-    if (clientId !== this.apple.settings.servicesId) return 'Unknown client_id';
-    if (redirectUri !== this.callbackUrl) return 'redirect_uri is not registered for this client';
+    if (clientId !== this.apple.settings.servicesId) return "Unknown client_id";
+    if (redirectUri !== this.callbackUrl) return "redirect_uri is not registered for this client";
     return null;
   }
 
   async handle(ctx: RequestContext, path: string): Promise<void> {
     const rest = path.slice(STANDIN_PATH.length);
-    if (rest === '/keys' && ctx.method === 'GET') return sendJson(ctx, 200, this.apple.publicKeys());
-    if (rest === '/authorize' && ctx.method === 'GET') return this.consentPage(ctx);
-    if (rest === '/consent' && ctx.method === 'POST') return this.consent(ctx);
-    if (rest === '/id-token' && ctx.method === 'POST') return this.idToken(ctx);
-    sendJson(ctx, 404, { error: 'not_found' });
+    if (rest === "/keys" && ctx.method === "GET") return sendJson(ctx, 200, this.apple.publicKeys());
+    if (rest === "/authorize" && ctx.method === "GET") return this.consentPage(ctx);
+    if (rest === "/consent" && ctx.method === "POST") return this.consent(ctx);
+    if (rest === "/id-token" && ctx.method === "POST") return this.idToken(ctx);
+    sendJson(ctx, 404, { error: "not_found" });
   }
 
   private consentPage(ctx: RequestContext) {
     const q = ctx.query;
-    const problem = this.checkClient(q.get('client_id'), q.get('redirect_uri'));
+    const problem = this.checkClient(q.get("client_id"), q.get("redirect_uri"));
     const csp = "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'";
-    if (problem) return page(ctx, 400, 'Sign in with Apple', `<h1>Sign-in failed</h1><p>${escapeHtml(problem)}</p>`, csp);
+    if (problem) return page(ctx, 400, "Sign in with Apple", `<h1>Sign-in failed</h1><p>${escapeHtml(problem)}</p>`, csp);
     const fields = {
-      client_id: q.get('client_id') ?? '',
-      redirect_uri: q.get('redirect_uri') ?? '',
-      state: q.get('state') ?? '',
-      nonce: q.get('nonce') ?? '',
+      client_id: q.get("client_id") ?? "",
+      redirect_uri: q.get("redirect_uri") ?? "",
+      state: q.get("state") ?? "",
+      nonce: q.get("nonce") ?? "",
     };
     page(
       ctx,
       200,
-      'Sign in with Apple',
+      "Sign in with Apple",
       `<div class="logo" aria-hidden="true">&#63743;</div><h1>Sign in with Apple ID</h1>
 <p>Local stand-in: sign in as a test identity. Nothing is sent to Apple.</p>
 <form method="post" action="${STANDIN_PATH}/consent">${hidden(fields)}
@@ -89,43 +89,43 @@ export class AppleStandin {
   }
 
   private async consent(ctx: RequestContext) {
-    const form = new URLSearchParams((await readBody(ctx.req, Math.min(ctx.maxBodyBytes, STANDIN_BODY_MAX_BYTES))).toString('utf8'));
-    const clientId = form.get('client_id');
-    const redirectUri = form.get('redirect_uri');
+    const form = new URLSearchParams((await readBody(ctx.req, Math.min(ctx.maxBodyBytes, STANDIN_BODY_MAX_BYTES))).toString("utf8"));
+    const clientId = form.get("client_id");
+    const redirectUri = form.get("redirect_uri");
     const problem = this.checkClient(clientId, redirectUri);
     const plainCsp = "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'; base-uri 'none'";
     if (problem || !redirectUri || !clientId) {
-      return page(ctx, 400, 'Sign in with Apple', `<h1>Sign-in failed</h1><p>${escapeHtml(problem ?? 'Bad request')}</p>`, plainCsp);
+      return page(ctx, 400, "Sign in with Apple", `<h1>Sign-in failed</h1><p>${escapeHtml(problem ?? "Bad request")}</p>`, plainCsp);
     }
-    const state = form.get('state') ?? '';
+    const state = form.get("state") ?? "";
     let fields: Record<string, string>;
-    if (form.get('action') === 'cancel') {
-      fields = { error: 'user_cancelled_authorize', state };
+    if (form.get("action") === "cancel") {
+      fields = { error: "user_cancelled_authorize", state };
     } else {
-      const email = (form.get('email') ?? '').trim().toLowerCase();
+      const email = (form.get("email") ?? "").trim().toLowerCase();
       if (!isEmailAddress(email)) {
-        return page(ctx, 400, 'Sign in with Apple', '<h1>Sign-in failed</h1><p>Enter an e-mail address.</p>', plainCsp);
+        return page(ctx, 400, "Sign in with Apple", "<h1>Sign-in failed</h1><p>Enter an e-mail address.</p>", plainCsp);
       }
-      const name = (form.get('name') ?? '').trim();
+      const name = (form.get("name") ?? "").trim();
       if (name.length > NAME_MAX_LENGTH) {
-        return page(ctx, 400, 'Sign in with Apple', '<h1>Sign-in failed</h1><p>Enter a shorter name.</p>', plainCsp);
+        return page(ctx, 400, "Sign in with Apple", "<h1>Sign-in failed</h1><p>Enter a shorter name.</p>", plainCsp);
       }
-      const nonce = form.get('nonce') || null;
+      const nonce = form.get("nonce") || null;
       const code = this.apple.issueStandinCode({ email, name }, clientId, redirectUri, nonce ? hashNonce(nonce) : null);
       const [firstName, ...others] = name.split(/\s+/).filter(Boolean);
       fields = {
         code,
         state,
-        user: JSON.stringify({ name: { firstName: firstName ?? '', lastName: others.join(' ') }, email }),
+        user: JSON.stringify({ name: { firstName: firstName ?? "", lastName: others.join(" ") }, email }),
       };
     }
     // Apple answers with response_mode=form_post: a page that posts the result to the callback.
-    const scriptNonce = randomBytes(12).toString('base64');
+    const scriptNonce = randomBytes(12).toString("base64");
     const target = new URL(redirectUri);
     page(
       ctx,
       200,
-      'Signing in…',
+      "Signing in…",
       `<h1>Signing in…</h1><form method="post" action="${escapeHtml(redirectUri)}">${hidden(fields)}
 <noscript><button class="primary" type="submit">Continue</button></noscript></form>
 <script nonce="${scriptNonce}">document.forms[0].submit()</script>`,
@@ -136,11 +136,12 @@ export class AppleStandin {
   /** What the phone's native sign-in would hand the app: an identity token and its raw nonce. */
   private async idToken(ctx: RequestContext) {
     const parsed = parseJsonBody(await readBody(ctx.req, Math.min(ctx.maxBodyBytes, STANDIN_BODY_MAX_BYTES)));
-    const body = (parsed.ok && parsed.value && typeof parsed.value === 'object' ? parsed.value : {}) as Record<string, unknown>;
-    const email = typeof body.email === 'string' && isEmailAddress(body.email.trim()) ? body.email.trim().toLowerCase() : 'apple.tester@example.test';
-    const nonce = typeof body.nonce === 'string' ? body.nonce : randomBytes(16).toString('hex');
-    const audience = typeof body.audience === 'string' ? body.audience : undefined;
-    const expiresIn = typeof body.expiresInSeconds === 'number' ? body.expiresInSeconds : undefined;
+    const body = (parsed.ok && parsed.value && typeof parsed.value === "object" ? parsed.value : {}) as Record<string, unknown>;
+    const email =
+      typeof body.email === "string" && isEmailAddress(body.email.trim()) ? body.email.trim().toLowerCase() : "apple.tester@example.test";
+    const nonce = typeof body.nonce === "string" ? body.nonce : randomBytes(16).toString("hex");
+    const audience = typeof body.audience === "string" ? body.audience : undefined;
+    const expiresIn = typeof body.expiresInSeconds === "number" ? body.expiresInSeconds : undefined;
     const identityToken = await this.apple.mintIdToken({
       email,
       audience,

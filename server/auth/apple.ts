@@ -1,6 +1,6 @@
-import { createHash, randomBytes } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash, randomBytes } from "node:crypto";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import {
   SignJWT,
   createLocalJWKSet,
@@ -14,14 +14,14 @@ import {
   type JWK,
   type JWTPayload,
   type JWTVerifyGetKey,
-} from 'jose';
-import type { AppleSettings } from '../config';
+} from "jose";
+import type { AppleSettings } from "../config";
 
-const APPLE_AUTHORIZE = 'https://appleid.apple.com/auth/authorize';
-const APPLE_TOKEN = 'https://appleid.apple.com/auth/token';
-const APPLE_AUDIENCE = 'https://appleid.apple.com';
+const APPLE_AUTHORIZE = "https://appleid.apple.com/auth/authorize";
+const APPLE_TOKEN = "https://appleid.apple.com/auth/token";
+const APPLE_AUDIENCE = "https://appleid.apple.com";
 
-export const STANDIN_PATH = '/__dev/apple';
+export const STANDIN_PATH = "/__dev/apple";
 
 export interface StandinIdentity {
   email: string;
@@ -41,12 +41,12 @@ type SigningKey = Awaited<ReturnType<typeof importJWK>>;
 
 /** Apple's subject for a stand-in test identity: stable per e-mail address. */
 export function standinSubject(email: string): string {
-  const hex = createHash('sha256').update(email.trim().toLowerCase()).digest('hex').slice(0, 32);
+  const hex = createHash("sha256").update(email.trim().toLowerCase()).digest("hex").slice(0, 32);
   return `000000.${hex}.0000`;
 }
 
 export function hashNonce(raw: string): string {
-  return createHash('sha256').update(raw).digest('hex');
+  return createHash("sha256").update(raw).digest("hex");
 }
 
 /**
@@ -68,31 +68,31 @@ export class AppleProvider {
     } else if (standinKey) {
       this.keySet = createLocalJWKSet({ keys: [standinKey.publicJwk] });
     } else {
-      throw new Error('Sign in with Apple needs APPLE_JWKS_URL');
+      throw new Error("Sign in with Apple needs APPLE_JWKS_URL");
     }
   }
 
   static async create(settings: AppleSettings, dataDir: string, siteUrl: string): Promise<AppleProvider> {
-    if (settings.mode === 'apple') {
+    if (settings.mode === "apple") {
       return new AppleProvider(settings, settings.issuer ?? APPLE_AUDIENCE, null);
     }
-    const path = join(dataDir, 'apple-standin-key.json');
+    const path = join(dataDir, "apple-standin-key.json");
     let stored: { kid: string; privateJwk: JWK } | null = null;
     if (existsSync(path)) {
       try {
-        stored = JSON.parse(readFileSync(path, 'utf8'));
+        stored = JSON.parse(readFileSync(path, "utf8"));
       } catch {
         stored = null;
       }
     }
     if (!stored?.privateJwk || !stored.kid) {
-      const { privateKey } = await generateKeyPair('RS256', { extractable: true });
-      stored = { kid: randomBytes(6).toString('hex'), privateJwk: await exportJWK(privateKey) };
+      const { privateKey } = await generateKeyPair("RS256", { extractable: true });
+      stored = { kid: randomBytes(6).toString("hex"), privateJwk: await exportJWK(privateKey) };
       writeFileSync(path, JSON.stringify(stored), { mode: 0o600 });
     }
-    const privateKey = await importJWK({ ...stored.privateJwk, alg: 'RS256' }, 'RS256');
+    const privateKey = await importJWK({ ...stored.privateJwk, alg: "RS256" }, "RS256");
     const { n, e, kty } = stored.privateJwk;
-    const publicJwk: JWK = { kty, n, e, kid: stored.kid, alg: 'RS256', use: 'sig' };
+    const publicJwk: JWK = { kty, n, e, kid: stored.kid, alg: "RS256", use: "sig" };
     return new AppleProvider(settings, settings.issuer ?? `${siteUrl}${STANDIN_PATH}`, {
       kid: stored.kid,
       privateKey,
@@ -101,7 +101,7 @@ export class AppleProvider {
   }
 
   get isStandin(): boolean {
-    return this.settings.mode === 'standin';
+    return this.settings.mode === "standin";
   }
 
   /** Audiences an ID token may carry: the web services id and the app's bundle id. */
@@ -115,9 +115,9 @@ export class AppleProvider {
     const params = new URLSearchParams({
       client_id: this.settings.servicesId,
       redirect_uri: callbackUrl,
-      response_type: 'code',
-      response_mode: 'form_post',
-      scope: 'name email',
+      response_type: "code",
+      response_mode: "form_post",
+      scope: "name email",
       state,
     });
     return `${base}?${params}`;
@@ -129,29 +129,29 @@ export class AppleProvider {
       const entry = this.codes.get(code);
       this.codes.delete(code);
       if (!entry || entry.expiresAt < Date.now() || entry.redirectUri !== callbackUrl) {
-        throw new Error('invalid_grant');
+        throw new Error("invalid_grant");
       }
       return this.mintIdToken({ sub: entry.sub, email: entry.email, audience: entry.clientId, nonce: entry.nonce });
     }
     const { teamId, keyId, privateKey, servicesId } = this.settings;
-    const key = await importPKCS8(privateKey ?? '', 'ES256');
+    const key = await importPKCS8(privateKey ?? "", "ES256");
     const now = Math.floor(Date.now() / 1000);
     const clientSecret = await new SignJWT({})
-      .setProtectedHeader({ alg: 'ES256', kid: keyId ?? '' })
-      .setIssuer(teamId ?? '')
+      .setProtectedHeader({ alg: "ES256", kid: keyId ?? "" })
+      .setIssuer(teamId ?? "")
       .setIssuedAt(now)
       .setExpirationTime(now + 300)
       .setAudience(APPLE_AUDIENCE)
       .setSubject(servicesId)
       .sign(key);
     const response = await fetch(APPLE_TOKEN, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
       body: new URLSearchParams({
         client_id: servicesId,
         client_secret: clientSecret,
         code,
-        grant_type: 'authorization_code',
+        grant_type: "authorization_code",
         redirect_uri: callbackUrl,
       }),
       signal: AbortSignal.timeout(10000),
@@ -166,9 +166,9 @@ export class AppleProvider {
     const { payload } = await jwtVerify(token, this.keySet, {
       issuer: this.issuer,
       audience: this.audiences,
-      algorithms: ['RS256', 'ES256'],
+      algorithms: ["RS256", "ES256"],
     });
-    if (typeof payload.sub !== 'string' || payload.sub === '') throw new Error('ID token without subject');
+    if (typeof payload.sub !== "string" || payload.sub === "") throw new Error("ID token without subject");
     return payload;
   }
 
@@ -180,7 +180,7 @@ export class AppleProvider {
 
   /** Called when the tester continues on the stand-in consent page. */
   issueStandinCode(identity: StandinIdentity, clientId: string, redirectUri: string, nonce: string | null): string {
-    const code = `standin.${randomBytes(24).toString('base64url')}`;
+    const code = `standin.${randomBytes(24).toString("base64url")}`;
     const email = identity.email.trim().toLowerCase();
     this.codes.set(code, {
       sub: standinSubject(email),
@@ -203,7 +203,7 @@ export class AppleProvider {
     nonce?: string | null;
     expiresInSeconds?: number;
   }): Promise<string> {
-    if (!this.standinKey) throw new Error('Only the Apple stand-in issues ID tokens');
+    if (!this.standinKey) throw new Error("Only the Apple stand-in issues ID tokens");
     const now = Math.floor(Date.now() / 1000);
     const email = input.email.trim().toLowerCase();
     const claims: JWTPayload = {
@@ -215,7 +215,7 @@ export class AppleProvider {
     };
     if (input.nonce) claims.nonce = input.nonce;
     return new SignJWT(claims)
-      .setProtectedHeader({ alg: 'RS256', kid: this.standinKey.kid })
+      .setProtectedHeader({ alg: "RS256", kid: this.standinKey.kid })
       .setIssuer(this.issuer)
       .setAudience(input.audience ?? this.settings.bundleId)
       .setSubject(input.sub ?? standinSubject(email))

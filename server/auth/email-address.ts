@@ -3,8 +3,20 @@ export const EMAIL_MAX_LENGTH = 255;
 
 function isSpaceOrAt(code: number): boolean {
   // "@" and the whitespace a pattern's \s would match in an address
-  return code === 0x40 || code <= 0x20 || code === 0x7f || code === 0xa0 || code === 0x1680 || (code >= 0x2000 && code <= 0x200a) ||
-    code === 0x2028 || code === 0x2029 || code === 0x202f || code === 0x205f || code === 0x3000 || code === 0xfeff;
+  return (
+    code === 0x40 ||
+    code <= 0x20 ||
+    code === 0x7f ||
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
 }
 
 /**
@@ -13,7 +25,7 @@ function isSpaceOrAt(code: number): boolean {
  */
 export function isEmailAddress(text: string): boolean {
   if (text.length === 0 || text.length > EMAIL_MAX_LENGTH) return false;
-  const at = text.indexOf('@');
+  const at = text.indexOf("@");
   if (at <= 0) return false;
   let dotInside = false;
   for (let i = 0; i < text.length; i++) {

@@ -1,4 +1,4 @@
-import { sendJson, type RequestContext } from '../http/http';
+import { sendJson, type RequestContext } from "../http/http";
 
 /** An auth API error in GoTrue's shape (read by supabase-js as AuthApiError with code). */
 export class AuthFailure extends Error {
@@ -10,7 +10,7 @@ export class AuthFailure extends Error {
     readonly headers: Record<string, string> = {},
   ) {
     super(message);
-    this.name = 'AuthFailure';
+    this.name = "AuthFailure";
   }
 }
 
@@ -22,18 +22,18 @@ export class OAuthFailure extends Error {
     readonly description: string,
   ) {
     super(description);
-    this.name = 'OAuthFailure';
+    this.name = "OAuthFailure";
   }
 }
 
-export const API_VERSION_HEADERS = { 'X-Supabase-Api-Version': '2024-01-01' };
+export const API_VERSION_HEADERS = { "X-Supabase-Api-Version": "2024-01-01" };
 
 export function sendAuthFailure(ctx: RequestContext, failure: AuthFailure) {
   sendJson(
     ctx,
     failure.status,
     { code: failure.code, error_code: failure.code, msg: failure.message, message: failure.message, ...failure.extra },
-    { ...API_VERSION_HEADERS, 'x-sb-error-code': failure.code, ...failure.headers },
+    { ...API_VERSION_HEADERS, "x-sb-error-code": failure.code, ...failure.headers },
   );
 }
 
@@ -41,6 +41,6 @@ export function sendOAuthFailure(ctx: RequestContext, failure: OAuthFailure) {
   sendJson(ctx, failure.status, { error: failure.error, error_description: failure.description }, API_VERSION_HEADERS);
 }
 
-export const invalidCredentials = () => new AuthFailure(400, 'invalid_credentials', 'Invalid login credentials');
-export const validation = (message: string) => new AuthFailure(400, 'validation_failed', message);
-export const otpExpired = () => new AuthFailure(403, 'otp_expired', 'Email link is invalid or has expired');
+export const invalidCredentials = () => new AuthFailure(400, "invalid_credentials", "Invalid login credentials");
+export const validation = (message: string) => new AuthFailure(400, "validation_failed", message);
+export const otpExpired = () => new AuthFailure(403, "otp_expired", "Email link is invalid or has expired");

@@ -1,9 +1,9 @@
-import { availableParallelism } from 'node:os';
-import { Worker } from 'node:worker_threads';
+import { availableParallelism } from "node:os";
+import { Worker } from "node:worker_threads";
 
 interface Job {
   id: number;
-  kind: 'hash' | 'compare';
+  kind: "hash" | "compare";
   password: string;
   cost?: number;
   hash?: string;
@@ -39,10 +39,10 @@ export class PasswordHasher {
   private slot(): Slot {
     let best = this.slots.reduce<Slot | null>((a, s) => (a && a.busy <= s.busy ? a : s), null);
     if ((!best || best.busy > 0) && this.slots.length < this.size) {
-      const worker = new Worker(new URL('./hash-worker.mjs', import.meta.url));
+      const worker = new Worker(new URL("./hash-worker.mjs", import.meta.url));
       worker.unref();
       const slot: Slot = { worker, busy: 0 };
-      worker.on('message', (message: { id: number; result?: unknown; error?: string }) => {
+      worker.on("message", (message: { id: number; result?: unknown; error?: string }) => {
         slot.busy--;
         const job = this.pending.get(message.id);
         if (!job) return;
@@ -50,7 +50,7 @@ export class PasswordHasher {
         if (message.error) job.reject(new Error(message.error));
         else job.resolve(message.result);
       });
-      worker.on('error', (error) => {
+      worker.on("error", (error) => {
         this.slots = this.slots.filter((s) => s !== slot);
         for (const [id, job] of this.pending) {
           if (job.slot !== slot) continue;
@@ -64,7 +64,7 @@ export class PasswordHasher {
     return best as Slot;
   }
 
-  private run<T>(job: Omit<Job, 'id'>): Promise<T> {
+  private run<T>(job: Omit<Job, "id">): Promise<T> {
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       const slot = this.slot();
@@ -75,16 +75,16 @@ export class PasswordHasher {
   }
 
   hash(password: string): Promise<string> {
-    return this.run<string>({ kind: 'hash', password, cost: this.cost });
+    return this.run<string>({ kind: "hash", password, cost: this.cost });
   }
 
   async compare(password: string, hash: string | null): Promise<boolean> {
     if (!hash) {
-      this.dummyHash ??= this.hash('not a password of anyone');
-      await this.run<boolean>({ kind: 'compare', password, hash: await this.dummyHash });
+      this.dummyHash ??= this.hash("not a password of anyone");
+      await this.run<boolean>({ kind: "compare", password, hash: await this.dummyHash });
       return false;
     }
-    return this.run<boolean>({ kind: 'compare', password, hash });
+    return this.run<boolean>({ kind: "compare", password, hash });
   }
 
   async close(): Promise<void> {

@@ -1,5 +1,5 @@
-import type { JwtSigner } from './jwt';
-import type { IdentityRow, SessionRow, UserRow } from './store';
+import type { JwtSigner } from "./jwt";
+import type { IdentityRow, SessionRow, UserRow } from "./store";
 
 function compact(value: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -13,9 +13,9 @@ export function userJson(user: UserRow, identities: IdentityRow[]): Record<strin
     id: user.id,
     aud: user.aud,
     role: user.role,
-    email: user.email ?? '',
+    email: user.email ?? "",
     email_confirmed_at: user.email_confirmed_at,
-    phone: '',
+    phone: "",
     confirmation_sent_at: user.confirmation_sent_at,
     recovery_sent_at: user.recovery_sent_at,
     confirmed_at: user.email_confirmed_at,
@@ -53,23 +53,23 @@ const TOKEN_METADATA_MAX_BYTES = 4096;
 
 function tokenMetadata(metadata: Record<string, unknown> | null): Record<string, unknown> {
   if (!metadata) return {};
-  return Buffer.byteLength(JSON.stringify(metadata), 'utf8') <= TOKEN_METADATA_MAX_BYTES ? metadata : {};
+  return Buffer.byteLength(JSON.stringify(metadata), "utf8") <= TOKEN_METADATA_MAX_BYTES ? metadata : {};
 }
 
 export function accessToken(signer: JwtSigner, issuer: string, lifetime: number, user: UserRow, session: SessionRow): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
   return signer.sign({
-    aud: 'authenticated',
+    aud: "authenticated",
     exp: now + lifetime,
     iat: now,
     iss: issuer,
     sub: user.id,
-    email: user.email ?? '',
-    phone: '',
+    email: user.email ?? "",
+    phone: "",
     app_metadata: user.raw_app_meta_data ?? {},
     user_metadata: tokenMetadata(user.raw_user_meta_data),
-    role: 'authenticated',
-    aal: 'aal1',
+    role: "authenticated",
+    aal: "aal1",
     amr: session.amr,
     session_id: session.id,
     is_anonymous: false,
@@ -80,7 +80,7 @@ export async function sessionJson(signer: JwtSigner, issuer: string, lifetime: n
   const token = await accessToken(signer, issuer, lifetime, issue.user, issue.session);
   return {
     access_token: token,
-    token_type: 'bearer',
+    token_type: "bearer",
     expires_in: lifetime,
     expires_at: Math.floor(Date.now() / 1000) + lifetime,
     refresh_token: issue.refreshToken,
@@ -95,9 +95,9 @@ export function sessionFragment(session: Awaited<ReturnType<typeof sessionJson>>
     expires_at: String(session.expires_at),
     expires_in: String(session.expires_in),
     refresh_token: session.refresh_token,
-    token_type: 'bearer',
+    token_type: "bearer",
   });
-  if (type) params.set('type', type);
-  params.set('sb', '');
+  if (type) params.set("type", type);
+  params.set("sb", "");
   return params.toString();
 }

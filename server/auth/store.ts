@@ -1,5 +1,5 @@
-import { createCipheriv, createDecipheriv, createHash, hkdfSync, randomBytes, randomUUID } from 'node:crypto';
-import type { Database, OwnerTransaction } from '../db/database';
+import { createCipheriv, createDecipheriv, createHash, hkdfSync, randomBytes, randomUUID } from "node:crypto";
+import type { Database, OwnerTransaction } from "../db/database";
 
 export interface UserRow {
   id: string;
@@ -51,7 +51,7 @@ export interface RefreshTokenRow {
 export interface FlowStateRow {
   id: string;
   user_id: string | null;
-  code_challenge_method: 's256' | 'plain' | null;
+  code_challenge_method: "s256" | "plain" | null;
   code_challenge: string | null;
   provider_type: string;
   authentication_method: string;
@@ -63,18 +63,18 @@ export interface FlowStateRow {
 export interface OneTimeTokenRow {
   id: string;
   user_id: string;
-  token_type: 'confirmation_token' | 'recovery_token';
+  token_type: "confirmation_token" | "recovery_token";
   relates_to: string;
   flow_state_id: string | null;
   created_at: string;
 }
 
 export function digest(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
+  return createHash("sha256").update(token).digest("hex");
 }
 
 export function newOpaqueToken(bytes = 18): string {
-  return randomBytes(bytes).toString('base64url');
+  return randomBytes(bytes).toString("base64url");
 }
 
 type Q = Database | OwnerTransaction;
@@ -84,21 +84,21 @@ export class TokenVault {
   private readonly key: Buffer;
 
   constructor(secret: string) {
-    this.key = Buffer.from(hkdfSync('sha256', secret, 'lantoru-local', 'refresh-token-storage', 32));
+    this.key = Buffer.from(hkdfSync("sha256", secret, "lantoru-local", "refresh-token-storage", 32));
   }
 
   seal(token: string): string {
     const iv = randomBytes(12);
-    const cipher = createCipheriv('aes-256-gcm', this.key, iv);
-    const body = Buffer.concat([cipher.update(token, 'utf8'), cipher.final()]);
-    return Buffer.concat([iv, cipher.getAuthTag(), body]).toString('base64url');
+    const cipher = createCipheriv("aes-256-gcm", this.key, iv);
+    const body = Buffer.concat([cipher.update(token, "utf8"), cipher.final()]);
+    return Buffer.concat([iv, cipher.getAuthTag(), body]).toString("base64url");
   }
 
   open(sealed: string): string {
-    const raw = Buffer.from(sealed, 'base64url');
-    const decipher = createDecipheriv('aes-256-gcm', this.key, raw.subarray(0, 12));
+    const raw = Buffer.from(sealed, "base64url");
+    const decipher = createDecipheriv("aes-256-gcm", this.key, raw.subarray(0, 12));
     decipher.setAuthTag(raw.subarray(12, 28));
-    return Buffer.concat([decipher.update(raw.subarray(28)), decipher.final()]).toString('utf8');
+    return Buffer.concat([decipher.update(raw.subarray(28)), decipher.final()]).toString("utf8");
   }
 }
 
@@ -121,17 +121,12 @@ export function identitiesOf(q: Q, userId: string): Promise<IdentityRow[]> {
   );
 }
 
-export async function createEmailUser(
-  q: Q,
-  email: string,
-  passwordHash: string,
-  metadata: Record<string, unknown>,
-): Promise<UserRow> {
+export async function createEmailUser(q: Q, email: string, passwordHash: string, metadata: Record<string, unknown>): Promise<UserRow> {
   const id = randomUUID();
   const user = await q.one<UserRow>(
     `insert into auth.users (id, email, encrypted_password, raw_app_meta_data, raw_user_meta_data)
      values ($1::uuid, $2, $3, $4::jsonb, $5::jsonb) returning ${USER_COLUMNS}`,
-    [id, email, passwordHash, JSON.stringify({ provider: 'email', providers: ['email'] }), JSON.stringify(metadata)],
+    [id, email, passwordHash, JSON.stringify({ provider: "email", providers: ["email"] }), JSON.stringify(metadata)],
   );
   await q.run(
     `insert into auth.identities (provider_id, user_id, identity_data, provider)
@@ -169,10 +164,10 @@ export async function createSession(
   )) as SessionRow;
   const refreshToken = await addRefreshToken(q, vault, userId, session.id, null);
   await q.run(`update auth.users set last_sign_in_at = now() where id = $1::uuid`, [userId]);
-  await q.run(
-    `update auth.identities set last_sign_in_at = now() where user_id = $1::uuid and provider = $2`,
-    [userId, method === 'oauth' || method === 'id_token' ? 'apple' : 'email'],
-  );
+  await q.run(`update auth.identities set last_sign_in_at = now() where user_id = $1::uuid and provider = $2`, [
+    userId,
+    method === "oauth" || method === "id_token" ? "apple" : "email",
+  ]);
   return { session, refreshToken };
 }
 

@@ -1,19 +1,19 @@
 // npm run bench:backend — latency and throughput of the local backend through supabase-js, with
 // 1 and 20 concurrent clients, beside the raw rate of the same statements run directly on PGlite.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { PGlite } from '@electric-sql/pglite';
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { makeClient, sampleRecord, tokenHashOf } from '../test/harness';
+import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { PGlite } from "@electric-sql/pglite";
+import type { SupabaseClient } from "@supabase/supabase-js";
+import { makeClient, sampleRecord, tokenHashOf } from "../test/harness";
 
-const REPO = fileURLToPath(new URL('../..', import.meta.url));
-const FIXTURE_OUT = fileURLToPath(new URL('../test/fixture-out', import.meta.url));
+const REPO = fileURLToPath(new URL("../..", import.meta.url));
+const FIXTURE_OUT = fileURLToPath(new URL("../test/fixture-out", import.meta.url));
 const DURATION_MS = Number(process.env.BENCH_SECONDS ?? 3) * 1000;
 const CONCURRENCY = [1, 20];
-const PASSWORD = 'bench-password-1';
+const PASSWORD = "bench-password-1";
 
 interface Figures {
   requests: number;
@@ -44,7 +44,12 @@ async function measure(clients: number, op: (client: number, i: number) => Promi
   );
   const elapsed = (performance.now() - started) / 1000;
   latencies.sort((a, b) => a - b);
-  return { requests: latencies.length, p50: percentile(latencies, 50), p99: percentile(latencies, 99), perSecond: latencies.length / elapsed };
+  return {
+    requests: latencies.length,
+    p50: percentile(latencies, 50),
+    p99: percentile(latencies, 99),
+    perSecond: latencies.length / elapsed,
+  };
 }
 
 function check<T extends { error: unknown }>(result: T): T {
@@ -53,28 +58,28 @@ function check<T extends { error: unknown }>(result: T): T {
 }
 
 async function main() {
-  const dataDir = mkdtempSync(join(tmpdir(), 'lantoru-bench-'));
+  const dataDir = mkdtempSync(join(tmpdir(), "lantoru-bench-"));
   // The server runs as `npm start` runs it, in a process of its own, request log included.
-  const child = spawn(join(REPO, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+  const child = spawn(join(REPO, "node_modules", ".bin", "tsx"), ["server/main.ts"], {
     cwd: REPO,
     env: {
       ...process.env,
-      PORT: '0',
+      PORT: "0",
       DATA_DIR: dataDir,
       OUT_DIR: FIXTURE_OUT,
-      STATIC_BUILD: 'never',
-      LOG_REQUESTS: 'true',
-      RATE_LIMIT_SIGNIN: '1000000',
-      RATE_LIMIT_EMAIL_PER_HOUR: '1000000',
-      RATE_LIMIT_EMAIL_INTERVAL: '0',
+      STATIC_BUILD: "never",
+      LOG_REQUESTS: "true",
+      RATE_LIMIT_SIGNIN: "1000000",
+      RATE_LIMIT_EMAIL_PER_HOUR: "1000000",
+      RATE_LIMIT_EMAIL_INTERVAL: "0",
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ["ignore", "pipe", "inherit"],
   });
   const url = await new Promise<string>((resolve, reject) => {
-    let output = '';
+    let output = "";
     let started = false;
     // the request log keeps flowing into this pipe; it is read and dropped
-    child.stdout.on('data', (chunk: Buffer) => {
+    child.stdout.on("data", (chunk: Buffer) => {
       if (started) return;
       output += chunk.toString();
       const match = /listening on (http:\/\/\S+)/.exec(output);
@@ -83,7 +88,7 @@ async function main() {
         resolve(match[1]);
       }
     });
-    child.on('exit', (code) => reject(new Error(`server exited (${code}): ${output}`)));
+    child.on("exit", (code) => reject(new Error(`server exited (${code}): ${output}`)));
   });
   const { anonKey } = (await (await fetch(`${url}/__dev/config.json`)).json()) as { anonKey: string };
   const server = { url, anonKey };
@@ -96,78 +101,91 @@ async function main() {
     const client = makeClient(server.url, server.anonKey);
     check(await client.auth.signUp({ email, password: PASSWORD }));
     const mails = (await (await fetch(`${server.url}/__dev/mail.json?to=${email}`)).json()) as { links: string[] }[];
-    const verified = check(await client.auth.verifyOtp({ token_hash: tokenHashOf(mails[0].links[0]), type: 'signup' }));
+    const verified = check(await client.auth.verifyOtp({ token_hash: tokenHashOf(mails[0].links[0]), type: "signup" }));
     const id = verified.data.user!.id;
     const records = Array.from({ length: 300 }, (_, i) =>
       sampleRecord(id, { created_at: new Date(Date.UTC(2025, 0, 1) + i * 60000).toISOString() }),
     );
-    check(await client.from('divination_records').insert(records));
+    check(await client.from("divination_records").insert(records));
     users.push({ email, id, client, ids: records.map((r) => r.id) });
   }
 
   const rows: { op: string; clients: number; http: Figures }[] = [];
   for (const clients of CONCURRENCY) {
     rows.push({
-      op: 'sign-in',
+      op: "sign-in",
       clients,
-      http: await measure(clients, async (c) => {
-        const client = makeClient(server.url, server.anonKey);
-        check(await client.auth.signInWithPassword({ email: users[c].email, password: PASSWORD }));
-      }, 30),
+      http: await measure(
+        clients,
+        async (c) => {
+          const client = makeClient(server.url, server.anonKey);
+          check(await client.auth.signInWithPassword({ email: users[c].email, password: PASSWORD }));
+        },
+        30,
+      ),
     });
     rows.push({
-      op: 'upsert + select',
+      op: "upsert + select",
       clients,
       http: await measure(clients, async (c, i) => {
         const user = users[c];
         const record = sampleRecord(user.id, { id: user.ids[i % user.ids.length], ai_interpretation: `reading ${i}` });
-        check(await user.client.from('divination_records').upsert(record).select().single());
+        check(await user.client.from("divination_records").upsert(record).select().single());
       }),
     });
     rows.push({
-      op: 'select by id',
+      op: "select by id",
       clients,
       http: await measure(clients, async (c, i) => {
         const user = users[c];
-        check(await user.client.from('divination_records').select('*').eq('id', user.ids[i % user.ids.length]).single());
+        check(
+          await user.client
+            .from("divination_records")
+            .select("*")
+            .eq("id", user.ids[i % user.ids.length])
+            .single(),
+        );
       }),
     });
     rows.push({
-      op: 'page of 15',
+      op: "page of 15",
       clients,
       http: await measure(clients, async (c, i) => {
         const user = users[c];
         const page = i % 20;
         check(
           await user.client
-            .from('divination_records')
-            .select('*')
-            .eq('user_id', user.id)
-            .order('created_at', { ascending: false })
+            .from("divination_records")
+            .select("*")
+            .eq("user_id", user.id)
+            .order("created_at", { ascending: false })
             .range(page * 15, page * 15 + 14),
         );
       }),
     });
   }
-  child.kill('SIGTERM');
-  await new Promise((resolve) => child.once('exit', resolve));
+  child.kill("SIGTERM");
+  await new Promise((resolve) => child.once("exit", resolve));
 
   // The same statements straight on PGlite, through its own transaction API, one caller at a time.
-  const pg = new PGlite(join(dataDir, 'pgdata'));
+  const pg = new PGlite(join(dataDir, "pgdata"));
   await pg.waitReady;
   const user = users[0];
-  const claims = JSON.stringify({ sub: user.id, role: 'authenticated', aud: 'authenticated' });
+  const claims = JSON.stringify({ sub: user.id, role: "authenticated", aud: "authenticated" });
   const asUser = async (sql: string, params: unknown[]) =>
     pg.transaction(async (tx) => {
       await tx.query("select set_config('request.jwt.claims', $1, true)", [claims]);
-      await tx.query('set local role authenticated');
+      await tx.query("set local role authenticated");
       await tx.query(sql, params);
     });
   const columns = Object.keys(sampleRecord(user.id));
   const upsertSql =
-    `with _src as (insert into public."divination_records" as _t (${columns.map((c) => `"${c}"`).join(', ')}) ` +
-    `select ${columns.map((c) => `_v."${c}"`).join(', ')} from json_populate_recordset(null::public."divination_records", $1::json) as _v ` +
-    `on conflict ("id") do update set ${columns.filter((c) => c !== 'id').map((c) => `"${c}" = excluded."${c}"`).join(', ')} returning _t.*) ` +
+    `with _src as (insert into public."divination_records" as _t (${columns.map((c) => `"${c}"`).join(", ")}) ` +
+    `select ${columns.map((c) => `_v."${c}"`).join(", ")} from json_populate_recordset(null::public."divination_records", $1::json) as _v ` +
+    `on conflict ("id") do update set ${columns
+      .filter((c) => c !== "id")
+      .map((c) => `"${c}" = excluded."${c}"`)
+      .join(", ")} returning _t.*) ` +
     `select coalesce(json_agg(_r), '[]')::text, count(*)::bigint from (select _t.* from _src as _t) _r`;
   const byIdSql = `select coalesce(json_agg(_r), '[]')::text, count(*)::bigint from (select _t.* from public."divination_records" as _t where _t."id" = $1::uuid) _r`;
   const pageSql =
@@ -189,17 +207,17 @@ async function main() {
     const figures = await measure(1, (_c, i) => fn(i).then(() => undefined), 50);
     raw[op] = figures.perSecond;
   };
-  await rawRate('sign-in', () => signInStatements());
-  await rawRate('upsert + select', (i) =>
+  await rawRate("sign-in", () => signInStatements());
+  await rawRate("upsert + select", (i) =>
     asUser(upsertSql, [JSON.stringify([sampleRecord(user.id, { id: user.ids[i % 300], ai_interpretation: `raw ${i}` })])]),
   );
-  await rawRate('select by id', (i) => asUser(byIdSql, [user.ids[i % 300]]));
-  await rawRate('page of 15', (i) => asUser(pageSql, [user.id, 15, (i % 20) * 15]));
+  await rawRate("select by id", (i) => asUser(byIdSql, [user.ids[i % 300]]));
+  await rawRate("page of 15", (i) => asUser(pageSql, [user.id, 15, (i % 20) * 15]));
   await pg.close();
   rmSync(dataDir, { recursive: true, force: true });
 
-  const fmt = (n: number, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) : '-');
-  const header = ['operation', 'clients', 'requests', 'p50 ms', 'p99 ms', 'req/s', 'raw PGlite/s', 'HTTP/raw'];
+  const fmt = (n: number, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) : "-");
+  const header = ["operation", "clients", "requests", "p50 ms", "p99 ms", "req/s", "raw PGlite/s", "HTTP/raw"];
   const table = rows.map((r) => [
     r.op,
     String(r.clients),
@@ -211,13 +229,15 @@ async function main() {
     fmt(r.http.perSecond / raw[r.op], 2),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
   console.info(line(header));
   for (const row of table) console.info(line(row));
-  console.info('raw PGlite/s: the same statements on one PGlite through its transaction API, one caller (sign-in: its SQL only, no bcrypt)');
+  console.info(
+    "raw PGlite/s: the same statements on one PGlite through its transaction API, one caller (sign-in: its SQL only, no bcrypt)",
+  );
 }
 
 main().catch((error: unknown) => {
-  console.error('Benchmark failed:', error);
+  console.error("Benchmark failed:", error);
   process.exit(1);
 });

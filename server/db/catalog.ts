@@ -1,4 +1,4 @@
-import type { Database } from './database';
+import type { Database } from "./database";
 
 export interface Column {
   name: string;
@@ -115,13 +115,13 @@ export async function loadCatalog(db: Database): Promise<Catalog> {
     const outputs: Column[] = [];
     let inIndex = 0;
     row.all_arg_types.forEach((type, i) => {
-      const mode = modes ? modes[i] : 'i';
-      const name = names[i] ?? '';
-      if (mode === 'i' || mode === 'b' || mode === 'v') {
+      const mode = modes ? modes[i] : "i";
+      const name = names[i] ?? "";
+      if (mode === "i" || mode === "b" || mode === "v") {
         inputs.push({ name, type: row.in_arg_types[inIndex] ?? type, hasDefault: false });
         inIndex++;
       }
-      if (mode === 'o' || mode === 'b' || mode === 't') outputs.push({ name, type });
+      if (mode === "o" || mode === "b" || mode === "t") outputs.push({ name, type });
     });
     for (let i = inputs.length - row.n_defaults; i < inputs.length; i++) {
       if (i >= 0) inputs[i].hasDefault = true;
@@ -129,14 +129,14 @@ export async function loadCatalog(db: Database): Promise<Catalog> {
     let resultColumns: Map<string, Column> | null = null;
     if (row.return_relation_columns) {
       resultColumns = new Map(row.return_relation_columns.map((c) => [c.name, c]));
-    } else if (outputs.length > 0 && row.return_type === 'record') {
+    } else if (outputs.length > 0 && row.return_type === "record") {
       resultColumns = new Map(outputs.map((c) => [c.name, c]));
     }
     const fn: DbFunction = {
       name: row.name,
       args: inputs,
       returnsSet: row.returns_set,
-      returnsVoid: row.return_type === 'void',
+      returnsVoid: row.return_type === "void",
       columns: resultColumns,
     };
     const list = fns.get(row.name) ?? [];

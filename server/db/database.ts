@@ -1,4 +1,4 @@
-import { PGlite, protocol } from '@electric-sql/pglite';
+import { PGlite, protocol } from "@electric-sql/pglite";
 
 const { serialize } = protocol;
 
@@ -26,11 +26,11 @@ export interface PgError {
 export class DatabaseFailure extends Error {
   constructor(readonly pg: PgError) {
     super(pg.message);
-    this.name = 'DatabaseFailure';
+    this.name = "DatabaseFailure";
   }
 }
 
-export type RequestRole = 'anon' | 'authenticated';
+export type RequestRole = "anon" | "authenticated";
 
 interface PipelineOutcome {
   results: StatementResult[];
@@ -66,8 +66,8 @@ function concat(parts: Uint8Array[]): Uint8Array {
 
 function toPgError(message: BackendMessageLike): PgError {
   return {
-    code: message.code ?? 'XX000',
-    message: message.message ?? 'database error',
+    code: message.code ?? "XX000",
+    message: message.message ?? "database error",
     detail: message.detail ?? null,
     hint: message.hint ?? null,
   };
@@ -91,7 +91,7 @@ export class Database {
   /** Runs fn with exclusive use of the connection. */
   exclusive<T>(fn: () => Promise<T>): Promise<T> {
     const run = this.queue.then(() => {
-      if (this.closed) throw new Error('database is closed');
+      if (this.closed) throw new Error("database is closed");
       return fn();
     });
     this.queue = run.catch(() => undefined);
@@ -100,7 +100,7 @@ export class Database {
 
   private async pipeline(statements: Statement[], trailer: Uint8Array[] = []): Promise<PipelineOutcome> {
     const parts: Uint8Array[] = [];
-    for (const name of this.pendingCloses) parts.push(serialize.close({ type: 'S', name }));
+    for (const name of this.pendingCloses) parts.push(serialize.close({ type: "S", name }));
     this.pendingCloses = [];
     const newlyParsed: (string | null)[] = [];
     const parsedHere = new Map<string, string>();
@@ -130,34 +130,34 @@ export class Database {
     };
 
     const results: StatementResult[] = [];
-    let current: StatementResult = { rows: [], command: '' };
+    let current: StatementResult = { rows: [], command: "" };
     let index = 0;
     let error: PgError | null = null;
-    let status = 'I';
+    let status = "I";
     for (const message of messages) {
       switch (message.name) {
-        case 'parseComplete': {
+        case "parseComplete": {
           const name = newlyParsed[index];
           if (name && index < statements.length) this.remember(statements[index].sql, name);
           break;
         }
-        case 'dataRow':
+        case "dataRow":
           current.rows.push(message.fields ?? []);
           break;
-        case 'commandComplete':
-        case 'emptyQuery':
-          current.command = message.text ?? '';
+        case "commandComplete":
+        case "emptyQuery":
+          current.command = message.text ?? "";
           if (index < statements.length) {
             results.push(current);
-            current = { rows: [], command: '' };
+            current = { rows: [], command: "" };
             index++;
           }
           break;
-        case 'error':
+        case "error":
           if (!error) error = toPgError(message);
           break;
-        case 'readyForQuery':
-          status = message.status ?? 'I';
+        case "readyForQuery":
+          status = message.status ?? "I";
           break;
         default:
           break;
@@ -180,7 +180,7 @@ export class Database {
     const { messages } = (await this.pg.execProtocol(serialize.query(sql), { throwOnError: false })) as unknown as {
       messages: BackendMessageLike[];
     };
-    const error = messages.find((m) => m.name === 'error');
+    const error = messages.find((m) => m.name === "error");
     return error ? toPgError(error) : null;
   }
 
@@ -195,34 +195,34 @@ export class Database {
     decide?: (results: StatementResult[]) => boolean,
   ): Promise<{ results: StatementResult[]; error: PgError | null }> {
     // The role is one of two fixed names, never caller text.
-    const roleSql = role === 'authenticated' ? 'set local role authenticated' : 'set local role anon';
+    const roleSql = role === "authenticated" ? "set local role authenticated" : "set local role anon";
     const prologue: Statement[] = [
-      { sql: 'begin' },
+      { sql: "begin" },
       { sql: "select set_config('request.jwt.claims', $1, true)", params: [claims] },
       { sql: roleSql },
     ];
     return this.exclusive(async () => {
       const all = [...prologue, ...statements];
-      if (!decide) all.push({ sql: 'commit' });
+      if (!decide) all.push({ sql: "commit" });
       let outcome: PipelineOutcome;
       try {
         outcome = await this.pipeline(all);
       } catch (error) {
         // never leave the connection inside a transaction (or in a request role)
-        await this.simple('rollback').catch(() => undefined);
+        await this.simple("rollback").catch(() => undefined);
         throw error;
       }
       const results = outcome.results.slice(prologue.length, prologue.length + statements.length);
       if (outcome.error) {
-        if (outcome.status !== 'I') await this.simple('rollback');
+        if (outcome.status !== "I") await this.simple("rollback");
         return { results, error: outcome.error };
       }
       if (decide) {
         const keep = decide(results);
-        const failed = await this.simple(keep ? 'commit' : 'rollback');
+        const failed = await this.simple(keep ? "commit" : "rollback");
         if (failed) return { results, error: failed };
-      } else if (outcome.status !== 'I') {
-        await this.simple('rollback');
+      } else if (outcome.status !== "I") {
+        await this.simple("rollback");
       }
       return { results, error: null };
     });
@@ -236,13 +236,13 @@ export class Database {
   private async runInside(sql: string, params: Param[]): Promise<StatementResult> {
     const outcome = await this.pipeline([{ sql, params }]);
     if (outcome.error) throw new DatabaseFailure(outcome.error);
-    return outcome.results[0] ?? { rows: [], command: '' };
+    return outcome.results[0] ?? { rows: [], command: "" };
   }
 
   /** Rows of a query (or a data-changing statement with RETURNING) as parsed JSON objects. */
   async rows<T>(sql: string, params: Param[] = []): Promise<T[]> {
     const result = await this.run(jsonRowsSql(sql), params);
-    return JSON.parse(result.rows[0]?.[0] ?? '[]') as T[];
+    return JSON.parse(result.rows[0]?.[0] ?? "[]") as T[];
   }
 
   async one<T>(sql: string, params: Param[] = []): Promise<T | null> {
@@ -253,25 +253,25 @@ export class Database {
   /** Runs fn inside one owner transaction; any throw rolls it back. */
   transaction<T>(fn: (tx: OwnerTransaction) => Promise<T>): Promise<T> {
     return this.exclusive(async () => {
-      await this.runInside('begin', []);
+      await this.runInside("begin", []);
       const tx: OwnerTransaction = {
         run: (sql, params = []) => this.runInside(sql, params),
         rows: async <R>(sql: string, params: Param[] = []) => {
           const result = await this.runInside(jsonRowsSql(sql), params);
-          return JSON.parse(result.rows[0]?.[0] ?? '[]') as R[];
+          return JSON.parse(result.rows[0]?.[0] ?? "[]") as R[];
         },
         one: async <R>(sql: string, params: Param[] = []) => {
           const result = await this.runInside(jsonRowsSql(sql), params);
-          const rows = JSON.parse(result.rows[0]?.[0] ?? '[]') as R[];
+          const rows = JSON.parse(result.rows[0]?.[0] ?? "[]") as R[];
           return rows[0] ?? null;
         },
       };
       try {
         const value = await fn(tx);
-        await this.runInside('commit', []);
+        await this.runInside("commit", []);
         return value;
       } catch (error) {
-        await this.simple('rollback').catch(() => undefined);
+        await this.simple("rollback").catch(() => undefined);
         throw error;
       }
     });
@@ -297,7 +297,7 @@ function jsonRowsSql(sql: string): string {
 
 /** Number of rows a command touched, from its tag ("UPDATE 3", "INSERT 0 2"). */
 export function affectedRows(command: string): number {
-  const last = command.trim().split(' ').pop() ?? '0';
+  const last = command.trim().split(" ").pop() ?? "0";
   const n = Number.parseInt(last, 10);
   return Number.isFinite(n) ? n : 0;
 }

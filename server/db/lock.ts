@@ -1,13 +1,13 @@
-import { closeSync, linkSync, openSync, readFileSync, renameSync, unlinkSync, writeSync } from 'node:fs';
-import { join } from 'node:path';
+import { closeSync, linkSync, openSync, readFileSync, renameSync, unlinkSync, writeSync } from "node:fs";
+import { join } from "node:path";
 
 export class DataDirLockedError extends Error {
   constructor(dataDir: string, pid: number) {
     super(
       `The data directory ${dataDir} is in use by another server (process ${pid}). ` +
-        'Stop that server first, or start this one with a different DATA_DIR.',
+        "Stop that server first, or start this one with a different DATA_DIR.",
     );
-    this.name = 'DataDirLockedError';
+    this.name = "DataDirLockedError";
   }
 }
 
@@ -19,11 +19,11 @@ function processAlive(pid: number): boolean {
   try {
     process.kill(pid, 0);
   } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
+    return (error as NodeJS.ErrnoException).code === "EPERM";
   }
   // A recycled pid that now belongs to something else than a Node process does not hold the lock.
   try {
-    const cmdline = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+    const cmdline = readFileSync(`/proc/${pid}/cmdline`, "utf8");
     return /node|tsx/.test(cmdline);
   } catch {
     return true;
@@ -32,7 +32,7 @@ function processAlive(pid: number): boolean {
 
 function readPid(path: string): number {
   try {
-    return Number.parseInt(readFileSync(path, 'utf8').trim(), 10);
+    return Number.parseInt(readFileSync(path, "utf8").trim(), 10);
   } catch {
     return Number.NaN;
   }
@@ -42,12 +42,12 @@ function readPid(path: string): number {
  * Takes the exclusive lock of a data directory: a file holding our pid, created with O_EXCL. A
  * lock left by a process that no longer runs (killed with SIGKILL, say) is taken over.
  */
-export function lockDataDir(dataDir: string, fileName = 'server.lock'): () => void {
+export function lockDataDir(dataDir: string, fileName = "server.lock"): () => void {
   const path = join(dataDir, fileName);
   if (heldHere.has(path)) throw new DataDirLockedError(dataDir, process.pid);
   for (let attempt = 0; attempt < 5; attempt++) {
     try {
-      const fd = openSync(path, 'wx', 0o600);
+      const fd = openSync(path, "wx", 0o600);
       writeSync(fd, `${process.pid}\n`);
       closeSync(fd);
       heldHere.add(path);
@@ -65,7 +65,7 @@ export function lockDataDir(dataDir: string, fileName = 'server.lock'): () => vo
         }
       };
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
     }
     const pid = readPid(path);
     if (Number.isNaN(pid)) {

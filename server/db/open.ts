@@ -1,9 +1,9 @@
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { PGlite } from '@electric-sql/pglite';
-import { Database } from './database';
-import { lockDataDir } from './lock';
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { PGlite } from "@electric-sql/pglite";
+import { Database } from "./database";
+import { lockDataDir } from "./lock";
 
 export interface OpenedDatabase {
   db: Database;
@@ -19,11 +19,13 @@ export interface SchemaFile {
 /** The schema files in the order they are applied: local-only files first, then migrations. */
 export function schemaFiles(supabaseDir: string): SchemaFile[] {
   const files: SchemaFile[] = [];
-  for (const kind of ['local', 'migrations']) {
+  for (const kind of ["local", "migrations"]) {
     const dir = join(supabaseDir, kind);
     if (!existsSync(dir)) continue;
-    for (const file of readdirSync(dir).filter((f) => f.endsWith('.sql')).sort()) {
-      files.push({ name: `${kind}/${file}`, sql: readFileSync(join(dir, file), 'utf8') });
+    for (const file of readdirSync(dir)
+      .filter((f) => f.endsWith(".sql"))
+      .sort()) {
+      files.push({ name: `${kind}/${file}`, sql: readFileSync(join(dir, file), "utf8") });
     }
   }
   return files;
@@ -38,7 +40,7 @@ export async function openDatabase(dataDir: string, supabaseDir: string, log: (l
   const release = lockDataDir(dataDir);
   let pg: PGlite | undefined;
   try {
-    pg = new PGlite(join(dataDir, 'pgdata'));
+    pg = new PGlite(join(dataDir, "pgdata"));
     await pg.waitReady;
     await applySchema(pg, schemaFiles(supabaseDir), log);
     return { db: new Database(pg), release };
@@ -60,12 +62,13 @@ async function applySchema(pg: PGlite, files: SchemaFile[], log: (line: string) 
     revoke all on schema local_meta from public;
   `);
   const applied = new Map(
-    (await pg.query<{ name: string; checksum: string }>('select name, checksum from local_meta.schema_files')).rows.map(
-      (r) => [r.name, r.checksum],
-    ),
+    (await pg.query<{ name: string; checksum: string }>("select name, checksum from local_meta.schema_files")).rows.map((r) => [
+      r.name,
+      r.checksum,
+    ]),
   );
   for (const file of files) {
-    const checksum = createHash('sha256').update(file.sql).digest('hex');
+    const checksum = createHash("sha256").update(file.sql).digest("hex");
     const previous = applied.get(file.name);
     if (previous) {
       if (previous !== checksum) {
@@ -75,7 +78,7 @@ async function applySchema(pg: PGlite, files: SchemaFile[], log: (line: string) 
     }
     await pg.transaction(async (tx) => {
       await tx.exec(file.sql);
-      await tx.query('insert into local_meta.schema_files (name, checksum) values ($1, $2)', [file.name, checksum]);
+      await tx.query("insert into local_meta.schema_files (name, checksum) values ($1, $2)", [file.name, checksum]);
     });
     log(`Schema file applied: ${file.name}`);
   }

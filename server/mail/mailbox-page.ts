@@ -1,4 +1,4 @@
-import type { CapturedMail } from './mailer';
+import type { CapturedMail } from "./mailer";
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -12,10 +12,10 @@ export function mailboxPage(mails: CapturedMail[]): string {
   <h2>${escapeHtml(mail.subject)}</h2>
   <p class="meta">To ${escapeHtml(mail.to)} · ${escapeHtml(mail.sentAt)}</p>
   <pre>${escapeHtml(mail.text)}</pre>
-  <ul>${mail.links.map((l) => `<li><a href="${escapeHtml(l)}">${escapeHtml(l)}</a></li>`).join('')}</ul>
+  <ul>${mail.links.map((l) => `<li><a href="${escapeHtml(l)}">${escapeHtml(l)}</a></li>`).join("")}</ul>
 </article>`,
     )
-    .join('\n');
+    .join("\n");
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Local mailbox</title>
@@ -28,6 +28,6 @@ pre{white-space:pre-wrap;background:#fafaf9;padding:.75rem;border-radius:.25rem}
 <body><h1>Local mailbox</h1>
 <p>Mails this server would have sent. Nothing leaves this machine until SMTP is configured.
 Also as JSON: <a href="/__dev/mail.json">/__dev/mail.json</a>.</p>
-${items || '<p>No mail yet.</p>'}
+${items || "<p>No mail yet.</p>"}
 </body></html>`;
 }

@@ -1,4 +1,4 @@
-import type { SmtpSettings } from '../config';
+import type { SmtpSettings } from "../config";
 
 export interface OutgoingMail {
   to: string;
@@ -46,7 +46,7 @@ export class Mailer {
   }
 
   async send(mail: OutgoingMail): Promise<void> {
-    if (!this.smtp && !this.capture) throw new Error('No mail delivery is configured (SMTP_HOST)');
+    if (!this.smtp && !this.capture) throw new Error("No mail delivery is configured (SMTP_HOST)");
     if (!this.smtp) {
       this.mailbox.push({
         to: mail.to,
@@ -59,12 +59,12 @@ export class Mailer {
       return;
     }
     const smtp = this.smtp;
-    this.transport ??= import('nodemailer').then((nodemailer) =>
+    this.transport ??= import("nodemailer").then((nodemailer) =>
       nodemailer.createTransport({
         host: smtp.host,
         port: smtp.port,
         secure: smtp.secure,
-        auth: smtp.user ? { user: smtp.user, pass: smtp.pass ?? '' } : undefined,
+        auth: smtp.user ? { user: smtp.user, pass: smtp.pass ?? "" } : undefined,
       }),
     );
     const transport = await this.transport;

@@ -10,14 +10,13 @@ export class RestFailure extends Error {
     readonly headers: Record<string, string> = {},
   ) {
     super(message);
-    this.name = 'RestFailure';
+    this.name = "RestFailure";
   }
 }
 
-export const parseFailure = (message: string, details: string | null = null) =>
-  new RestFailure(400, 'PGRST100', message, details);
+export const parseFailure = (message: string, details: string | null = null) => new RestFailure(400, "PGRST100", message, details);
 
-export type FilterOp = 'eq' | 'neq' | 'gt' | 'gte' | 'lt' | 'lte' | 'like' | 'ilike' | 'is' | 'in';
+export type FilterOp = "eq" | "neq" | "gt" | "gte" | "lt" | "lte" | "like" | "ilike" | "is" | "in";
 
 export interface Filter {
   column: string;
@@ -30,7 +29,7 @@ export interface Filter {
 export interface OrderTerm {
   column: string;
   descending: boolean;
-  nulls: 'first' | 'last' | null;
+  nulls: "first" | "last" | null;
 }
 
 export interface SelectItem {
@@ -51,11 +50,11 @@ export interface ParsedQuery {
   rest: [string, string][];
 }
 
-const OPS = new Set<FilterOp>(['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike', 'is', 'in']);
-const IS_VALUES = new Set(['null', 'not_null', 'true', 'false', 'unknown']);
+const OPS = new Set<FilterOp>(["eq", "neq", "gt", "gte", "lt", "lte", "like", "ilike", "is", "in"]);
+const IS_VALUES = new Set(["null", "not_null", "true", "false", "unknown"]);
 const IDENT = /^[A-Za-z_][A-Za-z0-9_]*$/;
-const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'on_conflict', 'columns', 'apikey']);
-const LOGIC = new Set(['or', 'and', 'not.or', 'not.and']);
+const RESERVED = new Set(["select", "order", "limit", "offset", "on_conflict", "columns", "apikey"]);
+const LOGIC = new Set(["or", "and", "not.or", "not.and"]);
 
 function identifier(raw: string, what: string): string {
   const name = raw.trim();
@@ -65,31 +64,31 @@ function identifier(raw: string, what: string): string {
 
 /** Splits an `in` list: (a,b,"c,d") with double quotes and backslash escapes. */
 export function parseList(raw: string): string[] {
-  if (!raw.startsWith('(') || !raw.endsWith(')')) throw parseFailure(`failed to parse filter (in.${raw})`, 'expecting "("');
+  if (!raw.startsWith("(") || !raw.endsWith(")")) throw parseFailure(`failed to parse filter (in.${raw})`, 'expecting "("');
   const inner = raw.slice(1, -1);
-  if (inner.trim() === '') return [];
+  if (inner.trim() === "") return [];
   const items: string[] = [];
-  let current = '';
+  let current = "";
   let quoted = false;
   let wasQuoted = false;
   for (let i = 0; i < inner.length; i++) {
     const c = inner[i];
     if (quoted) {
-      if (c === '\\' && i + 1 < inner.length) current += inner[++i];
+      if (c === "\\" && i + 1 < inner.length) current += inner[++i];
       else if (c === '"') quoted = false;
       else current += c;
     } else if (c === '"') {
       quoted = true;
       wasQuoted = true;
-    } else if (c === ',') {
+    } else if (c === ",") {
       items.push(wasQuoted ? current : current.trim());
-      current = '';
+      current = "";
       wasQuoted = false;
     } else {
       current += c;
     }
   }
-  if (quoted) throw parseFailure(`failed to parse filter (in.${raw})`, 'unterminated quote');
+  if (quoted) throw parseFailure(`failed to parse filter (in.${raw})`, "unterminated quote");
   items.push(wasQuoted ? current : current.trim());
   return items;
 }
@@ -97,62 +96,70 @@ export function parseList(raw: string): string[] {
 export function parseFilter(column: string, raw: string): Filter {
   let rest = raw;
   let negate = false;
-  if (rest.startsWith('not.')) {
+  if (rest.startsWith("not.")) {
     negate = true;
     rest = rest.slice(4);
   }
-  const dot = rest.indexOf('.');
+  const dot = rest.indexOf(".");
   const op = (dot === -1 ? rest : rest.slice(0, dot)) as FilterOp;
   if (dot === -1 || !OPS.has(op)) {
     throw parseFailure(`failed to parse filter (${raw})`, `unknown or missing operator in "${raw}"`);
   }
   const value = rest.slice(dot + 1);
-  if (op === 'is') {
+  if (op === "is") {
     const lower = value.toLowerCase();
-    if (!IS_VALUES.has(lower)) throw parseFailure(`failed to parse filter (${raw})`, 'is accepts null, not_null, true, false or unknown');
+    if (!IS_VALUES.has(lower)) throw parseFailure(`failed to parse filter (${raw})`, "is accepts null, not_null, true, false or unknown");
     return { column, op, negate, value: lower };
   }
-  if (op === 'in') return { column, op, negate, value: parseList(value) };
+  if (op === "in") return { column, op, negate, value: parseList(value) };
   return { column, op, negate, value };
 }
 
 function parseSelect(raw: string): SelectItem[] | null {
   const text = raw.trim();
-  if (text === '' || text === '*') return null;
+  if (text === "" || text === "*") return null;
   const embedded = /(?:^|,)\s*(?:[A-Za-z_]\w*:)?([A-Za-z_]\w*)(?:![\w]+)?\s*\(/.exec(text);
   if (embedded) {
     const name = embedded[1];
-    throw new RestFailure(400, 'PGRST200', `Could not find a relationship for '${name}' in the schema cache`, null,
-      'Embedding related tables is not supported by this server.');
+    throw new RestFailure(
+      400,
+      "PGRST200",
+      `Could not find a relationship for '${name}' in the schema cache`,
+      null,
+      "Embedding related tables is not supported by this server.",
+    );
   }
   const items: SelectItem[] = [];
-  for (const part of text.split(',')) {
+  for (const part of text.split(",")) {
     const piece = part.trim();
-    if (piece === '*') {
-      items.push({ column: '*', alias: null });
+    if (piece === "*") {
+      items.push({ column: "*", alias: null });
       continue;
     }
-    const colon = piece.indexOf(':');
-    if (colon !== -1 && piece[colon + 1] !== ':') {
-      items.push({ alias: identifier(piece.slice(0, colon), 'select parameter'), column: identifier(piece.slice(colon + 1), 'select parameter') });
+    const colon = piece.indexOf(":");
+    if (colon !== -1 && piece[colon + 1] !== ":") {
+      items.push({
+        alias: identifier(piece.slice(0, colon), "select parameter"),
+        column: identifier(piece.slice(colon + 1), "select parameter"),
+      });
     } else {
-      items.push({ column: identifier(piece, 'select parameter'), alias: null });
+      items.push({ column: identifier(piece, "select parameter"), alias: null });
     }
   }
   return items;
 }
 
 function parseOrder(raw: string): OrderTerm[] {
-  return raw.split(',').map((term) => {
-    const parts = term.trim().split('.');
-    const column = identifier(parts[0] ?? '', 'order parameter');
+  return raw.split(",").map((term) => {
+    const parts = term.trim().split(".");
+    const column = identifier(parts[0] ?? "", "order parameter");
     let descending = false;
-    let nulls: OrderTerm['nulls'] = null;
+    let nulls: OrderTerm["nulls"] = null;
     for (const modifier of parts.slice(1)) {
-      if (modifier === 'asc') descending = false;
-      else if (modifier === 'desc') descending = true;
-      else if (modifier === 'nullsfirst') nulls = 'first';
-      else if (modifier === 'nullslast') nulls = 'last';
+      if (modifier === "asc") descending = false;
+      else if (modifier === "desc") descending = true;
+      else if (modifier === "nullsfirst") nulls = "first";
+      else if (modifier === "nullslast") nulls = "last";
       else throw parseFailure(`failed to parse order (${raw})`, `unexpected "${modifier}"`);
     }
     return { column, descending, nulls };
@@ -165,7 +172,7 @@ function parseCount(raw: string, what: string): number {
 }
 
 function parseColumnList(raw: string, what: string): string[] {
-  return raw.split(',').map((c) => identifier(c.replace(/^"|"$/g, ''), what));
+  return raw.split(",").map((c) => identifier(c.replace(/^"|"$/g, ""), what));
 }
 
 export function parseQuery(params: URLSearchParams, argNames: ReadonlySet<string> = new Set()): ParsedQuery {
@@ -180,36 +187,40 @@ export function parseQuery(params: URLSearchParams, argNames: ReadonlySet<string
     rest: [],
   };
   for (const [key, value] of params) {
-    if (key === 'select') query.select = parseSelect(value);
-    else if (key === 'order') query.order.push(...parseOrder(value));
-    else if (key === 'limit') query.limit = parseCount(value, 'limit');
-    else if (key === 'offset') query.offset = parseCount(value, 'offset');
-    else if (key === 'on_conflict') query.onConflict = parseColumnList(value, 'on_conflict parameter');
-    else if (key === 'columns') query.columns = parseColumnList(value, 'columns parameter');
+    if (key === "select") query.select = parseSelect(value);
+    else if (key === "order") query.order.push(...parseOrder(value));
+    else if (key === "limit") query.limit = parseCount(value, "limit");
+    else if (key === "offset") query.offset = parseCount(value, "offset");
+    else if (key === "on_conflict") query.onConflict = parseColumnList(value, "on_conflict parameter");
+    else if (key === "columns") query.columns = parseColumnList(value, "columns parameter");
     else if (RESERVED.has(key)) continue;
     else if (LOGIC.has(key)) throw parseFailure(`logical filters (${key}) are not supported`);
     else if (argNames.has(key)) query.rest.push([key, value]);
-    else query.filters.push(parseFilter(identifier(key, 'filter'), value));
+    else query.filters.push(parseFilter(identifier(key, "filter"), value));
   }
   return query;
 }
 
 export interface Preferences {
   returnRepresentation: boolean;
-  resolution: 'merge' | 'ignore' | null;
+  resolution: "merge" | "ignore" | null;
   count: boolean;
   missingDefault: boolean;
 }
 
 export function parsePrefer(header: string | string[] | undefined): Preferences {
   const prefs: Preferences = { returnRepresentation: false, resolution: null, count: false, missingDefault: false };
-  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
-  for (const part of text.split(',')) {
-    const [key, value] = part.trim().split('=').map((s) => s.trim());
-    if (key === 'return') prefs.returnRepresentation = value === 'representation';
-    else if (key === 'resolution') prefs.resolution = value === 'merge-duplicates' ? 'merge' : value === 'ignore-duplicates' ? 'ignore' : null;
-    else if (key === 'count') prefs.count = value === 'exact' || value === 'planned' || value === 'estimated';
-    else if (key === 'missing') prefs.missingDefault = value === 'default';
+  const text = Array.isArray(header) ? header.join(",") : (header ?? "");
+  for (const part of text.split(",")) {
+    const [key, value] = part
+      .trim()
+      .split("=")
+      .map((s) => s.trim());
+    if (key === "return") prefs.returnRepresentation = value === "representation";
+    else if (key === "resolution")
+      prefs.resolution = value === "merge-duplicates" ? "merge" : value === "ignore-duplicates" ? "ignore" : null;
+    else if (key === "count") prefs.count = value === "exact" || value === "planned" || value === "estimated";
+    else if (key === "missing") prefs.missingDefault = value === "default";
   }
   return prefs;
 }
@@ -220,17 +231,17 @@ export interface AcceptChoice {
 }
 
 export function parseAccept(header: string | undefined): AcceptChoice {
-  const text = (header ?? '').trim().toLowerCase();
-  const stripNulls = text.includes('nulls=stripped');
-  if (text.includes('application/vnd.pgrst.object')) return { single: true, stripNulls };
+  const text = (header ?? "").trim().toLowerCase();
+  const stripNulls = text.includes("nulls=stripped");
+  if (text.includes("application/vnd.pgrst.object")) return { single: true, stripNulls };
   if (
-    text === '' ||
-    text.includes('application/json') ||
-    text.includes('*/*') ||
-    text.includes('application/*') ||
-    text.includes('application/vnd.pgrst.array')
+    text === "" ||
+    text.includes("application/json") ||
+    text.includes("*/*") ||
+    text.includes("application/*") ||
+    text.includes("application/vnd.pgrst.array")
   ) {
     return { single: false, stripNulls };
   }
-  throw new RestFailure(406, 'PGRST107', `None of these media types are available: ${header}`);
+  throw new RestFailure(406, "PGRST107", `None of these media types are available: ${header}`);
 }

@@ -1,14 +1,26 @@
-import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, lstatSync, mkdirSync, readdirSync, readFileSync, realpathSync, renameSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import { DataDirLockedError, lockDataDir } from '../db/lock';
+import { spawn } from "node:child_process";
+import { createHash } from "node:crypto";
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  renameSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { DataDirLockedError, lockDataDir } from "../db/lock";
 
-const SOURCE_DIRS = ['app', 'src', 'supabase/functions/_shared', 'messages', 'public'];
-const SOURCE_FILES = ['next.config.ts', 'package.json', 'scripts/build-service-worker.ts'];
-const BUILD_INFO = '.build-info.json';
+const SOURCE_DIRS = ["app", "src", "supabase/functions/_shared", "messages", "public"];
+const SOURCE_FILES = ["next.config.ts", "package.json", "scripts/build-service-worker.ts"];
+const BUILD_INFO = ".build-info.json";
 /** The server's builds, one folder each, never changed once finished; out/ links to the newest. */
-export const PAGES_DIR = '.pages';
+export const PAGES_DIR = ".pages";
 const BUILD_WAIT_MS = 15 * 60_000;
 
 interface BuildInfo {
@@ -29,8 +41,8 @@ export function newestSourceMtime(rootDir: string): number {
       return;
     }
     if (stats.isDirectory()) {
-      const rel = relative(rootDir, path).split('\\').join('/');
-      if (rel === 'public/data' || rel === 'public/images/sized' || rel.endsWith('node_modules')) return;
+      const rel = relative(rootDir, path).split("\\").join("/");
+      if (rel === "public/data" || rel === "public/images/sized" || rel.endsWith("node_modules")) return;
       for (const entry of readdirSync(path)) visit(join(path, entry));
     } else if (stats.mtimeMs > newest) {
       newest = stats.mtimeMs;
@@ -42,12 +54,12 @@ export function newestSourceMtime(rootDir: string): number {
 }
 
 function keyDigest(anonKey: string): string {
-  return createHash('sha256').update(anonKey).digest('hex');
+  return createHash("sha256").update(anonKey).digest("hex");
 }
 
 function readInfo(outDir: string): BuildInfo | null {
   try {
-    return JSON.parse(readFileSync(join(outDir, BUILD_INFO), 'utf8')) as BuildInfo;
+    return JSON.parse(readFileSync(join(outDir, BUILD_INFO), "utf8")) as BuildInfo;
   } catch {
     return null;
   }
@@ -55,12 +67,12 @@ function readInfo(outDir: string): BuildInfo | null {
 
 /** Why out/ has to be built again, or null when it is current. */
 export function staleReason(rootDir: string, outDir: string, anonKey: string, supabaseUrl: string | null): string | null {
-  if (!existsSync(join(outDir, 'index.html'))) return 'no exported pages yet';
+  if (!existsSync(join(outDir, "index.html"))) return "no exported pages yet";
   const info = readInfo(outDir);
-  if (!info) return 'the pages carry no build record';
-  if (info.anonKeySha256 !== keyDigest(anonKey)) return 'the pages were built with another anon key';
-  if ((info.supabaseUrl ?? null) !== supabaseUrl) return 'the pages were built for another backend URL';
-  if (newestSourceMtime(rootDir) > info.sourcesMtimeMs) return 'the sources changed since the last build';
+  if (!info) return "the pages carry no build record";
+  if (info.anonKeySha256 !== keyDigest(anonKey)) return "the pages were built with another anon key";
+  if ((info.supabaseUrl ?? null) !== supabaseUrl) return "the pages were built for another backend URL";
+  if (newestSourceMtime(rootDir) > info.sourcesMtimeMs) return "the sources changed since the last build";
   return null;
 }
 
@@ -69,7 +81,7 @@ function alive(pid: number): boolean {
     process.kill(pid, 0);
     return true;
   } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
+    return (error as NodeJS.ErrnoException).code === "EPERM";
   }
 }
 
@@ -79,10 +91,10 @@ async function takeBuildLock(pages: string, log: (line: string) => void): Promis
   let told = false;
   for (;;) {
     try {
-      return lockDataDir(pages, 'build.lock');
+      return lockDataDir(pages, "build.lock");
     } catch (error) {
       if (!(error instanceof DataDirLockedError) || Date.now() > deadline) throw error;
-      if (!told) log('Waiting for another server to finish building the pages');
+      if (!told) log("Waiting for another server to finish building the pages");
       told = true;
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
@@ -101,7 +113,7 @@ function isFolder(path: string): boolean {
 function builds(pages: string): string[] {
   return readdirSync(pages)
     .filter((name) => /^\d+-[0-9a-f]+$/.test(name) && isFolder(join(pages, name)))
-    .sort((a, b) => Number(b.split('-')[0]) - Number(a.split('-')[0]));
+    .sort((a, b) => Number(b.split("-")[0]) - Number(a.split("-")[0]));
 }
 
 /** Points outDir at a build in one step (a symlink renamed over the old one). */
@@ -150,7 +162,7 @@ export async function ensureBuilt(
   anonKey: string,
   supabaseUrl: string | null,
   log: (line: string) => void,
-  output: 'inherit' | 'ignore' = 'inherit',
+  output: "inherit" | "ignore" = "inherit",
 ): Promise<string | null> {
   const pages = join(rootDir, PAGES_DIR);
   mkdirSync(pages, { recursive: true });
@@ -166,19 +178,23 @@ export async function ensureBuilt(
       .map((name) => join(pages, name))
       .find((candidate) => staleReason(rootDir, candidate, anonKey, supabaseUrl) === null);
     if (!folder) {
-      log(`Building the pages (${staleReason(rootDir, outDir, anonKey, supabaseUrl) ?? 'none for this anon key'}): npm run build`);
+      log(`Building the pages (${staleReason(rootDir, outDir, anonKey, supabaseUrl) ?? "none for this anon key"}): npm run build`);
       const name = `${Date.now()}-${keyDigest(anonKey).slice(0, 12)}`;
       const building = join(pages, `${name}.building-${process.pid}`);
       const sourcesMtimeMs = newestSourceMtime(rootDir);
-      const env: NodeJS.ProcessEnv = { ...process.env, NEXT_PUBLIC_SUPABASE_ANON_KEY: anonKey, NEXT_EXPORT_DIR: relative(rootDir, building) };
+      const env: NodeJS.ProcessEnv = {
+        ...process.env,
+        NEXT_PUBLIC_SUPABASE_ANON_KEY: anonKey,
+        NEXT_EXPORT_DIR: relative(rootDir, building),
+      };
       if (supabaseUrl) env.NEXT_PUBLIC_SUPABASE_URL = supabaseUrl;
       else delete env.NEXT_PUBLIC_SUPABASE_URL;
       const code = await new Promise<number>((resolve) => {
-        const child = spawn('npm', ['run', 'build'], { cwd: rootDir, env, stdio: ['ignore', output, output] });
-        child.on('error', () => resolve(1));
-        child.on('exit', (c) => resolve(c ?? 1));
+        const child = spawn("npm", ["run", "build"], { cwd: rootDir, env, stdio: ["ignore", output, output] });
+        child.on("error", () => resolve(1));
+        child.on("exit", (c) => resolve(c ?? 1));
       });
-      if (code !== 0 || !existsSync(join(building, 'index.html'))) {
+      if (code !== 0 || !existsSync(join(building, "index.html"))) {
         rmSync(building, { recursive: true, force: true });
         return null;
       }
@@ -187,7 +203,7 @@ export async function ensureBuilt(
       folder = join(pages, name);
       renameSync(building, folder);
     }
-    writeFileSync(join(pages, `served-${process.pid}-${relative(pages, folder)}`), '');
+    writeFileSync(join(pages, `served-${process.pid}-${relative(pages, folder)}`), "");
     pointAt(outDir, folder);
     removeUnused(pages, outDir);
     return folder;

@@ -50,7 +50,11 @@ describe("signInWithApple", () => {
     const { client, auth } = fakeClient();
     const navigate = vi.fn();
     const plugin = { isAvailable: vi.fn(), signIn: vi.fn() };
-    const result = await signInWithApple("//evil", { client, navigate, native: { isNativeApp: false, platform: "web", plugin, registered: false } });
+    const result = await signInWithApple("//evil", {
+      client,
+      navigate,
+      native: { isNativeApp: false, platform: "web", plugin, registered: false },
+    });
     expect(result).toBeUndefined();
     expect(plugin.signIn).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith("https://appleid.example/auth");
@@ -65,7 +69,10 @@ describe("signInWithApple", () => {
       isAvailable: vi.fn(async () => true),
       signIn: vi.fn(async () => ({ identityToken: "tok", nonce: "n1", fullName: "Ada Lovelace", givenName: "Ada" })),
     };
-    const result = await signInWithApple("/en/history", { client, native: { isNativeApp: true, platform: "ios", plugin, registered: true } });
+    const result = await signInWithApple("/en/history", {
+      client,
+      native: { isNativeApp: true, platform: "ios", plugin, registered: true },
+    });
     expect(result).toBe("/en/history");
     expect(auth.signInWithIdToken).toHaveBeenCalledWith({ provider: "apple", token: "tok", nonce: "n1" });
     expect(auth.updateUser).toHaveBeenCalledWith({ data: { full_name: "Ada Lovelace", given_name: "Ada" } });
@@ -74,11 +81,21 @@ describe("signInWithApple", () => {
   it("falls back to the web flow when the native plugin is missing, and maps a cancellation", async () => {
     const { client } = fakeClient();
     const navigate = vi.fn();
-    const missing = { isAvailable: vi.fn(async () => { throw Object.assign(new Error("not implemented"), { code: "UNIMPLEMENTED" }); }), signIn: vi.fn() };
+    const missing = {
+      isAvailable: vi.fn(async () => {
+        throw Object.assign(new Error("not implemented"), { code: "UNIMPLEMENTED" });
+      }),
+      signIn: vi.fn(),
+    };
     await signInWithApple("/", { client, navigate, native: { isNativeApp: true, platform: "ios", plugin: missing, registered: false } });
     expect(navigate).toHaveBeenCalled();
 
-    const cancels = { isAvailable: vi.fn(async () => true), signIn: vi.fn(async () => { throw new Error("The user cancelled"); }) };
+    const cancels = {
+      isAvailable: vi.fn(async () => true),
+      signIn: vi.fn(async () => {
+        throw new Error("The user cancelled");
+      }),
+    };
     await expect(
       signInWithApple("/", { client, navigate, native: { isNativeApp: true, platform: "ios", plugin: cancels, registered: true } }),
     ).rejects.toBeInstanceOf(AppleSignInCancelledError);
@@ -86,8 +103,12 @@ describe("signInWithApple", () => {
 
   it("throws a clear error when the backend gives no address", async () => {
     const { client } = fakeClient({ signInWithOAuth: vi.fn(async () => ({ data: { url: null }, error: null })) });
-    await expect(signInWithApple("/", { client, navigate: vi.fn(), native: { isNativeApp: false, platform: "web", plugin: {} as never, registered: false } })).rejects.toThrow(
-      "未获取到 Apple 登录地址，请稍后再试。",
-    );
+    await expect(
+      signInWithApple("/", {
+        client,
+        navigate: vi.fn(),
+        native: { isNativeApp: false, platform: "web", plugin: {} as never, registered: false },
+      }),
+    ).rejects.toThrow("未获取到 Apple 登录地址，请稍后再试。");
   });
 });

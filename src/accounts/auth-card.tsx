@@ -1,7 +1,12 @@
 // The centred card that every sign-in screen is drawn in, and its small shared pieces.
 import Link from "next/link";
 
-export function AuthCard({ title, description, children, footer }: {
+export function AuthCard({
+  title,
+  description,
+  children,
+  footer,
+}: {
   title: string;
   description?: string;
   children: React.ReactNode;
@@ -34,7 +39,14 @@ export function FieldLabel({ htmlFor, children }: { htmlFor: string; children: R
 }
 
 /** The labelled e-mail field of the sign-in screens. */
-export function EmailField({ id, label, placeholder, value, onChange, disabled }: {
+export function EmailField({
+  id,
+  label,
+  placeholder,
+  value,
+  onChange,
+  disabled,
+}: {
   id: string;
   label: string;
   placeholder: string;

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { normalizeAppUrl } from "@/shell/app-url";
-import { AUTH_CALLBACK_PATH, AUTH_RESET_PASSWORD_PATH, getAuthRedirectUrl, normalizeInternalRedirect, safeNextPath } from "./auth-redirects";
+import {
+  AUTH_CALLBACK_PATH,
+  AUTH_RESET_PASSWORD_PATH,
+  getAuthRedirectUrl,
+  normalizeInternalRedirect,
+  safeNextPath,
+} from "./auth-redirects";
 
 describe("normalizeInternalRedirect on the en screen", () => {
   it.each([

@@ -33,7 +33,9 @@ export function ForgotPasswordFallback({ locale }: { locale: string }) {
 export function ForgotPasswordScreen({ locale }: { locale: string }) {
   const mounted = useMounted();
   const initialEmail = useQueryParams().get("email") ?? "";
-  return <ForgotPasswordCard locale={locale}>{mounted ? <ForgotPasswordForm initialEmail={initialEmail} /> : undefined}</ForgotPasswordCard>;
+  return (
+    <ForgotPasswordCard locale={locale}>{mounted ? <ForgotPasswordForm initialEmail={initialEmail} /> : undefined}</ForgotPasswordCard>
+  );
 }
 
 function ForgotPasswordForm({ initialEmail }: { initialEmail: string }) {
@@ -63,13 +65,13 @@ function ForgotPasswordForm({ initialEmail }: { initialEmail: string }) {
   };
 
   return (
-        <form onSubmit={submit} className="space-y-4">
-          <EmailField id="forgot-email" label={t("email")} placeholder={t("emailPlaceholder")} value={email} onChange={setEmail} />
-          <ErrorLine text={error} />
-          <SuccessLine text={success} />
-          <button type="submit" disabled={busy} className={primaryButtonClass}>
-            {busy ? t("sending") : t("sendResetLink")}
-          </button>
-        </form>
+    <form onSubmit={submit} className="space-y-4">
+      <EmailField id="forgot-email" label={t("email")} placeholder={t("emailPlaceholder")} value={email} onChange={setEmail} />
+      <ErrorLine text={error} />
+      <SuccessLine text={success} />
+      <button type="submit" disabled={busy} className={primaryButtonClass}>
+        {busy ? t("sending") : t("sendResetLink")}
+      </button>
+    </form>
   );
 }

@@ -24,11 +24,27 @@ export function ResetPasswordScreen({ locale }: { locale: string }) {
         <form onSubmit={submit} className="space-y-4">
           <div>
             <FieldLabel htmlFor="reset-password">{t("password")}</FieldLabel>
-            <input id="reset-password" type="password" required autoComplete="new-password" value={password} onChange={(e) => setPassword(e.target.value)} className={inputClass} />
+            <input
+              id="reset-password"
+              type="password"
+              required
+              autoComplete="new-password"
+              value={password}
+              onChange={(e) => setPassword(e.target.value)}
+              className={inputClass}
+            />
           </div>
           <div>
             <FieldLabel htmlFor="reset-confirm">{t("confirmPassword")}</FieldLabel>
-            <input id="reset-confirm" type="password" required autoComplete="new-password" value={confirmation} onChange={(e) => setConfirmation(e.target.value)} className={inputClass} />
+            <input
+              id="reset-confirm"
+              type="password"
+              required
+              autoComplete="new-password"
+              value={confirmation}
+              onChange={(e) => setConfirmation(e.target.value)}
+              className={inputClass}
+            />
           </div>
           <ErrorLine text={error} />
           <button type="submit" disabled={saving} className={primaryButtonClass}>

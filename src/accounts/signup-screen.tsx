@@ -9,8 +9,23 @@ import { AppleSignInButton } from "./apple-sign-in-button";
 import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, SuccessLine, inputClass, primaryButtonClass } from "./auth-card";
 import { useSignupForm } from "./use-signup-form";
 
-function PasswordField({ id, label, value, onChange, disabled, invalid, describedBy, t }: {
-  id: string; label: string; value: string; onChange: (v: string) => void; disabled: boolean; invalid?: boolean; describedBy?: string;
+function PasswordField({
+  id,
+  label,
+  value,
+  onChange,
+  disabled,
+  invalid,
+  describedBy,
+  t,
+}: {
+  id: string;
+  label: string;
+  value: string;
+  onChange: (v: string) => void;
+  disabled: boolean;
+  invalid?: boolean;
+  describedBy?: string;
   t: (key: string) => string;
 }) {
   const [visible, setVisible] = useState(false);
@@ -77,16 +92,29 @@ export function SignupView({ locale, redirect }: { locale: string; redirect: str
       description={t("registerSubtitle")}
       footer={
         <>
-          {t("hasAccount")}{" "}
-          <InlineLink href={`/${locale}/auth/login?redirect=${encodeURIComponent(redirect)}`}>{t("loginNow")}</InlineLink>
+          {t("hasAccount")} <InlineLink href={`/${locale}/auth/login?redirect=${encodeURIComponent(redirect)}`}>{t("loginNow")}</InlineLink>
         </>
       }
     >
       <AppleSignInButton disabled={form.busy} loading={form.apple.busy} onClick={form.apple.start} />
       <Divider label={t("or")} />
       <form onSubmit={form.submit} className="space-y-4" noValidate={false}>
-        <EmailField id="signup-email" label={t("email")} placeholder={t("emailPlaceholder")} value={form.email} onChange={form.setEmail} disabled={disabled} />
-        <PasswordField id="signup-password" label={t("password")} value={form.password} onChange={form.setPassword} disabled={disabled} t={t} />
+        <EmailField
+          id="signup-email"
+          label={t("email")}
+          placeholder={t("emailPlaceholder")}
+          value={form.email}
+          onChange={form.setEmail}
+          disabled={disabled}
+        />
+        <PasswordField
+          id="signup-password"
+          label={t("password")}
+          value={form.password}
+          onChange={form.setPassword}
+          disabled={disabled}
+          t={t}
+        />
         <div>
           <PasswordField
             id="signup-confirm"

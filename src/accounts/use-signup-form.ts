@@ -55,9 +55,19 @@ export function useSignupForm(locale: string, redirect: string) {
   const showError = error && !(liveMismatch && error === mismatchText) ? error : null;
 
   return {
-    email, setEmail,
-    password, setPassword: editPassword(setPassword),
-    confirmation, setConfirmation: editPassword(setConfirmation),
-    busy, disabled, apple, success, showError, liveMismatch, mismatchText, submit,
+    email,
+    setEmail,
+    password,
+    setPassword: editPassword(setPassword),
+    confirmation,
+    setConfirmation: editPassword(setConfirmation),
+    busy,
+    disabled,
+    apple,
+    success,
+    showError,
+    liveMismatch,
+    mismatchText,
+    submit,
   };
 }

@@ -1,11 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  getChangedHexagram,
-  getChangingLinePositions,
-  getOriginalHexagram,
-  getYaoDisplayType,
-  tossCoinsDetailed,
-} from "./casting";
+import { getChangedHexagram, getChangingLinePositions, getOriginalHexagram, getYaoDisplayType, tossCoinsDetailed } from "./casting";
 
 function seeded(seed: number) {
   let s = seed >>> 0;

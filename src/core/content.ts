@@ -24,8 +24,7 @@ export const builtInContent: Record<string, Record<string, PartialContentRecord>
  * rendered at build time) passes it as `set`, which stands in for the built-in one.
  */
 export function buildLocalizedContent(locale: string, set?: Record<string, PartialContentRecord>): Record<string, LocalizedContent> {
-  const source: Record<string, PartialContentRecord> =
-    getCachedTranslations(locale) ?? set ?? builtInContent[locale] ?? {};
+  const source: Record<string, PartialContentRecord> = getCachedTranslations(locale) ?? set ?? builtInContent[locale] ?? {};
   const out: Record<string, LocalizedContent> = {};
   for (const h of hexagrams) {
     const s = Object.prototype.hasOwnProperty.call(source, h.id) ? source[h.id] : undefined;

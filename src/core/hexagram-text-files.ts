@@ -28,7 +28,10 @@ export function buildSummaryIndex(locale: string): HexagramSummaryIndex {
 /** Puts every hexagram's texts and summaries of every locale into the browser-side cache. */
 export function seedAllHexagramTexts(): void {
   for (const locale of Object.keys(textSets)) {
-    seedHexagramTexts(locale, hexagrams.map((h) => buildHexagramTextFile(h.id, locale)!));
+    seedHexagramTexts(
+      locale,
+      hexagrams.map((h) => buildHexagramTextFile(h.id, locale)!),
+    );
     seedHexagramSummaries(locale, buildSummaryIndex(locale));
   }
 }

@@ -89,7 +89,10 @@ describe("per-hexagram text files", () => {
 describe("summaries", () => {
   it("come from the index, keeping only rows of known hexagrams", async () => {
     const f = fakeFetch({
-      "/data/hexagrams/ko/index.json": { qian: { name: "건", guaCi: "g", vernacularGuaCi: "v", xiangCi: "x", xuGua: "s" }, nosuch: { name: "?" } },
+      "/data/hexagrams/ko/index.json": {
+        qian: { name: "건", guaCi: "g", vernacularGuaCi: "v", xiangCi: "x", xuGua: "s" },
+        nosuch: { name: "?" },
+      },
     });
     await loadHexagramSummaries("ko", f);
     expect(getHexagramSummary("qian", "ko")).toEqual({ name: "건", guaCi: "g", vernacularGuaCi: "v", xiangCi: "x", xuGua: "s" });

@@ -17,10 +17,7 @@ export function onTranslationsLoaded(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function loadHexagramTranslations(
-  locale: string,
-  fetchImpl: typeof fetch = (...args) => fetch(...args),
-): Promise<void> {
+export function loadHexagramTranslations(locale: string, fetchImpl: typeof fetch = (...args) => fetch(...args)): Promise<void> {
   if (translationCache.has(locale)) return Promise.resolve();
   const pending = inFlightLoads.get(locale);
   if (pending) return pending;

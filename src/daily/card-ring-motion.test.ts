@@ -1,5 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { advance, drawSequence, frontCard, holdProgress, holdSpeed, HOLD_MS, MAX_FRAME_MS, ringScale, slotOf, stageOf, THRESHOLD_SPEED } from "./card-ring-motion";
+import {
+  advance,
+  drawSequence,
+  frontCard,
+  holdProgress,
+  holdSpeed,
+  HOLD_MS,
+  MAX_FRAME_MS,
+  ringScale,
+  slotOf,
+  stageOf,
+  THRESHOLD_SPEED,
+} from "./card-ring-motion";
 
 /** A hold at a steady frame rate: when the threshold falls and how far the ring has turned. */
 function simulateHold(frameMs: number) {

@@ -326,7 +326,19 @@ export function CardRing({ locale, ...motion }: CardRingProps) {
   );
 }
 
-function RingCard({ place, holder, selected, flipped, drawn }: { place: ReturnType<typeof cardStyle>; holder: (el: HTMLDivElement | null) => void; selected: boolean; flipped: boolean; drawn: number | null }) {
+function RingCard({
+  place,
+  holder,
+  selected,
+  flipped,
+  drawn,
+}: {
+  place: ReturnType<typeof cardStyle>;
+  holder: (el: HTMLDivElement | null) => void;
+  selected: boolean;
+  flipped: boolean;
+  drawn: number | null;
+}) {
   const face = `/images/hexagrams/hexagram_${drawn ?? 1}.jpg`;
   return (
     <div
@@ -370,7 +382,23 @@ function RingCard({ place, holder, selected, flipped, drawn }: { place: ReturnTy
   );
 }
 
-function HoldButton({ locale, label, stage, holding, arc, onPress: press, onRelease: release }: { locale: string; label: string; stage: number; holding: boolean; arc: React.RefObject<SVGCircleElement | null>; onPress: () => void; onRelease: () => void }) {
+function HoldButton({
+  locale,
+  label,
+  stage,
+  holding,
+  arc,
+  onPress: press,
+  onRelease: release,
+}: {
+  locale: string;
+  label: string;
+  stage: number;
+  holding: boolean;
+  arc: React.RefObject<SVGCircleElement | null>;
+  onPress: () => void;
+  onRelease: () => void;
+}) {
   return (
     <button
       type="button"
@@ -394,7 +422,11 @@ function HoldButton({ locale, label, stage, holding, arc, onPress: press, onRele
       onBlur={release}
       onContextMenu={(e) => e.preventDefault()}
     >
-      <svg viewBox="0 0 100 100" className="pointer-events-none absolute -inset-3 h-[calc(100%+1.5rem)] w-[calc(100%+1.5rem)] -rotate-90" aria-hidden>
+      <svg
+        viewBox="0 0 100 100"
+        className="pointer-events-none absolute -inset-3 h-[calc(100%+1.5rem)] w-[calc(100%+1.5rem)] -rotate-90"
+        aria-hidden
+      >
         <circle cx="50" cy="50" r={RADIUS} fill="none" stroke="currentColor" strokeWidth="2" className="text-gold/15" />
         <circle
           cx="50"
@@ -416,8 +448,12 @@ function HoldButton({ locale, label, stage, holding, arc, onPress: press, onRele
         style={{ backgroundImage: `url(${BUTTON_FACE_URL})` }}
       >
         {/* Dims the face while held: black at 15 % over it is the same as brightness(0.85). */}
-        <span className={`pointer-events-none absolute inset-0 rounded-full bg-black transition-opacity duration-150 ${holding ? "opacity-15" : "opacity-0"}`} />
-        <span className={`px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}>
+        <span
+          className={`pointer-events-none absolute inset-0 rounded-full bg-black transition-opacity duration-150 ${holding ? "opacity-15" : "opacity-0"}`}
+        />
+        <span
+          className={`px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}
+        >
           {label}
         </span>
       </span>

@@ -49,8 +49,20 @@ const NAME_SIZES: Record<NamePlace, readonly string[]> = {
     "text-[18px] sm:text-[22px] lg:text-[26px]",
     "text-[14px] sm:text-[18px] lg:text-[22px]",
   ],
-  badge: ["text-[28px] sm:text-[32px]", "text-[20px] sm:text-[24px]", "text-[16px] sm:text-[18px]", "text-[13px] sm:text-[14px]", "text-[13px] sm:text-[14px]"],
-  back: ["text-[28px] sm:text-[32px]", "text-[24px] sm:text-[28px]", "text-[20px] sm:text-[24px]", "text-[18px] sm:text-[22px]", "text-[14px] sm:text-[18px]"],
+  badge: [
+    "text-[28px] sm:text-[32px]",
+    "text-[20px] sm:text-[24px]",
+    "text-[16px] sm:text-[18px]",
+    "text-[13px] sm:text-[14px]",
+    "text-[13px] sm:text-[14px]",
+  ],
+  back: [
+    "text-[28px] sm:text-[32px]",
+    "text-[24px] sm:text-[28px]",
+    "text-[20px] sm:text-[24px]",
+    "text-[18px] sm:text-[22px]",
+    "text-[14px] sm:text-[18px]",
+  ],
 };
 
 /** Type size and spacing of a name by its length, so one-character and thirty-character names both fit. */

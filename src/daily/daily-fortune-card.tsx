@@ -31,7 +31,15 @@ const BACK_PICTURE = uiPicturePath("card-back-blank", 744);
 const STAMP_PICTURE = uiPicturePath("tag_very_nice", 240);
 
 function FortunePicture({ hexagram, className }: { hexagram: HexagramFigure; className?: string }) {
-  return <HexagramPicture sequence={hexagram.sequence} alt={hexagram.name} className={className} draggable={false} sizes="(min-width: 768px) 480px, 100vw" />;
+  return (
+    <HexagramPicture
+      sequence={hexagram.sequence}
+      alt={hexagram.name}
+      className={className}
+      draggable={false}
+      sizes="(min-width: 768px) 480px, 100vw"
+    />
+  );
 }
 
 function LoadingCard({ label }: { label: string }) {
@@ -63,7 +71,9 @@ function cardFacts(fortune: DailyFortune, hexagram: HexagramFigure, locale: stri
     auspicious: checkIsAuspicious(hexagram.sequence, fortune.topic || topic),
     dateText: new Intl.DateTimeFormat(locale, { month: "short", day: "numeric", year: "numeric" }).format(day),
     shortDate: new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" }).format(day),
-    timeText: Number.isNaN(created.getTime()) ? "" : `${String(created.getHours()).padStart(2, "0")}:${String(created.getMinutes()).padStart(2, "0")}`,
+    timeText: Number.isNaN(created.getTime())
+      ? ""
+      : `${String(created.getHours()).padStart(2, "0")}:${String(created.getMinutes()).padStart(2, "0")}`,
   };
 }
 
@@ -134,13 +144,25 @@ export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic =
         {texts.flipHint}
       </motion.p>
 
-      <AnimatePresence>{visible && <FullCard key="full" hexagram={hexagram} facts={facts} locale={locale} onClose={close} />}</AnimatePresence>
+      <AnimatePresence>
+        {visible && <FullCard key="full" hexagram={hexagram} facts={facts} locale={locale} onClose={close} />}
+      </AnimatePresence>
     </div>
   );
 }
 
 /** The card in full, over the page: it turns over to the reading, and closes by its button, Escape or a press beside it. */
-function FullCard({ hexagram, facts, locale, onClose }: { hexagram: HexagramFigure; facts: CardFacts; locale: string; onClose: () => void }) {
+function FullCard({
+  hexagram,
+  facts,
+  locale,
+  onClose,
+}: {
+  hexagram: HexagramFigure;
+  facts: CardFacts;
+  locale: string;
+  onClose: () => void;
+}) {
   const texts = dailyTexts(locale);
   const tCommon = useTranslations("Common");
   const [flipped, setFlipped] = useState(false);
@@ -233,7 +255,10 @@ function CardFront({ hexagram, facts, flipped }: { hexagram: HexagramFigure; fac
       <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-[#040917] via-[#040917]/85 to-transparent px-4 pt-16 pb-4 text-left">
         {judgment && <p className="truncate font-serif text-sm text-[#f3e6c4]">{judgment}</p>}
         {doc.imagery && (
-          <div tabIndex={flipped ? -1 : 0} className="mt-2 max-h-[100px] overflow-y-auto rounded-lg border border-[#d4a84b]/20 bg-black/30 p-2 text-xs leading-relaxed text-[#e8dcc0]">
+          <div
+            tabIndex={flipped ? -1 : 0}
+            className="mt-2 max-h-[100px] overflow-y-auto rounded-lg border border-[#d4a84b]/20 bg-black/30 p-2 text-xs leading-relaxed text-[#e8dcc0]"
+          >
             <p className="italic">{doc.imagery}</p>
             {doc.thematic_insight && <p className="mt-2 border-t border-[#d4a84b]/20 pt-2">{doc.thematic_insight}</p>}
           </div>
@@ -259,14 +284,22 @@ function CardBack({ hexagram, facts, flipped }: { hexagram: HexagramFigure; fact
       {/* eslint-disable-next-line @next/next/no-img-element */}
       <img src={BACK_PICTURE} alt="" className="absolute inset-0 h-full w-full object-fill" draggable={false} />
       {/* The names and the judgment stay above the row of ornaments that runs across the card at a fifth of its height. */}
-      <div className="absolute inset-x-[6%] top-[4%] flex h-[14.5%] flex-col items-center justify-center text-center text-[#f3e6c4]" data-testid="card-back-heading">
+      <div
+        className="absolute inset-x-[6%] top-[4%] flex h-[14.5%] flex-col items-center justify-center text-center text-[#f3e6c4]"
+        data-testid="card-back-heading"
+      >
         <p className={`font-serif leading-tight font-bold ${nameClass(name, "back")}`}>{name}</p>
         {romanised && <p className="text-[10px] leading-tight tracking-widest text-[#d4a84b]/80 uppercase">{romanised}</p>}
         {judgment && (
-          <p className={`mt-1 font-serif text-[11px] leading-[14px] text-[#e8dcc0]/80 ${romanised ? "line-clamp-1" : "line-clamp-2"}`}>{judgment}</p>
+          <p className={`mt-1 font-serif text-[11px] leading-[14px] text-[#e8dcc0]/80 ${romanised ? "line-clamp-1" : "line-clamp-2"}`}>
+            {judgment}
+          </p>
         )}
       </div>
-      <div tabIndex={flipped ? 0 : -1} className="absolute inset-x-[4%] top-[25%] bottom-[24%] overflow-y-auto px-[8%] text-left text-[13px] leading-relaxed text-[#e8dcc0]">
+      <div
+        tabIndex={flipped ? 0 : -1}
+        className="absolute inset-x-[4%] top-[25%] bottom-[24%] overflow-y-auto px-[8%] text-left text-[13px] leading-relaxed text-[#e8dcc0]"
+      >
         {paragraphs.map((p, i) => (
           <p key={i} className="mb-2 indent-[2em] whitespace-pre-line">
             {p}
@@ -299,7 +332,13 @@ function FullCardFooter({ flipped, hexagram, locale }: { flipped: boolean; hexag
           </Link>
         </motion.div>
       ) : (
-        <motion.p key="hint" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ delay: 0.5 }} className="pt-2 text-xs tracking-widest text-white/60">
+        <motion.p
+          key="hint"
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          transition={{ delay: 0.5 }}
+          className="pt-2 text-xs tracking-widest text-white/60"
+        >
           {texts.flipHint}
         </motion.p>
       )}
@@ -311,7 +350,10 @@ function CardHeading({ facts }: { facts: CardFacts }) {
   const { name, romanised, judgment, dateText } = facts;
   return (
     <>
-      <motion.div {...fade(0)} className="mb-3 inline-flex items-center gap-1.5 rounded-full border border-gold/25 bg-gold/5 px-3 py-1 text-xs text-gold">
+      <motion.div
+        {...fade(0)}
+        className="mb-3 inline-flex items-center gap-1.5 rounded-full border border-gold/25 bg-gold/5 px-3 py-1 text-xs text-gold"
+      >
         <CalendarDays className="h-3.5 w-3.5" aria-hidden />
         <span>{dateText}</span>
       </motion.div>

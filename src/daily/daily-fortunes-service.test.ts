@@ -43,7 +43,11 @@ const row = (id: string, extra: Record<string, unknown> = {}) => ({
   updated_at: "2025-03-08T01:00:00.000Z",
   ...extra,
 });
-const service = (client: SupabaseClient) => createDailyFortunesService(async () => client, () => NOW);
+const service = (client: SupabaseClient) =>
+  createDailyFortunesService(
+    async () => client,
+    () => NOW,
+  );
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -73,16 +77,30 @@ describe("daily fortunes service", () => {
     const week = fakeClient("u1");
     await service(week.client).getWeekFortunes("2025-03-02", "2025-03-08");
     expect(week.calls).toEqual(
-      expect.arrayContaining([["gte", "date", "2025-03-02"], ["lte", "date", "2025-03-08"], ["order", "date", { ascending: false }]]),
+      expect.arrayContaining([
+        ["gte", "date", "2025-03-02"],
+        ["lte", "date", "2025-03-08"],
+        ["order", "date", { ascending: false }],
+      ]),
     );
     const page = fakeClient("u1");
     await service(page.client).getDailyFortunesHistory(1, 15);
-    expect(page.calls).toEqual(expect.arrayContaining([["order", "created_at", { ascending: false }], ["range", 15, 29]]));
+    expect(page.calls).toEqual(
+      expect.arrayContaining([
+        ["order", "created_at", { ascending: false }],
+        ["range", 15, 29],
+      ]),
+    );
   });
 
   it("stores the day's first draw; a later one changes nothing and gets the stored row back", async () => {
     const first = fakeClient("u1", { data: row("r9") });
-    const stored = await service(first.client).saveDailyFortune({ date: "2025-03-08", hexagram_id: "12", topic: "love", ai_interpretation: "{}" });
+    const stored = await service(first.client).saveDailyFortune({
+      date: "2025-03-08",
+      hexagram_id: "12",
+      topic: "love",
+      ai_interpretation: "{}",
+    });
     expect(stored).toEqual(row("r9"));
     const upsert = first.calls.find((c) => c[0] === "upsert")!;
     expect(upsert[1]).toEqual({
@@ -96,10 +114,18 @@ describe("daily fortunes service", () => {
     expect(upsert[2]).toEqual({ onConflict: "user_id,date", ignoreDuplicates: true });
 
     const later = fakeClient("u1", { data: null }, { data: row("r1", { hexagram_id: "22" }) });
-    const kept = await service(later.client).saveDailyFortune({ date: "2025-03-08", hexagram_id: "52", topic: "love", ai_interpretation: "{}" });
+    const kept = await service(later.client).saveDailyFortune({
+      date: "2025-03-08",
+      hexagram_id: "52",
+      topic: "love",
+      ai_interpretation: "{}",
+    });
     expect(kept).toMatchObject({ id: "r1", hexagram_id: "22" });
     expect(later.calls.slice(later.calls.findIndex((c) => c[0] === "maybeSingle") + 1)).toEqual(
-      expect.arrayContaining([["eq", "user_id", "u1"], ["eq", "date", "2025-03-08"]]),
+      expect.arrayContaining([
+        ["eq", "user_id", "u1"],
+        ["eq", "date", "2025-03-08"],
+      ]),
     );
   });
 

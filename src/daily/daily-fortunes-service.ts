@@ -161,8 +161,7 @@ export function createDailyFortunesService(
   return {
     getTodayFortune: () =>
       forSignedIn(getClient, null, "Error fetching today's fortune:", (s) => readDay(s, getLocalDateKey(now())), toNull),
-    getWeekFortunes: (first, last) =>
-      forSignedIn(getClient, [], "Error fetching week fortunes:", (s) => readWeek(s, first, last), toNone),
+    getWeekFortunes: (first, last) => forSignedIn(getClient, [], "Error fetching week fortunes:", (s) => readWeek(s, first, last), toNone),
     saveDailyFortune: (input) =>
       forSignedIn<DailyFortune | null>(
         getClient,
@@ -172,17 +171,9 @@ export function createDailyFortunesService(
         rethrow,
       ),
     getDailyFortunesHistory: (page, pageSize) =>
-      forSignedIn(
-        getClient,
-        [],
-        "Error fetching daily fortunes history:",
-        (s) => readHistoryPage(s, page, pageSize),
-        toNone,
-      ),
-    getDailyFortuneById: (id) =>
-      forSignedIn(getClient, null, "Error fetching daily fortune:", (s) => readById(s, id), toNull),
-    deleteDailyFortuneById: (id) =>
-      forSignedIn(getClient, false, "Error deleting daily fortune:", (s) => deleteById(s, id), toFalse),
+      forSignedIn(getClient, [], "Error fetching daily fortunes history:", (s) => readHistoryPage(s, page, pageSize), toNone),
+    getDailyFortuneById: (id) => forSignedIn(getClient, null, "Error fetching daily fortune:", (s) => readById(s, id), toNull),
+    deleteDailyFortuneById: (id) => forSignedIn(getClient, false, "Error deleting daily fortune:", (s) => deleteById(s, id), toFalse),
   };
 }
 

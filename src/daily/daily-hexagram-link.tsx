@@ -19,10 +19,17 @@ export function DailyHexagramLink({ hexagram, locale, label }: { hexagram: Hexag
       href={`/${locale}/hexagrams/${hexagram.id}`}
       className="group flex items-center gap-4 rounded-2xl border border-border bg-card p-4 transition hover:border-gold/50 active:scale-[0.98]"
     >
-      <HexagramPicture sequence={hexagram.sequence} alt={hexagram.name} sizes="56px" className="h-14 w-14 shrink-0 rounded-xl border border-gold/20 object-cover" />
+      <HexagramPicture
+        sequence={hexagram.sequence}
+        alt={hexagram.name}
+        sizes="56px"
+        className="h-14 w-14 shrink-0 rounded-xl border border-gold/20 object-cover"
+      />
       <div className="min-w-0 flex-1">
         <div className="flex flex-wrap items-center gap-2">
-          <span className="rounded-full bg-gold/10 px-2 py-0.5 text-[10px] tracking-wider text-gold uppercase ring-1 ring-gold/20">{label}</span>
+          <span className="rounded-full bg-gold/10 px-2 py-0.5 text-[10px] tracking-wider text-gold uppercase ring-1 ring-gold/20">
+            {label}
+          </span>
           <span className="font-serif text-base font-semibold text-foreground">{name}</span>
         </div>
         <p className="mt-1 line-clamp-2 text-sm text-muted">{Array.from(judgment).slice(0, 60).join("")}</p>

@@ -38,7 +38,14 @@ describe("the day's request and its answer", () => {
   it("falls back to the answer when there is no judgment, and writes a full stand-in from the catalogue", () => {
     expect(JSON.parse(normalizeDailyAnswer("words", ""))).toEqual({ overview: "words" });
     const g = qian.vernacular.guaCi || qian.original.guaCi;
-    expect(JSON.parse(fallbackDailyDocument(qian))).toEqual({ overview: g, tags: [], imagery: g, thematic_insight: g, suggestions: [], reflection: "" });
+    expect(JSON.parse(fallbackDailyDocument(qian))).toEqual({
+      overview: g,
+      tags: [],
+      imagery: g,
+      thematic_insight: g,
+      suggestions: [],
+      reflection: "",
+    });
   });
 });
 

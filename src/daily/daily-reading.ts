@@ -20,8 +20,7 @@ export function buildDailyRequest(hexagram: Hexagram, topic: string, locale: Loc
   };
 }
 
-const nonEmpty = (v: unknown) =>
-  (typeof v === "string" && v.trim() !== "") || (Array.isArray(v) && v.length > 0);
+const nonEmpty = (v: unknown) => (typeof v === "string" && v.trim() !== "") || (Array.isArray(v) && v.length > 0);
 
 function parseObject(text: string): Record<string, unknown> | null {
   try {

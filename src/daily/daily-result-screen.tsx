@@ -104,7 +104,12 @@ function DrawDate({ created, locale }: { created: Date; locale: string }) {
   const monthYear = new Intl.DateTimeFormat(locale, { month: "short", year: "numeric" }).format(created);
   const time = `${String(created.getHours()).padStart(2, "0")}:${String(created.getMinutes()).padStart(2, "0")}`;
   return (
-    <motion.header initial={{ opacity: 0, y: -10 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.5 }} className="flex items-end gap-4">
+    <motion.header
+      initial={{ opacity: 0, y: -10 }}
+      animate={{ opacity: 1, y: 0 }}
+      transition={{ duration: 0.5 }}
+      className="flex items-end gap-4"
+    >
       <span className="font-serif text-7xl leading-none font-bold text-gold" data-testid="day-of-month">
         {created.getDate()}
       </span>

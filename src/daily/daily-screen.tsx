@@ -120,11 +120,17 @@ function useDraw(latest: React.RefObject<Latest>) {
   const save = async (date: LocalDateKey, sequence: number, document: string) => {
     const owner = latest.current.userId;
     if (!owner) return;
-    await storeDraw({ date, hexagram_id: String(sequence), topic: useDailyStore.getState().selectedTopic, ai_interpretation: document }, owner);
+    await storeDraw(
+      { date, hexagram_id: String(sequence), topic: useDailyStore.getState().selectedTopic, ai_interpretation: document },
+      owner,
+    );
   };
   const readingFor = async (hexagram: Hexagram) =>
     normalizeDailyAnswer(
-      await fetchAIInterpretation(buildDailyRequest(hexagram, useDailyStore.getState().selectedTopic, latest.current.locale), INTERPRET_TIMEOUT_MS),
+      await fetchAIInterpretation(
+        buildDailyRequest(hexagram, useDailyStore.getState().selectedTopic, latest.current.locale),
+        INTERPRET_TIMEOUT_MS,
+      ),
       dailyJudgment(hexagram),
     );
 
@@ -232,7 +238,11 @@ export function DailyScreen({ locale }: { locale: Locale }) {
             <div className="mt-3 w-full">
               <DailyTopicSelector locale={locale} variant="compact" selectedTopic={selectedTopic} onSelectTopic={selectTopic} />
             </div>
-            <StackedText texts={onboardingHints(messages)} shown={hint} className="mt-3 w-full px-4 text-center text-sm text-muted italic" />
+            <StackedText
+              texts={onboardingHints(messages)}
+              shown={hint}
+              className="mt-3 w-full px-4 text-center text-sm text-muted italic"
+            />
             <div className="mt-2">
               <CardRing locale={locale} onRequireAuth={onRequireAuth} onThresholdReached={onThresholdReached} onDraw={onDraw} />
             </div>

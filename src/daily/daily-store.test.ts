@@ -120,7 +120,15 @@ describe("daily store", () => {
 
   it("skips damaged cache entries, keeps the sound ones and counts what it set aside", () => {
     const { storage, store } = setup();
-    storage.data.set(dailyCacheKey(null), JSON.stringify([null, entry("2025-03-08", { ai_interpretation: 5 as never }), entry("2025-03-07", { hexagram_id: "999" }), entry("2025-03-06")]));
+    storage.data.set(
+      dailyCacheKey(null),
+      JSON.stringify([
+        null,
+        entry("2025-03-08", { ai_interpretation: 5 as never }),
+        entry("2025-03-07", { hexagram_id: "999" }),
+        entry("2025-03-06"),
+      ]),
+    );
     store.getState().init("2025-03-08");
     expect(store.getState()).toMatchObject({ phase: "drawing", setAside: 3 });
     expect(store.getState().fortunes.map((f) => f.date)).toEqual(["2025-03-06"]);

@@ -81,7 +81,9 @@ export function readDailyCache(storage: KeyValueStorage | null, owner: string | 
   const own = readJson(storage, dailyCacheKey(owner));
   if (own.found || !owner) return readDailyFortunes(own.value);
   const shared = readJson(storage, DAILY_CACHE_KEY).value;
-  const theirs = Array.isArray(shared) ? shared.filter((f) => typeof f === "object" && f !== null && (f as DailyFortune).user_id === owner) : [];
+  const theirs = Array.isArray(shared)
+    ? shared.filter((f) => typeof f === "object" && f !== null && (f as DailyFortune).user_id === owner)
+    : [];
   return readDailyFortunes(theirs);
 }
 
@@ -92,7 +94,12 @@ export function cacheCutoff(now: Date): string {
   return back.toISOString().slice(0, 10);
 }
 
-export function writeDailyCache(storage: KeyValueStorage | null, list: readonly DailyFortune[], now: Date, owner: string | null = null): void {
+export function writeDailyCache(
+  storage: KeyValueStorage | null,
+  list: readonly DailyFortune[],
+  now: Date,
+  owner: string | null = null,
+): void {
   try {
     const cutoff = cacheCutoff(now);
     storage?.setItem(dailyCacheKey(owner), JSON.stringify(list.filter((f) => typeof f.date === "string" && f.date >= cutoff)));

@@ -5,7 +5,11 @@ import { syncDailyFortunes } from "./daily-sync";
 import { testFortune } from "./test-fortune";
 
 const service = vi.hoisted(() => ({ save: vi.fn(), today: vi.fn(), week: vi.fn() }));
-vi.mock("./daily-fortunes-service", () => ({ saveDailyFortune: service.save, getTodayFortune: service.today, getWeekFortunes: service.week }));
+vi.mock("./daily-fortunes-service", () => ({
+  saveDailyFortune: service.save,
+  getTodayFortune: service.today,
+  getWeekFortunes: service.week,
+}));
 
 const TODAY = "2025-03-08";
 const draw = (date: string, extra: Partial<DailyFortune> = {}): DailyFortune =>

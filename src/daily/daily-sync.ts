@@ -27,7 +27,12 @@ export async function storeDraw(draw: DailyFortuneInput, owner: string | null): 
   }
 }
 
-const drawOf = (f: DailyFortune): DailyFortuneInput => ({ date: f.date, hexagram_id: f.hexagram_id, topic: f.topic, ai_interpretation: f.ai_interpretation ?? "" });
+const drawOf = (f: DailyFortune): DailyFortuneInput => ({
+  date: f.date,
+  hexagram_id: f.hexagram_id,
+  topic: f.topic,
+  ai_interpretation: f.ai_interpretation ?? "",
+});
 
 /** Brings the cache in line with the backend for the signed-in user; every merge reads the store as it is then. */
 export async function syncDailyFortunes(today: LocalDateKey, owner: string, isCancelled: () => boolean = () => false): Promise<void> {

@@ -6,6 +6,13 @@ const CARD_BACK = uiPicture("card_back");
 export function CardBack({ className = "" }: { className?: string }) {
   return (
     // eslint-disable-next-line @next/next/no-img-element
-    <img src={CARD_BACK.src} srcSet={CARD_BACK.srcSet} sizes="(min-width: 640px) 320px, 70vw" alt="" draggable={false} className={`h-full w-full select-none rounded-2xl object-cover ${className}`} />
+    <img
+      src={CARD_BACK.src}
+      srcSet={CARD_BACK.srcSet}
+      sizes="(min-width: 640px) 320px, 70vw"
+      alt=""
+      draggable={false}
+      className={`h-full w-full select-none rounded-2xl object-cover ${className}`}
+    />
   );
 }

@@ -12,8 +12,12 @@ export function CastProgress({ lines, step }: { lines: readonly number[]; step: 
             const y = row * 8 + 2;
             const v = lines[i];
             const color = v === 6 || v === 9 ? "#e0533d" : "#ede6d6";
-            if (v === undefined) return <rect key={i} x={0} y={y} width={36} height={3} rx={1.5} fill="#ede6d6" opacity={0.35} data-slot="empty" />;
-            if (v === 7 || v === 9) return <rect key={i} x={0} y={y} width={36} height={3} rx={1.5} fill={color} data-slot={v === 9 ? "changing-yang" : "yang"} />;
+            if (v === undefined)
+              return <rect key={i} x={0} y={y} width={36} height={3} rx={1.5} fill="#ede6d6" opacity={0.35} data-slot="empty" />;
+            if (v === 7 || v === 9)
+              return (
+                <rect key={i} x={0} y={y} width={36} height={3} rx={1.5} fill={color} data-slot={v === 9 ? "changing-yang" : "yang"} />
+              );
             return (
               <g key={i} data-slot={v === 6 ? "changing-yin" : "yin"}>
                 <rect x={0} y={y} width={16.5} height={3} rx={1.5} fill={color} />

@@ -14,14 +14,17 @@ export const CARDS_TURN_MS = 1500;
 export const LINK_SHOWS_MS = 2500;
 
 /** The result link's query, in the order the result screen reads it. */
-export function buildResultHref(locale: string, p: {
-  lines: readonly number[];
-  original: string;
-  changed?: string | null;
-  changing: readonly number[];
-  topic?: string;
-  id?: string | null;
-}): string {
+export function buildResultHref(
+  locale: string,
+  p: {
+    lines: readonly number[];
+    original: string;
+    changed?: string | null;
+    changing: readonly number[];
+    topic?: string;
+    id?: string | null;
+  },
+): string {
   const q = new URLSearchParams();
   q.set("lines", JSON.stringify(p.lines));
   q.set("original", p.original);
@@ -32,7 +35,15 @@ export function buildResultHref(locale: string, p: {
   return `/${locale}/divination/result?${q.toString()}`;
 }
 
-export function CastResultReveal({ original, changed, locale, savedRecordId, changingLines, lines, topic }: {
+export function CastResultReveal({
+  original,
+  changed,
+  locale,
+  savedRecordId,
+  changingLines,
+  lines,
+  topic,
+}: {
   original: HexagramFigure;
   changed: HexagramFigure | null;
   locale: string;
@@ -53,7 +64,14 @@ export function CastResultReveal({ original, changed, locale, savedRecordId, cha
   }, [schedule, clearAll]);
 
   const cards = changed ? [original, changed] : [original];
-  const href = buildResultHref(locale, { lines, original: original.id, changed: changed?.id, changing: changingLines, topic, id: savedRecordId });
+  const href = buildResultHref(locale, {
+    lines,
+    original: original.id,
+    changed: changed?.id,
+    changing: changingLines,
+    topic,
+    id: savedRecordId,
+  });
 
   return (
     <div className="flex flex-1 flex-col items-center justify-center gap-6 px-4 py-2 short:flex-row short:gap-8">
@@ -94,11 +112,7 @@ export function CastResultReveal({ original, changed, locale, savedRecordId, cha
         {!faceUp ? (
           <p className="font-serif text-sm tracking-widest text-[#d4a84b]/80">{t("hexagramFormedAlt")}</p>
         ) : linkReady ? (
-          <Link
-            href={href}
-            className={`${goldButtonClass} px-8 py-3 text-sm tracking-widest`}
-            data-testid="view-interpretation"
-          >
+          <Link href={href} className={`${goldButtonClass} px-8 py-3 text-sm tracking-widest`} data-testid="view-interpretation">
             {t("viewInterpretation")}
           </Link>
         ) : (

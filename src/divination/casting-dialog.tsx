@@ -115,7 +115,11 @@ function useCloseConfirm() {
 }
 
 /** One opening's cast: the throws (or recorded faces), line by line, and the hexagrams once six are in. */
-function useCasting(sounds: { bell: Sound; coins: Sound; gong: Sound }, onComplete: CastingDialogProps["onComplete"], confirm: { isConfirming: () => boolean; park: (lines: number[]) => void }) {
+function useCasting(
+  sounds: { bell: Sound; coins: Sound; gong: Sound },
+  onComplete: CastingDialogProps["onComplete"],
+  confirm: { isConfirming: () => boolean; park: (lines: number[]) => void },
+) {
   const { bell, coins, gong } = sounds;
   const [state, setState] = useState<CastState>(initialState);
   const { schedule, clearAll } = useOwnedTimers();
@@ -243,29 +247,56 @@ function OpenCastingDialog({
             }
           }}
           className="fixed inset-0 z-[100] flex animate-[fade-in_300ms_ease-out] flex-col overflow-hidden bg-[#040917] text-[#ede6d6] outline-none"
-          style={{ paddingTop: "var(--status-bar-height, env(safe-area-inset-top, 0px))", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}
+          style={{
+            paddingTop: "var(--status-bar-height, env(safe-area-inset-top, 0px))",
+            paddingBottom: "env(safe-area-inset-bottom, 0px)",
+          }}
           data-testid="casting-dialog"
           lang={locale}
           data-phase={state.phase}
         >
           <Glow />
-          <CastingHeader title={state.phase === "result" ? t("hexagramFormed") : mode === "online" ? t("diviningTitle") : t("offlineRecordingTitle")} subtitle={question ? `${topicLabel}：${question}` : topicLabel} onClose={requestClose} />
+          <CastingHeader
+            title={state.phase === "result" ? t("hexagramFormed") : mode === "online" ? t("diviningTitle") : t("offlineRecordingTitle")}
+            subtitle={question ? `${topicLabel}：${question}` : topicLabel}
+            onClose={requestClose}
+          />
 
           <div className="relative min-h-0 flex-1">
-          <AnimatePresence initial={false}>
-            {state.phase === "divining" ? (
-              <CastingPane key="divining" mode={mode} state={state} onCast={mode === "online" ? toss : record} onFlip={flip} />
-            ) : (
-              state.original && (
-                <motion.div key="result" className="absolute inset-0 flex flex-col overflow-y-auto" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.5 }}>
-                  <CastResultReveal original={state.original} changed={state.changed} locale={locale} savedRecordId={savedRecordId} changingLines={state.changing} lines={state.lines} topic={topic} />
-                </motion.div>
-              )
-            )}
-          </AnimatePresence>
+            <AnimatePresence initial={false}>
+              {state.phase === "divining" ? (
+                <CastingPane key="divining" mode={mode} state={state} onCast={mode === "online" ? toss : record} onFlip={flip} />
+              ) : (
+                state.original && (
+                  <motion.div
+                    key="result"
+                    className="absolute inset-0 flex flex-col overflow-y-auto"
+                    initial={{ opacity: 0 }}
+                    animate={{ opacity: 1 }}
+                    transition={{ duration: 0.5 }}
+                  >
+                    <CastResultReveal
+                      original={state.original}
+                      changed={state.changed}
+                      locale={locale}
+                      savedRecordId={savedRecordId}
+                      changingLines={state.changing}
+                      lines={state.lines}
+                      topic={topic}
+                    />
+                  </motion.div>
+                )
+              )}
+            </AnimatePresence>
           </div>
 
-          <CloseConfirm open={confirmOpen} locale={locale} onOpenChange={(open) => (open ? showConfirm(true) : keepCasting())} onKeep={keepCasting} onAbandon={abandon} />
+          <CloseConfirm
+            open={confirmOpen}
+            locale={locale}
+            onOpenChange={(open) => (open ? showConfirm(true) : keepCasting())}
+            onKeep={keepCasting}
+            onAbandon={abandon}
+          />
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
@@ -275,7 +306,12 @@ function OpenCastingDialog({
 /** The soft light behind the coins, faded in with the dialog. */
 function Glow() {
   return (
-    <motion.div className="pointer-events-none absolute inset-0" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.3 }}>
+    <motion.div
+      className="pointer-events-none absolute inset-0"
+      initial={{ opacity: 0 }}
+      animate={{ opacity: 1 }}
+      transition={{ duration: 0.3 }}
+    >
       <div className="absolute inset-0 bg-[radial-gradient(ellipse_at_50%_30%,rgba(212,168,75,0.12),transparent_60%)]" />
     </motion.div>
   );
@@ -285,7 +321,9 @@ function CastingHeader({ title, subtitle, onClose }: { title: string; subtitle: 
   const t = useTranslations("Divination");
   return (
     <div className="relative flex flex-col items-center px-14 pb-2 pt-6 text-center short:pb-1 short:pt-2">
-      <span className="text-xs text-[#d4a84b]" aria-hidden>✦</span>
+      <span className="text-xs text-[#d4a84b]" aria-hidden>
+        ✦
+      </span>
       <Dialog.Title className="mt-1 font-serif text-xl tracking-[0.2em]">{title}</Dialog.Title>
       <p className="mt-1 max-w-full truncate text-xs text-[#ede6d6]/60">{subtitle}</p>
       <button
@@ -301,7 +339,17 @@ function CastingHeader({ title, subtitle, onClose }: { title: string; subtitle: 
 }
 
 /** The lines so far, the coins, and the button that throws them (or records the faces set). */
-function CastingPane({ mode, state, onCast, onFlip }: { mode: CastMode; state: CastState; onCast: () => void; onFlip: (i: number) => void }) {
+function CastingPane({
+  mode,
+  state,
+  onCast,
+  onFlip,
+}: {
+  mode: CastMode;
+  state: CastState;
+  onCast: () => void;
+  onFlip: (i: number) => void;
+}) {
   const t = useTranslations("Divination");
   const heads = state.setFaces.filter((f) => f === "head").length;
   const busy = mode === "online" ? state.tossing : state.recording;
@@ -335,18 +383,32 @@ function CastingPane({ mode, state, onCast, onFlip }: { mode: CastMode; state: C
   );
 }
 
-function CloseConfirm(p: { open: boolean; locale: string; onOpenChange: (open: boolean) => void; onKeep: () => void; onAbandon: () => void }) {
+function CloseConfirm(p: {
+  open: boolean;
+  locale: string;
+  onOpenChange: (open: boolean) => void;
+  onKeep: () => void;
+  onAbandon: () => void;
+}) {
   const t = useTranslations("Divination");
   return (
     <AlertDialog.Root open={p.open} onOpenChange={p.onOpenChange}>
       <AlertDialog.Portal>
         <AlertDialog.Overlay className="fixed inset-0 z-[110] bg-black/60 backdrop-blur-sm" />
-        <AlertDialog.Content lang={p.locale} className="fixed left-1/2 top-1/2 z-[120] w-[86vw] max-w-sm -translate-x-1/2 -translate-y-1/2 rounded-3xl border border-[#d4a84b]/30 bg-[#0b1428] p-6 text-[#ede6d6] shadow-2xl">
+        <AlertDialog.Content
+          lang={p.locale}
+          className="fixed left-1/2 top-1/2 z-[120] w-[86vw] max-w-sm -translate-x-1/2 -translate-y-1/2 rounded-3xl border border-[#d4a84b]/30 bg-[#0b1428] p-6 text-[#ede6d6] shadow-2xl"
+        >
           <AlertDialog.Title className="font-serif text-lg">{t("closeConfirmTitle")}</AlertDialog.Title>
           <AlertDialog.Description className="mt-2 text-sm text-[#ede6d6]/70">{t("closeConfirmMessage")}</AlertDialog.Description>
           <div className="mt-6 flex justify-end gap-3">
-            <AlertDialog.Cancel onClick={p.onKeep} className="rounded-full px-4 py-2 text-sm text-[#ede6d6]/80 hover:bg-white/5">{t("closeConfirmCancel")}</AlertDialog.Cancel>
-            <AlertDialog.Action onClick={p.onAbandon} className="rounded-full bg-[#e0533d] px-4 py-2 text-sm font-medium text-white hover:brightness-110">
+            <AlertDialog.Cancel onClick={p.onKeep} className="rounded-full px-4 py-2 text-sm text-[#ede6d6]/80 hover:bg-white/5">
+              {t("closeConfirmCancel")}
+            </AlertDialog.Cancel>
+            <AlertDialog.Action
+              onClick={p.onAbandon}
+              className="rounded-full bg-[#e0533d] px-4 py-2 text-sm font-medium text-white hover:brightness-110"
+            >
               {t("closeConfirmConfirm")}
             </AlertDialog.Action>
           </div>
@@ -384,9 +446,25 @@ function OfflineCoins({ faces, recording, onFlip }: { faces: readonly CoinFace[]
             transition={{ type: "spring", stiffness: 260, damping: 20 }}
           >
             {/* eslint-disable-next-line @next/next/no-img-element */}
-            <img src={COIN_FRONT.src} srcSet={COIN_FRONT.srcSet} sizes="90px" alt="" className="absolute inset-0 h-full w-full" style={{ backfaceVisibility: "hidden" }} draggable={false} />
+            <img
+              src={COIN_FRONT.src}
+              srcSet={COIN_FRONT.srcSet}
+              sizes="90px"
+              alt=""
+              className="absolute inset-0 h-full w-full"
+              style={{ backfaceVisibility: "hidden" }}
+              draggable={false}
+            />
             {/* eslint-disable-next-line @next/next/no-img-element */}
-            <img src={COIN_BACK.src} srcSet={COIN_BACK.srcSet} sizes="90px" alt="" className="absolute inset-0 h-full w-full" style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }} draggable={false} />
+            <img
+              src={COIN_BACK.src}
+              srcSet={COIN_BACK.srcSet}
+              sizes="90px"
+              alt=""
+              className="absolute inset-0 h-full w-full"
+              style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }}
+              draggable={false}
+            />
           </motion.span>
         </button>
       ))}

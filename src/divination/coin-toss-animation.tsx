@@ -50,7 +50,12 @@ const COIN = 64;
 const COIN_FRONT = uiPicture("coin_front");
 const COIN_BACK = uiPicture("coin_back");
 
-function coinMotion(phase: TossPhase, i: number, spot: LandingSpot, face: CoinFace | undefined): { animate: TargetAndTransition; transition: Transition } {
+function coinMotion(
+  phase: TossPhase,
+  i: number,
+  spot: LandingSpot,
+  face: CoinFace | undefined,
+): { animate: TargetAndTransition; transition: Transition } {
   const idleX = (i - 1) * 16;
   switch (phase) {
     case "idle":
@@ -77,12 +82,12 @@ function coinMotion(phase: TossPhase, i: number, spot: LandingSpot, face: CoinFa
     case "reveal": {
       const rotateX = face === "tail" ? 1800 + 180 : 1800;
       return {
-        animate: phase === "land"
-          ? { x: spot.x, y: [spot.y - 14, spot.y + 3, spot.y], rotateX, rotateZ: spot.tilt, scale: 1 }
-          : { x: spot.x, y: spot.y, rotateX, rotateZ: spot.tilt, scale: [1, 1.08, 1] },
-        transition: phase === "land"
-          ? { duration: 0.7, delay: i * 0.08, ease: [0.22, 1.2, 0.36, 1] }
-          : { duration: 0.4, ease: "easeInOut" },
+        animate:
+          phase === "land"
+            ? { x: spot.x, y: [spot.y - 14, spot.y + 3, spot.y], rotateX, rotateZ: spot.tilt, scale: 1 }
+            : { x: spot.x, y: spot.y, rotateX, rotateZ: spot.tilt, scale: [1, 1.08, 1] },
+        transition:
+          phase === "land" ? { duration: 0.7, delay: i * 0.08, ease: [0.22, 1.2, 0.36, 1] } : { duration: 0.4, ease: "easeInOut" },
       };
     }
   }
@@ -117,7 +122,15 @@ function useTossPhases(tossing: boolean, random: () => number) {
 }
 
 /** Three virtual coins that shake, fly, spin and land on the faces of the current throw. */
-export function CoinTossAnimation({ tossing, faces, random = Math.random }: { tossing: boolean; faces: readonly CoinFace[] | null; random?: () => number }) {
+export function CoinTossAnimation({
+  tossing,
+  faces,
+  random = Math.random,
+}: {
+  tossing: boolean;
+  faces: readonly CoinFace[] | null;
+  random?: () => number;
+}) {
   const { phase, spots, sparkles } = useTossPhases(tossing, random);
   const landed = phase === "land" || phase === "reveal";
   return (
@@ -142,7 +155,19 @@ export function CoinTossAnimation({ tossing, faces, random = Math.random }: { to
   );
 }
 
-function Coin({ i, phase, spot, face, landed }: { i: number; phase: TossPhase; spot: LandingSpot; face: CoinFace | undefined; landed: boolean }) {
+function Coin({
+  i,
+  phase,
+  spot,
+  face,
+  landed,
+}: {
+  i: number;
+  phase: TossPhase;
+  spot: LandingSpot;
+  face: CoinFace | undefined;
+  landed: boolean;
+}) {
   const { animate, transition } = coinMotion(phase, i, spot, face);
   return (
     <motion.div
@@ -160,7 +185,16 @@ function Coin({ i, phase, spot, face, landed }: { i: number; phase: TossPhase; s
           style={{ boxShadow: "0 0 22px 4px rgba(212,168,75,.55)", opacity: landed && face === "head" ? 1 : 0 }}
         />
         {/* eslint-disable-next-line @next/next/no-img-element */}
-        <img src={COIN_FRONT.src} srcSet={COIN_FRONT.srcSet} sizes={`${COIN}px`} alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
+        <img
+          src={COIN_FRONT.src}
+          srcSet={COIN_FRONT.srcSet}
+          sizes={`${COIN}px`}
+          alt=""
+          width={COIN}
+          height={COIN}
+          className="h-full w-full select-none"
+          draggable={false}
+        />
       </div>
       <div
         className="absolute inset-0 rounded-full"
@@ -172,7 +206,16 @@ function Coin({ i, phase, spot, face, landed }: { i: number; phase: TossPhase; s
           style={{ boxShadow: "0 0 22px 4px rgba(224,140,61,.55)", opacity: landed && face === "tail" ? 1 : 0 }}
         />
         {/* eslint-disable-next-line @next/next/no-img-element */}
-        <img src={COIN_BACK.src} srcSet={COIN_BACK.srcSet} sizes={`${COIN}px`} alt="" width={COIN} height={COIN} className="h-full w-full select-none" draggable={false} />
+        <img
+          src={COIN_BACK.src}
+          srcSet={COIN_BACK.srcSet}
+          sizes={`${COIN}px`}
+          alt=""
+          width={COIN}
+          height={COIN}
+          className="h-full w-full select-none"
+          draggable={false}
+        />
       </div>
     </motion.div>
   );

@@ -19,7 +19,15 @@ import { uiPicture } from "@/shell/picture-sizes";
 
 /** The record stored the moment the sixth line is in; a cast without a question is stored under its topic. */
 export function buildCastRecord(
-  p: { lines: number[]; original: HexagramFigure; changed: HexagramFigure | null; changing: number[]; question: string; topic: TopicKey; topicLabel: string },
+  p: {
+    lines: number[];
+    original: HexagramFigure;
+    changed: HexagramFigure | null;
+    changing: number[];
+    question: string;
+    topic: TopicKey;
+    topicLabel: string;
+  },
   now: Date = new Date(),
   uuid: () => string = () => crypto.randomUUID(),
 ): DivinationRecord {
@@ -45,7 +53,8 @@ function FloatingCoins({ mode }: { mode: CastMode }) {
   const faces = [COIN_FRONT, COIN_BACK, COIN_FRONT];
   const bob = (i: number, lift: string, seconds: number): React.CSSProperties =>
     ({ "--float": lift, animation: `float-y ${seconds}s ease-in-out ${i * 0.3}s infinite` }) as React.CSSProperties;
-  const layer = (shown: boolean) => `absolute inset-0 flex items-center justify-center transition-opacity duration-300 ${shown ? "opacity-100" : "opacity-0"}`;
+  const layer = (shown: boolean) =>
+    `absolute inset-0 flex items-center justify-center transition-opacity duration-300 ${shown ? "opacity-100" : "opacity-0"}`;
   return (
     <div className="relative h-40 w-full" aria-hidden>
       <div className={`${layer(mode === "online")} gap-4`}>
@@ -201,7 +210,11 @@ export function DivinationScreen({ locale }: { locale: string }) {
 function ModeSwitch({ mode, onMode }: { mode: CastMode; onMode: (mode: CastMode) => void }) {
   const t = useTranslations("Divination");
   return (
-    <div role="group" aria-label={`${t("onlineDivination")} / ${t("offlineEntry")}`} className="grid w-full max-w-xs grid-cols-2 rounded-full border border-border bg-card/60 p-1">
+    <div
+      role="group"
+      aria-label={`${t("onlineDivination")} / ${t("offlineEntry")}`}
+      className="grid w-full max-w-xs grid-cols-2 rounded-full border border-border bg-card/60 p-1"
+    >
       {(["online", "offline"] as const).map((m) => (
         <button
           key={m}

@@ -47,7 +47,11 @@ describe("addToHistory", () => {
     expect(await ok.getState().addToHistory(record("y"))).toBe("server-id");
 
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const failing = createDivinationStore(vi.fn(async () => Promise.reject(new Error("down"))), undefined, async () => "user-1");
+    const failing = createDivinationStore(
+      vi.fn(async () => Promise.reject(new Error("down"))),
+      undefined,
+      async () => "user-1",
+    );
     await expect(failing.getState().addToHistory(record("z"))).rejects.toThrow("down");
     expect(failing.getState().history[0].id).toBe("z");
     expect(error).toHaveBeenCalledWith("Failed to sync to Supabase:", expect.any(Error));
@@ -92,7 +96,11 @@ describe("the stored history read back", () => {
   ])("%s gives the sound entries only", (_, text, ids) => {
     expect(readStoredHistory(text).history.map((r) => r.id)).toEqual(ids);
     storage.setItem("divination-storage", text);
-    expect(createDivinationStore(vi.fn(async () => null)).getState().history.map((r) => r.id)).toEqual(ids);
+    expect(
+      createDivinationStore(vi.fn(async () => null))
+        .getState()
+        .history.map((r) => r.id),
+    ).toEqual(ids);
   });
 
   it("takes the readable entries of another version and keeps its copy before writing ours", async () => {

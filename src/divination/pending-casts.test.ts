@@ -1,6 +1,14 @@
 import { describe, expect, test, vi } from "vitest";
 import { sampleRecord } from "@/divination/test-record";
-import { clearCastPending, markCastPending, pendingCasts, pendingCount, PENDING_CASTS_KEY, readPendingCasts, storePendingCasts } from "./pending-casts";
+import {
+  clearCastPending,
+  markCastPending,
+  pendingCasts,
+  pendingCount,
+  PENDING_CASTS_KEY,
+  readPendingCasts,
+  storePendingCasts,
+} from "./pending-casts";
 
 function memoryStorage(initial: Record<string, string> = {}): Storage {
   const items = new Map(Object.entries(initial));

@@ -84,12 +84,20 @@ export function markCastPending(id: string, owner: string | null, store: Storage
   if (!ID.test(id)) return;
   const held = casts.find((cast) => cast.id === id);
   if (!held) write([{ id, owner: owner !== null && ID.test(owner) ? owner : null }, ...casts], store);
-  else if (held.owner === null && owner !== null && ID.test(owner)) write(casts.map((cast) => (cast.id === id ? { id, owner } : cast)), store);
+  else if (held.owner === null && owner !== null && ID.test(owner))
+    write(
+      casts.map((cast) => (cast.id === id ? { id, owner } : cast)),
+      store,
+    );
 }
 
 export function clearCastPending(id: string, store: Storage | null = storage()): void {
   const casts = pendingCasts(store);
-  if (casts.some((cast) => cast.id === id)) write(casts.filter((cast) => cast.id !== id), store);
+  if (casts.some((cast) => cast.id === id))
+    write(
+      casts.filter((cast) => cast.id !== id),
+      store,
+    );
 }
 
 export function onPendingCastsChanged(listener: () => void): () => void {

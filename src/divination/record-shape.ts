@@ -14,8 +14,10 @@ import type { TopicKey } from "@shared/topics";
  * A cast as the app holds it: the table's row, where what a record kept only on this device, or
  * read back from an older copy, may lack is optional (absent: not known here, left as stored on save).
  */
-export interface DivinationRecord
-  extends Omit<DivinationRecordRow, "user_id" | "topic" | "follow_up_conversations" | "follow_up_suggested_questions" | "outcome" | "outcome_at"> {
+export interface DivinationRecord extends Omit<
+  DivinationRecordRow,
+  "user_id" | "topic" | "follow_up_conversations" | "follow_up_suggested_questions" | "outcome" | "outcome_at"
+> {
   user_id?: string;
   topic?: TopicKey | string;
   follow_up_conversations?: ConversationMessage[];
@@ -60,7 +62,8 @@ export function readDivinationRecord(value: unknown): DivinationRecord | null {
     question: text(value.question),
     lines,
     original_hexagram_id: original,
-    changed_hexagram_id: typeof value.changed_hexagram_id === "string" && value.changed_hexagram_id !== "" ? value.changed_hexagram_id : null,
+    changed_hexagram_id:
+      typeof value.changed_hexagram_id === "string" && value.changed_hexagram_id !== "" ? value.changed_hexagram_id : null,
     changing_lines: readChanging(value.changing_lines, lines),
     ai_interpretation: text(value.ai_interpretation),
     notes: readNote(value.notes),

@@ -68,11 +68,7 @@ export async function saveDivinationRecord(record: DivinationRecord): Promise<Di
     console.warn("No authenticated user found for saving record");
     return null;
   }
-  const { data, error } = await client
-    .from(TABLE)
-    .upsert(buildRecordRow(record, user.id), { onConflict: "id" })
-    .select()
-    .single();
+  const { data, error } = await client.from(TABLE).upsert(buildRecordRow(record, user.id), { onConflict: "id" }).select().single();
   if (error) {
     console.error("Error saving record to Supabase:", error);
     throw error;

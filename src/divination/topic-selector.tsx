@@ -32,11 +32,7 @@ export function TopicSelector({ locale, selectedTopic, onSelect, variant = "defa
             className={[
               "relative flex flex-col items-center justify-center gap-1 rounded-2xl border transition-[color,border-color,opacity,filter,scale] duration-300 active:scale-[0.92] active:duration-100",
               compact ? "py-1.5" : "py-3",
-              selected
-                ? "border-gold/70 text-gold"
-                : compact
-                  ? "border-transparent text-muted"
-                  : "border-border/60 text-muted",
+              selected ? "border-gold/70 text-gold" : compact ? "border-transparent text-muted" : "border-border/60 text-muted",
             ].join(" ")}
           >
             <span

@@ -24,7 +24,8 @@ export function usePendingCasts(): number {
         import("@/divination/records-service"),
       ]);
       // Saved only while the same account is still signed in; otherwise the casts keep waiting.
-      const save = async (record: Parameters<typeof saveDivinationRecord>[0]) => ((await signedInUserId()) === userId ? saveDivinationRecord(record) : null);
+      const save = async (record: Parameters<typeof saveDivinationRecord>[0]) =>
+        (await signedInUserId()) === userId ? saveDivinationRecord(record) : null;
       await storePendingCasts(useDivinationStore.getState().history, save, userId);
     };
     const run = () => void store().catch(() => undefined);

@@ -24,10 +24,18 @@ export function DailyEntry({ entry, locale, onDelete }: { entry: DailyFortune; l
         href={`/${locale}/daily/result?id=${encodeURIComponent(entry.id)}`}
         className="flex items-center gap-4 rounded-2xl border border-border bg-card p-3 pr-12 transition hover:border-gold/50"
       >
-        <HexagramPicture sequence={figure.sequence} alt={figure.name} sizes="64px" className="h-20 w-16 shrink-0 rounded-lg border border-gold/25 object-cover shadow-md" />
+        <HexagramPicture
+          sequence={figure.sequence}
+          alt={figure.name}
+          sizes="64px"
+          className="h-20 w-16 shrink-0 rounded-lg border border-gold/25 object-cover shadow-md"
+        />
         <div className="min-w-0 flex-1">
           <div className="flex items-center gap-2">
-            <span className="inline-flex items-center gap-1 rounded-full border border-gold/30 bg-gold/10 px-2 py-0.5 text-[11px] text-gold" data-testid="history-topic-chip">
+            <span
+              className="inline-flex items-center gap-1 rounded-full border border-gold/30 bg-gold/10 px-2 py-0.5 text-[11px] text-gold"
+              data-testid="history-topic-chip"
+            >
               <TopicIcon topic={entry.topic} size={12} />
               {topicLabel}
             </span>

@@ -10,7 +10,13 @@ import { DailyEntry } from "./daily-entry";
 import { DivinationEntry } from "./divination-entry";
 import type { HistoryTab } from "./history-tabs";
 
-export function HistoryList({ tab, entries, locale, settled, onDelete }: {
+export function HistoryList({
+  tab,
+  entries,
+  locale,
+  settled,
+  onDelete,
+}: {
   tab: HistoryTab;
   entries: readonly (DivinationRecord | DailyFortune)[];
   locale: string;

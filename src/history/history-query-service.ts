@@ -5,7 +5,19 @@ import type { SupabaseClient } from "@supabase/supabase-js";
 import { getSupabase } from "@/accounts/backend-client";
 import { type DailyFortune, readDailyFortune } from "@/daily";
 import { type DivinationRecord, readDivinationRecords } from "@/divination";
-import { type CastIndexRow, castMatches, castWordsMatch, containsPattern, type DrawIndexRow, drawMatches, type HistoryQuery, matchesFilters, namedHexagrams, type PageResult, queryKey } from "@/journal";
+import {
+  type CastIndexRow,
+  castMatches,
+  castWordsMatch,
+  containsPattern,
+  type DrawIndexRow,
+  drawMatches,
+  type HistoryQuery,
+  matchesFilters,
+  namedHexagrams,
+  type PageResult,
+  queryKey,
+} from "@/journal";
 
 const INDEX_PAGE = 1000;
 /** An index this fresh serves a new query; an older one is read again (notes may have changed elsewhere). */
@@ -33,7 +45,10 @@ async function readAll(getClient: GetClient, table: Table, userId: string, colum
   for (let from = 0; ; from += INDEX_PAGE) {
     let request = client.from(table).select(columns).eq("user_id", userId);
     if (readingLike !== undefined) request = request.ilike("ai_interpretation", readingLike);
-    const { data, error } = await request.order("created_at", { ascending: false }).order("id").range(from, from + INDEX_PAGE - 1);
+    const { data, error } = await request
+      .order("created_at", { ascending: false })
+      .order("id")
+      .range(from, from + INDEX_PAGE - 1);
     if (error) throw error;
     const page = Array.isArray(data) ? (data as unknown[]) : [];
     rows.push(...page.filter(hasId));
@@ -41,7 +56,13 @@ async function readAll(getClient: GetClient, table: Table, userId: string, colum
   }
 }
 
-async function readIndex<T extends { id: string }>(getClient: GetClient, table: Table, userId: string, columns: string, fresh: boolean): Promise<T[]> {
+async function readIndex<T extends { id: string }>(
+  getClient: GetClient,
+  table: Table,
+  userId: string,
+  columns: string,
+  fresh: boolean,
+): Promise<T[]> {
   const cached = indexes[table] as Cached<T> | null;
   if (cached && cached.userId === userId && (!fresh || Date.now() - cached.at < INDEX_FRESH_MS)) return cached.rows;
   const rows = (await readAll(getClient, table, userId, columns)) as T[];
@@ -55,7 +76,13 @@ async function readingMatches(getClient: GetClient, userId: string, needle: stri
   return new Set(rows.map((r) => r.id));
 }
 
-async function matchingIds(getClient: GetClient, tab: "divination" | "daily", userId: string, query: HistoryQuery, first: boolean): Promise<string[]> {
+async function matchingIds(
+  getClient: GetClient,
+  tab: "divination" | "daily",
+  userId: string,
+  query: HistoryQuery,
+  first: boolean,
+): Promise<string[]> {
   const key = `${userId}\n${queryKey(query, tab)}`;
   const known = lists.get(key);
   if (!first && known) return known;
@@ -68,7 +95,9 @@ async function matchingIds(getClient: GetClient, tab: "divination" | "daily", us
       needle === null ? Promise.resolve(new Set<string>()) : readingMatches(getClient, userId, needle),
     ]);
     ids = index
-      .filter((row) => matchesFilters(row, query.filters) && (needle === null || inReading.has(row.id) || castWordsMatch(row, needle, named)))
+      .filter(
+        (row) => matchesFilters(row, query.filters) && (needle === null || inReading.has(row.id) || castWordsMatch(row, needle, named)),
+      )
       .map((row) => row.id);
   } else {
     const index = await readIndex<DrawIndexRow>(getClient, "daily_fortunes", userId, DRAW_COLUMNS, first);
@@ -81,7 +110,13 @@ async function matchingIds(getClient: GetClient, tab: "divination" | "daily", us
 
 async function readPage(getClient: GetClient, table: Table, userId: string, ids: string[]): Promise<unknown[]> {
   const client = await getClient();
-  const { data, error } = await client.from(table).select("*").eq("user_id", userId).in("id", ids).order("created_at", { ascending: false }).order("id");
+  const { data, error } = await client
+    .from(table)
+    .select("*")
+    .eq("user_id", userId)
+    .in("id", ids)
+    .order("created_at", { ascending: false })
+    .order("id");
   if (error) throw error;
   return Array.isArray(data) ? data : [];
 }
@@ -90,13 +125,21 @@ async function readPage(getClient: GetClient, table: Table, userId: string, ids:
  * One page of the account's casts that answer the query, newest first. Page 0 matches the whole
  * history afresh; `read` counts the ids the page covered, so rows deleted meanwhile keep paging whole.
  */
-export async function fetchQueriedCastPage(userId: string, query: HistoryQuery, page: number, pageSize: number, getClient: GetClient = getSupabase): Promise<PageResult<DivinationRecord>> {
+export async function fetchQueriedCastPage(
+  userId: string,
+  query: HistoryQuery,
+  page: number,
+  pageSize: number,
+  getClient: GetClient = getSupabase,
+): Promise<PageResult<DivinationRecord>> {
   try {
     const wanted = (await matchingIds(getClient, "divination", userId, query, page === 0)).slice(page * pageSize, (page + 1) * pageSize);
     if (wanted.length === 0) return { ok: true, rows: [], read: 0 };
     const named = query.needle === null ? new Set<string>() : namedHexagrams(query.needle, query.locale);
     // Checked again in full: the reading pattern lets a typed * stand for any one character.
-    const rows = readDivinationRecords(await readPage(getClient, "divination_records", userId, wanted)).filter((r) => castMatches(r, query, named));
+    const rows = readDivinationRecords(await readPage(getClient, "divination_records", userId, wanted)).filter((r) =>
+      castMatches(r, query, named),
+    );
     return { ok: true, rows, read: wanted.length };
   } catch (error) {
     return { ok: false, error };
@@ -104,11 +147,19 @@ export async function fetchQueriedCastPage(userId: string, query: HistoryQuery, 
 }
 
 /** One page of the account's daily draws that answer the search, newest first. */
-export async function fetchQueriedDrawPage(userId: string, query: HistoryQuery, page: number, pageSize: number, getClient: GetClient = getSupabase): Promise<PageResult<DailyFortune>> {
+export async function fetchQueriedDrawPage(
+  userId: string,
+  query: HistoryQuery,
+  page: number,
+  pageSize: number,
+  getClient: GetClient = getSupabase,
+): Promise<PageResult<DailyFortune>> {
   try {
     const wanted = (await matchingIds(getClient, "daily", userId, query, page === 0)).slice(page * pageSize, (page + 1) * pageSize);
     if (wanted.length === 0) return { ok: true, rows: [], read: 0 };
-    const rows = (await readPage(getClient, "daily_fortunes", userId, wanted)).map(readDailyFortune).filter((r): r is DailyFortune => r !== null);
+    const rows = (await readPage(getClient, "daily_fortunes", userId, wanted))
+      .map(readDailyFortune)
+      .filter((r): r is DailyFortune => r !== null);
     return { ok: true, rows, read: wanted.length };
   } catch (error) {
     return { ok: false, error };

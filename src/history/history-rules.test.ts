@@ -11,7 +11,7 @@ import {
   firstCursor,
   resolveDailyFigure,
   searchNeedle,
-  } from "./history-rules";
+} from "./history-rules";
 
 const cast: DivinationRecord = {
   id: "c1",
@@ -29,7 +29,14 @@ const cast: DivinationRecord = {
   updated_at: "2025-03-08T14:05:00.000Z",
 };
 
-const draw: DailyFortune = { id: "d1", date: "2025-03-08", hexagram_id: "12", topic: "love", created_at: "2025-03-08T06:30:00Z", updated_at: "2025-03-08T06:30:00Z" };
+const draw: DailyFortune = {
+  id: "d1",
+  date: "2025-03-08",
+  hexagram_id: "12",
+  topic: "love",
+  created_at: "2025-03-08T06:30:00Z",
+  updated_at: "2025-03-08T06:30:00Z",
+};
 
 describe("resolveDailyFigure", () => {
   it.each([
@@ -164,6 +171,12 @@ describe("fillPage", () => {
   });
 
   it("gives null when a page fails, so the caller keeps what it has", async () => {
-    expect(await fillPage(firstCursor<number>(), async () => null, () => true)).toBeNull();
+    expect(
+      await fillPage(
+        firstCursor<number>(),
+        async () => null,
+        () => true,
+      ),
+    ).toBeNull();
   });
 });

@@ -30,7 +30,10 @@ vi.mock("next/navigation", () => ({ useRouter: () => router }));
 vi.mock("@/accounts/auth-provider", () => ({ useAuth: () => auth.value }));
 vi.mock("./history-service", () => ({ fetchDivinationPage: backend.fetchDivinationPage }));
 // The folders' entries name more of these modules than the screen uses: the rest stay as they are.
-vi.mock("@/divination/records-service", async (actual) => ({ ...(await actual<object>()), deleteDivinationRecord: backend.deleteDivinationRecord }));
+vi.mock("@/divination/records-service", async (actual) => ({
+  ...(await actual<object>()),
+  deleteDivinationRecord: backend.deleteDivinationRecord,
+}));
 vi.mock("@/journal/journal-tags", () => ({ fetchOwnTags: async () => [] }));
 vi.mock("./history-insight", () => ({ HistoryInsight: () => null }));
 vi.mock("@/history/history-query-service", () => ({
@@ -219,10 +222,15 @@ describe("HistoryScreen", () => {
     error.mockRestore();
   });
 
-  it("a daily draw stored as \"12\" shows hexagram 12 with its topic and preview and links to the daily result", async () => {
+  it('a daily draw stored as "12" shows hexagram 12 with its topic and preview and links to the daily result', async () => {
     backend.getDailyFortunesHistory.mockResolvedValueOnce([
       draw(),
-      draw({ id: "draw-2", hexagram_id: "qian", topic: "someday", ai_interpretation: "Plain words written long before readings were documents." }),
+      draw({
+        id: "draw-2",
+        hexagram_id: "qian",
+        topic: "someday",
+        ai_interpretation: "Plain words written long before readings were documents.",
+      }),
       draw({ id: "draw-3", hexagram_id: "99" }),
     ]);
     show();
@@ -295,8 +303,16 @@ describe("HistoryScreen", () => {
 
   it("a search on the daily tab asks the account's draws, and the readings tab asks again when selected", async () => {
     backend.getDailyFortunesHistory.mockResolvedValue([draw()]);
-    backend.fetchQueriedDrawPage.mockResolvedValue({ ok: true, rows: [draw({ id: "draw-old", date: "2024-01-02", created_at: "2024-01-02T06:00:00.000Z" })], read: 1 });
-    backend.fetchQueriedPage.mockResolvedValue({ ok: true, rows: [cast(7, { question: "Found by the search", original_hexagram_id: "pi" })], read: 1 });
+    backend.fetchQueriedDrawPage.mockResolvedValue({
+      ok: true,
+      rows: [draw({ id: "draw-old", date: "2024-01-02", created_at: "2024-01-02T06:00:00.000Z" })],
+      read: 1,
+    });
+    backend.fetchQueriedPage.mockResolvedValue({
+      ok: true,
+      rows: [cast(7, { question: "Found by the search", original_hexagram_id: "pi" })],
+      read: 1,
+    });
     show();
     await screen.findByText("No records yet");
     await userEvent.click(screen.getByRole("tab", { name: "Daily Hexagram" }));

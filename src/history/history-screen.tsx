@@ -23,7 +23,20 @@ import {
 import { fetchDivinationPage } from "./history-service";
 import { HistorySkeleton } from "./history-skeleton";
 import { HistoryInsight } from "@/history/history-insight";
-import { castMatches, drawMatches, hasFilters, HistoryFilterBar, type HistoryFilters, type HistoryQuery, isQuerying, namedHexagrams, NO_FILTERS, queryKey, readFilters, withFilters } from "@/journal";
+import {
+  castMatches,
+  drawMatches,
+  hasFilters,
+  HistoryFilterBar,
+  type HistoryFilters,
+  type HistoryQuery,
+  isQuerying,
+  namedHexagrams,
+  NO_FILTERS,
+  queryKey,
+  readFilters,
+  withFilters,
+} from "@/journal";
 import { fetchQueriedCastPage, fetchQueriedDrawPage } from "@/history/history-query-service";
 import { HistoryTabs, type HistoryTab } from "./history-tabs";
 
@@ -41,7 +54,13 @@ interface TabState<T> {
   hasMore: boolean;
 }
 
-const initialTab = <T,>(loading: boolean): TabState<T> => ({ entries: [], cursor: firstCursor<T>(), loading, loadingMore: false, hasMore: true });
+const initialTab = <T,>(loading: boolean): TabState<T> => ({
+  entries: [],
+  cursor: firstCursor<T>(),
+  loading,
+  loadingMore: false,
+  hasMore: true,
+});
 
 /** The tab with a loaded page: the first replaces the entries, a further one is appended. */
 const withPage = <T,>(s: TabState<T>, filled: FilledPage<T>, first: boolean): TabState<T> => ({
@@ -138,7 +157,9 @@ export function HistoryScreen({ locale }: { locale: string }) {
           const filled = await fillPage(
             first ? firstCursor<DivinationRecord>() : cursors.current.divination,
             async (page) => {
-              const result = querying ? await fetchQueriedCastPage(forUser, query, page, HISTORY_PAGE_SIZE) : await fetchDivinationPage(forUser, page);
+              const result = querying
+                ? await fetchQueriedCastPage(forUser, query, page, HISTORY_PAGE_SIZE)
+                : await fetchDivinationPage(forUser, page);
               if (!result.ok) {
                 failure = result.error;
                 return null;
@@ -250,7 +271,10 @@ export function HistoryScreen({ locale }: { locale: string }) {
   };
 
   // While a new search is on its way, what is already loaded narrows to the typed text at once.
-  const typed = useMemo(() => ({ query: { filters: NO_FILTERS, needle, locale }, named: needle === null ? new Set<string>() : namedHexagrams(needle, locale) }), [needle, locale]);
+  const typed = useMemo(
+    () => ({ query: { filters: NO_FILTERS, needle, locale }, named: needle === null ? new Set<string>() : namedHexagrams(needle, locale) }),
+    [needle, locale],
+  );
   const visibleDivination = useMemo(
     () => (needle === null ? divination.entries : divination.entries.filter((r) => castMatches(r, typed.query, typed.named))),
     [divination.entries, needle, typed],
@@ -299,14 +323,18 @@ export function HistoryScreen({ locale }: { locale: string }) {
 
   return (
     <div className="mx-auto w-full max-w-2xl px-4 pb-12 pt-5 md:pt-10">
-      <h1 className="mb-6 text-center font-serif text-3xl tracking-[0.15em] text-foreground max-md:sr-only">{tNav("pageTitles.history")}</h1>
+      <h1 className="mb-6 text-center font-serif text-3xl tracking-[0.15em] text-foreground max-md:sr-only">
+        {tNav("pageTitles.history")}
+      </h1>
       {active.loading ? (
         <HistorySkeleton />
       ) : (
         <div className="flex flex-col gap-4">
           <HistoryTabs active={tab} onSelect={selectTab} />
           {userId && <HistoryInsight userId={userId} locale={locale} />}
-          {userId && tab === "divination" && <HistoryFilterBar userId={userId} locale={locale} filters={filters} onChange={changeFilters} />}
+          {userId && tab === "divination" && (
+            <HistoryFilterBar userId={userId} locale={locale} filters={filters} onChange={changeFilters} />
+          )}
           <div className="relative">
             <Search className="pointer-events-none absolute left-4 top-1/2 h-4 w-4 -translate-y-1/2 text-muted" aria-hidden />
             <input
@@ -340,8 +368,12 @@ export function HistoryScreen({ locale }: { locale: string }) {
                   onDelete={(id) => setPending({ tab, id })}
                 />
               </Suspense>
-              {visibleCount === 0 && needle === null && filtering && settled && <p className="py-10 text-center text-sm text-muted">{tFilters("none")}</p>}
-              {visibleCount === 0 && needle !== null && settled && <p className="py-10 text-center text-sm text-muted">{t("noMatchRecords")}</p>}
+              {visibleCount === 0 && needle === null && filtering && settled && (
+                <p className="py-10 text-center text-sm text-muted">{tFilters("none")}</p>
+              )}
+              {visibleCount === 0 && needle !== null && settled && (
+                <p className="py-10 text-center text-sm text-muted">{t("noMatchRecords")}</p>
+              )}
               {showLoadMore && (
                 <button
                   type="button"
@@ -356,7 +388,10 @@ export function HistoryScreen({ locale }: { locale: string }) {
           ) : (
             <div className="flex flex-col items-center gap-5 py-16 text-center">
               <p className="font-serif text-lg text-muted">{t("noRecords")}</p>
-              <Link href={tab === "divination" ? `/${locale}/divination` : `/${locale}`} className={`${goldButtonClass} px-7 py-2.5 text-sm`}>
+              <Link
+                href={tab === "divination" ? `/${locale}/divination` : `/${locale}`}
+                className={`${goldButtonClass} px-7 py-2.5 text-sm`}
+              >
                 {tab === "divination" ? t("goDivination") : t("goDaily")}
               </Link>
             </div>

@@ -6,7 +6,11 @@ import { HISTORY_PAGE_SIZE } from "./history-rules";
 
 export type { PageResult };
 
-export async function fetchDivinationPage(userId: string, page: number, pageSize = HISTORY_PAGE_SIZE): Promise<PageResult<DivinationRecord>> {
+export async function fetchDivinationPage(
+  userId: string,
+  page: number,
+  pageSize = HISTORY_PAGE_SIZE,
+): Promise<PageResult<DivinationRecord>> {
   try {
     const client = await getSupabase();
     const from = page * pageSize;

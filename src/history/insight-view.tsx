@@ -8,7 +8,13 @@ import { getHexagramTranslatedName } from "@shared/names";
 import { collectInsightRows } from "@/transfer";
 import { computeInsight, readInsightRows, shadeLevel, type Insight } from "./insight";
 
-const SHADES = ["border border-border bg-transparent text-muted", "bg-gold/20 text-foreground", "bg-gold/40 text-foreground", "bg-gold/70 text-[#1a1208]", "bg-gold text-background"];
+const SHADES = [
+  "border border-border bg-transparent text-muted",
+  "bg-gold/20 text-foreground",
+  "bg-gold/40 text-foreground",
+  "bg-gold/70 text-[#1a1208]",
+  "bg-gold text-background",
+];
 
 function nameOf(sequence: number, locale: string): string {
   const figure = getFigureByIdOrSequence(String(sequence));
@@ -37,7 +43,19 @@ function TextEquivalent({ items }: { items: string[] }) {
   );
 }
 
-function Figure({ title, summary, children, text, controls }: { title: string; summary: string; children: React.ReactNode; text: string[]; controls?: React.ReactNode }) {
+function Figure({
+  title,
+  summary,
+  children,
+  text,
+  controls,
+}: {
+  title: string;
+  summary: string;
+  children: React.ReactNode;
+  text: string[];
+  controls?: React.ReactNode;
+}) {
   const id = useId();
   return (
     <figure aria-labelledby={id} className="rounded-2xl border border-border bg-card p-4">
@@ -56,7 +74,11 @@ function Figure({ title, summary, children, text, controls }: { title: string; s
 
 function Cell({ sequence, count, max, locale }: { sequence: number; count: number; max: number; locale: string }) {
   return (
-    <div data-count={count} title={`${nameOf(sequence, locale)}: ${count}`} className={`flex aspect-square items-center justify-center rounded-md text-[11px] tabular-nums ${SHADES[shadeLevel(count, max)]}`}>
+    <div
+      data-count={count}
+      title={`${nameOf(sequence, locale)}: ${count}`}
+      className={`flex aspect-square items-center justify-center rounded-md text-[11px] tabular-nums ${SHADES[shadeLevel(count, max)]}`}
+    >
       {sequence}
     </div>
   );
@@ -110,9 +132,15 @@ export function InsightFigures({ insight, locale }: { insight: Insight; locale: 
   const [arrangement, setArrangement] = useState<Arrangement>("kingWen");
   const fmt = (n: number) => n.toLocaleString(locale, { maximumFractionDigits: 2 });
   const max = Math.max(...insight.bySequence);
-  const top = insight.bySequence.map((n, i) => ({ n, seq: i + 1 })).filter((x) => x.n > 0).sort((a, b) => b.n - a.n);
+  const top = insight.bySequence
+    .map((n, i) => ({ n, seq: i + 1 }))
+    .filter((x) => x.n > 0)
+    .sort((a, b) => b.n - a.n);
   const monthMax = Math.max(1, ...insight.months.map((m) => Math.max(m.casts, m.draws)));
-  const monthLabel = (key: string) => new Intl.DateTimeFormat(locale, { year: "numeric", month: "short" }).format(new Date(Number(key.slice(0, 4)), Number(key.slice(5)) - 1, 1));
+  const monthLabel = (key: string) =>
+    new Intl.DateTimeFormat(locale, { year: "numeric", month: "short" }).format(
+      new Date(Number(key.slice(0, 4)), Number(key.slice(5)) - 1, 1),
+    );
   const lineMax = Math.max(1, insight.expectedPerPosition, ...insight.changingByPosition);
 
   return (
@@ -121,7 +149,13 @@ export function InsightFigures({ insight, locale }: { insight: Insight; locale: 
         title={t("gridTitle")}
         summary={
           top.length
-            ? t("gridSummary", { casts: insight.casts, distinct: top.length, top: nameOf(top[0].seq, locale), count: top[0].n, expected: fmt(insight.expectedPerHexagram) })
+            ? t("gridSummary", {
+                casts: insight.casts,
+                distinct: top.length,
+                top: nameOf(top[0].seq, locale),
+                count: top[0].n,
+                expected: fmt(insight.expectedPerHexagram),
+              })
             : t("empty")
         }
         text={top.map((x) => t("gridItem", { name: nameOf(x.seq, locale), count: x.n, expected: fmt(insight.expectedPerHexagram) }))}
@@ -145,7 +179,11 @@ export function InsightFigures({ insight, locale }: { insight: Insight; locale: 
 
       <Figure
         title={t("monthsTitle")}
-        summary={t("monthsSummary", { casts: insight.months.reduce((s, m) => s + m.casts, 0), draws: insight.months.reduce((s, m) => s + m.draws, 0), months: insight.months.length })}
+        summary={t("monthsSummary", {
+          casts: insight.months.reduce((s, m) => s + m.casts, 0),
+          draws: insight.months.reduce((s, m) => s + m.draws, 0),
+          months: insight.months.length,
+        })}
         text={insight.months.map((m) => t("monthItem", { month: monthLabel(m.key), casts: m.casts, draws: m.draws }))}
       >
         <div className="flex h-28 items-end gap-1">
@@ -175,7 +213,9 @@ export function InsightFigures({ insight, locale }: { insight: Insight; locale: 
       <Figure
         title={t("linesTitle")}
         summary={t("linesSummary", { expected: fmt(insight.expectedPerPosition) })}
-        text={insight.changingByPosition.map((n, i) => t("lineItem", { position: i + 1, count: n, expected: fmt(insight.expectedPerPosition) }))}
+        text={insight.changingByPosition.map((n, i) =>
+          t("lineItem", { position: i + 1, count: n, expected: fmt(insight.expectedPerPosition) }),
+        )}
       >
         <div className="flex flex-col-reverse gap-1.5">
           {insight.changingByPosition.map((n, i) => (
@@ -183,7 +223,10 @@ export function InsightFigures({ insight, locale }: { insight: Insight; locale: 
               <span className="w-4 text-right tabular-nums">{i + 1}</span>
               <div className="relative h-3 flex-1 rounded bg-foreground/10">
                 <div className="h-full rounded bg-gold" style={{ width: `${(n / lineMax) * 100}%` }} />
-                <div className="absolute inset-y-[-3px] w-0.5 bg-foreground" style={{ left: `${(insight.expectedPerPosition / lineMax) * 100}%` }} />
+                <div
+                  className="absolute inset-y-[-3px] w-0.5 bg-foreground"
+                  style={{ left: `${(insight.expectedPerPosition / lineMax) * 100}%` }}
+                />
               </div>
               <span className="w-8 tabular-nums text-foreground">{n}</span>
             </div>
@@ -214,7 +257,17 @@ export function InsightView({ userId, locale }: { userId: string; locale: string
       current = false;
     };
   }, [userId]);
-  if (failed) return <p role="alert" className="text-sm text-cinnabar">{t("failed")}</p>;
-  if (!insight) return <p role="status" className="text-sm text-muted">{t("loading")}</p>;
+  if (failed)
+    return (
+      <p role="alert" className="text-sm text-cinnabar">
+        {t("failed")}
+      </p>
+    );
+  if (!insight)
+    return (
+      <p role="status" className="text-sm text-muted">
+        {t("loading")}
+      </p>
+    );
   return <InsightFigures insight={insight} locale={locale} />;
 }

@@ -9,7 +9,10 @@ describe("insight", () => {
     { original_hexagram_id: "jiji", changing_lines: [3, 3], created_at: new Date(2023, 0, 1).toISOString() },
     { original_hexagram_id: "nothing", changing_lines: [2], created_at: new Date(2025, 5, 2).toISOString() },
   ];
-  const draws = [{ date: "2025-06-03", hexagram_id: "12" }, { date: "2025-06-04", hexagram_id: "99" }];
+  const draws = [
+    { date: "2025-06-03", hexagram_id: "12" },
+    { date: "2025-06-04", hexagram_id: "99" },
+  ];
 
   it("counts hexagrams, changing lines and months, against what honest coins give", () => {
     const insight = computeInsight(casts, draws, 12, now);
@@ -30,7 +33,13 @@ describe("insight", () => {
   });
 
   it("keeps only the rows it can count", () => {
-    const rows = readInsightRows([{ original_hexagram_id: "qian", created_at: "2025-01-01", changing_lines: [1, "x"] }, { created_at: 3 }, null], [{ date: "2025-01-01", hexagram_id: 12 }, {}]);
-    expect(rows).toEqual({ casts: [{ original_hexagram_id: "qian", created_at: "2025-01-01", changing_lines: [1] }], draws: [{ date: "2025-01-01", hexagram_id: "12" }] });
+    const rows = readInsightRows(
+      [{ original_hexagram_id: "qian", created_at: "2025-01-01", changing_lines: [1, "x"] }, { created_at: 3 }, null],
+      [{ date: "2025-01-01", hexagram_id: 12 }, {}],
+    );
+    expect(rows).toEqual({
+      casts: [{ original_hexagram_id: "qian", created_at: "2025-01-01", changing_lines: [1] }],
+      draws: [{ date: "2025-01-01", hexagram_id: "12" }],
+    });
   });
 });

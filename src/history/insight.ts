@@ -75,9 +75,21 @@ export function readInsightRows(casts: unknown[], draws: unknown[]): { casts: In
   return {
     casts: casts.map(obj).flatMap((r) =>
       typeof r.original_hexagram_id === "string" && typeof r.created_at === "string"
-        ? [{ original_hexagram_id: r.original_hexagram_id, created_at: r.created_at, changing_lines: Array.isArray(r.changing_lines) ? r.changing_lines.filter((p): p is number => Number.isInteger(p)) : [] }]
+        ? [
+            {
+              original_hexagram_id: r.original_hexagram_id,
+              created_at: r.created_at,
+              changing_lines: Array.isArray(r.changing_lines) ? r.changing_lines.filter((p): p is number => Number.isInteger(p)) : [],
+            },
+          ]
         : [],
     ),
-    draws: draws.map(obj).flatMap((r) => (typeof r.date === "string" && (typeof r.hexagram_id === "string" || typeof r.hexagram_id === "number") ? [{ date: r.date, hexagram_id: String(r.hexagram_id) }] : [])),
+    draws: draws
+      .map(obj)
+      .flatMap((r) =>
+        typeof r.date === "string" && (typeof r.hexagram_id === "string" || typeof r.hexagram_id === "number")
+          ? [{ date: r.date, hexagram_id: String(r.hexagram_id) }]
+          : [],
+      ),
   };
 }

@@ -17,7 +17,11 @@ export function signedOutRedirectSource(locale: string): string {
 
 /** Drawn only into the HTML (and kept while hydrating); after a move within the app the screen decides. */
 export function SignedOutRedirect({ locale }: { locale: string }) {
-  const inHtml = useSyncExternalStore(noChange, () => false, () => true);
+  const inHtml = useSyncExternalStore(
+    noChange,
+    () => false,
+    () => true,
+  );
   if (!inHtml) return null;
   return <script dangerouslySetInnerHTML={{ __html: signedOutRedirectSource(locale) }} />;
 }

@@ -30,7 +30,12 @@ function judgment(h: Hexagram, locale: string): string {
 }
 
 /** The reading held while the real one is requested, built from the hexagram's own texts. */
-export function placeholderInterpretation(original: Hexagram, changed: Hexagram | null, locale: string, meaningTitle: string): InterpretationDocument {
+export function placeholderInterpretation(
+  original: Hexagram,
+  changed: Hexagram | null,
+  locale: string,
+  meaningTitle: string,
+): InterpretationDocument {
   const j = judgment(original, locale);
   return {
     overview: j,
@@ -64,7 +69,16 @@ function parseNumberList(value: string): number[] {
 
 export function parseResultQuery(search: string): ResultQuery {
   const q = new URLSearchParams(search);
-  const out: ResultQuery = { id: q.get("id"), lines: null, original: null, changed: null, changing: [], question: "", topic: "fortune", interpretation: "" };
+  const out: ResultQuery = {
+    id: q.get("id"),
+    lines: null,
+    original: null,
+    changed: null,
+    changing: [],
+    question: "",
+    topic: "fortune",
+    interpretation: "",
+  };
   const lines = q.get("lines");
   const original = q.get("original");
   if (!lines || !original) return out;

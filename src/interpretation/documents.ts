@@ -37,9 +37,19 @@ export function readResultDocument(text: string | null | undefined): ResultDocum
   if (!parsed.ok) {
     const overview = text.trim();
     if (!overview) return null;
-    return { overview, archetype: "", hexagram_meaning: "", dimensions: [], changed_insight: null, suggestions: [], reflection: "", written_offline: false };
+    return {
+      overview,
+      archetype: "",
+      hexagram_meaning: "",
+      dimensions: [],
+      changed_insight: null,
+      suggestions: [],
+      reflection: "",
+      written_offline: false,
+    };
   }
-  const raw = parsed.value && typeof parsed.value === "object" && !Array.isArray(parsed.value) ? (parsed.value as Record<string, unknown>) : {};
+  const raw =
+    parsed.value && typeof parsed.value === "object" && !Array.isArray(parsed.value) ? (parsed.value as Record<string, unknown>) : {};
   const overview = str(raw.overview !== undefined && raw.overview !== null ? raw.overview : raw.inspiration);
   const dimensions = Array.isArray(raw.dimensions)
     ? raw.dimensions
@@ -77,13 +87,12 @@ export function markWrittenOffline(text: string): string {
 export function isWrittenOffline(text: string | null | undefined): boolean {
   if (!text || !text.includes("written_offline")) return false;
   const parsed = parseJson(text);
-  return parsed.ok && !!parsed.value && typeof parsed.value === "object" && (parsed.value as Record<string, unknown>).written_offline === true;
+  return (
+    parsed.ok && !!parsed.value && typeof parsed.value === "object" && (parsed.value as Record<string, unknown>).written_offline === true
+  );
 }
 
-export type ShareReading =
-  | { kind: "none" }
-  | { kind: "structured"; document: InterpretationDocument }
-  | { kind: "markdown"; text: string };
+export type ShareReading = { kind: "none" } | { kind: "structured"; document: InterpretationDocument } | { kind: "markdown"; text: string };
 
 /** The share page's reading: structured when the JSON has an overview or a hexagram meaning. */
 export function readShareDocument(text: string | null | undefined): ShareReading {
@@ -106,7 +115,16 @@ export function readDailyDocument(text: string | null | undefined): DailyInterpr
   }
   const raw = parsed.value as Record<string, unknown>;
   const out: DailyInterpretationDocument = {};
-  for (const key of ["overview", "inspiration", "imagery", "thematic_insight", "suggestion", "reflection", "trend", "perception"] as const) {
+  for (const key of [
+    "overview",
+    "inspiration",
+    "imagery",
+    "thematic_insight",
+    "suggestion",
+    "reflection",
+    "trend",
+    "perception",
+  ] as const) {
     const v = str(raw[key]);
     if (v) out[key] = v;
   }

@@ -4,7 +4,9 @@ function preloadsFor(search: string, locale: string): string[] {
   window.history.replaceState(null, "", `/${locale}/divination/result/${search}`);
   for (const link of document.head.querySelectorAll("link")) link.remove();
   new Function(earlyTextsSource(locale))();
-  return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => `${l.as} ${l.crossOrigin} ${new URL(l.href).pathname}`);
+  return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map(
+    (l) => `${l.as} ${l.crossOrigin} ${new URL(l.href).pathname}`,
+  );
 }
 
 describe("the result page's early text requests", () => {

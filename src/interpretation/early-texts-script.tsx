@@ -23,7 +23,11 @@ export function earlyTextsSource(locale: string): string {
 }
 
 export function EarlyTextsScript({ locale }: { locale: string }) {
-  const inHtml = useSyncExternalStore(noChange, () => false, () => true);
+  const inHtml = useSyncExternalStore(
+    noChange,
+    () => false,
+    () => true,
+  );
   if (!inHtml) return null;
   return <script dangerouslySetInnerHTML={{ __html: earlyTextsSource(locale) }} />;
 }

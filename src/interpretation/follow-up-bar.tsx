@@ -5,7 +5,17 @@ import { useTranslations } from "next-intl";
 import Link from "next/link";
 import { useState } from "react";
 
-export function FollowUpBar({ locale, limitReached, isStreaming, onSend }: { locale: string; limitReached: boolean; isStreaming: boolean; onSend: (q: string) => void }) {
+export function FollowUpBar({
+  locale,
+  limitReached,
+  isStreaming,
+  onSend,
+}: {
+  locale: string;
+  limitReached: boolean;
+  isStreaming: boolean;
+  onSend: (q: string) => void;
+}) {
   const t = useTranslations("DivinationResult");
   const [input, setInput] = useState("");
   const blank = input.trim() === "";
@@ -23,7 +33,10 @@ export function FollowUpBar({ locale, limitReached, isStreaming, onSend }: { loc
           {t("followUpLimitTitle")}
         </p>
         <p className="mt-1 text-xs leading-relaxed text-muted">{t("followUpLimitHint")}</p>
-        <Link href={`/${locale}/divination`} className="mt-3 inline-flex rounded-full bg-primary px-5 py-2 text-sm font-medium text-background">
+        <Link
+          href={`/${locale}/divination`}
+          className="mt-3 inline-flex rounded-full bg-primary px-5 py-2 text-sm font-medium text-background"
+        >
           {t("anotherDivination")}
         </Link>
       </div>

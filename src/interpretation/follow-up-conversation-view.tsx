@@ -28,7 +28,15 @@ export interface FollowUpConversationViewProps {
   onSend: (question: string) => void;
 }
 
-export function FollowUpConversationView({ conversation, suggestedQuestions, streamingText, isStreaming, isSuggesting, limitReached, onSend }: FollowUpConversationViewProps) {
+export function FollowUpConversationView({
+  conversation,
+  suggestedQuestions,
+  streamingText,
+  isStreaming,
+  isSuggesting,
+  limitReached,
+  onSend,
+}: FollowUpConversationViewProps) {
   const t = useTranslations("DivinationResult");
   return (
     <div className="space-y-6" data-testid="follow-up-view" aria-live="polite">
@@ -48,10 +56,18 @@ export function FollowUpConversationView({ conversation, suggestedQuestions, str
         </p>
       )}
       {conversation.map((m, i) => (
-        <motion.div key={`${m.createdAt}-${i}`} initial={{ opacity: 0, y: 10 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.3 }} data-role={m.role}>
+        <motion.div
+          key={`${m.createdAt}-${i}`}
+          initial={{ opacity: 0, y: 10 }}
+          animate={{ opacity: 1, y: 0 }}
+          transition={{ duration: 0.3 }}
+          data-role={m.role}
+        >
           {m.role === "user" ? (
             <div className="flex justify-end gap-2">
-              <p className="max-w-[85%] whitespace-pre-line rounded-2xl rounded-tr-md bg-primary/90 px-4 py-2.5 text-sm leading-relaxed text-background">{m.content}</p>
+              <p className="max-w-[85%] whitespace-pre-line rounded-2xl rounded-tr-md bg-primary/90 px-4 py-2.5 text-sm leading-relaxed text-background">
+                {m.content}
+              </p>
               <span className="mt-1 flex h-7 w-7 shrink-0 items-center justify-center rounded-full bg-foreground/10 text-muted">
                 <User className="h-4 w-4" aria-hidden />
               </span>

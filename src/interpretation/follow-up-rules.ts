@@ -20,7 +20,11 @@ export function isFollowUpLimitReached(conversation: readonly ConversationMessag
  * The conversation the model is told of (`before`) and the one shown while it answers. Asking again
  * after a broken answer replaces the unanswered question instead of repeating it.
  */
-export function askQuestion(held: ConversationMessage[], question: string, at: string): { before: ConversationMessage[]; withQuestion: ConversationMessage[] } {
+export function askQuestion(
+  held: ConversationMessage[],
+  question: string,
+  at: string,
+): { before: ConversationMessage[]; withQuestion: ConversationMessage[] } {
   const last = held.at(-1);
   const before = last?.role === "user" && last.content === question ? held.slice(0, -1) : held;
   return { before, withQuestion: [...before, { role: "user", content: question, createdAt: at }] };

@@ -18,7 +18,12 @@ export function HexagramLinkCard({ hexagram, locale }: { hexagram: HexagramFigur
       className="group flex items-center gap-4 rounded-2xl border border-border bg-card/70 p-3 transition hover:border-gold/50 hover:bg-card"
       data-testid="hexagram-link-card"
     >
-      <HexagramPicture sequence={hexagram.sequence} alt={hexagram.name} sizes="64px" className="h-16 w-16 shrink-0 rounded-xl object-cover" />
+      <HexagramPicture
+        sequence={hexagram.sequence}
+        alt={hexagram.name}
+        sizes="64px"
+        className="h-16 w-16 shrink-0 rounded-xl object-cover"
+      />
       <div className="min-w-0 flex-1">
         <p className="font-serif text-base font-semibold text-foreground">
           <span className="mr-1.5 text-gold">{hexagram.symbol}</span>

@@ -210,7 +210,11 @@ describe("code fences", () => {
 
 describe("streamed answers", () => {
   // "乾" is three bytes in UTF-8; the second piece splits it.
-  const pieces = [Buffer.from("第一段。"), Buffer.from("乾").subarray(0, 1), Buffer.concat([Buffer.from("乾").subarray(1), Buffer.from(" done")])];
+  const pieces = [
+    Buffer.from("第一段。"),
+    Buffer.from("乾").subarray(0, 1),
+    Buffer.concat([Buffer.from("乾").subarray(1), Buffer.from(" done")]),
+  ];
   const text = "第一段。乾 done";
   const streaming: Route = (_req, res) => {
     res.writeHead(200, {
@@ -285,9 +289,7 @@ describe("streamed answers", () => {
     };
     const onError = vi.fn();
     const got: string[] = [];
-    const error = await failure(
-      fetchAIInterpretationStream(request, (p) => got.push(p), 200, onError, { ...options, buffered: false }),
-    );
+    const error = await failure(fetchAIInterpretationStream(request, (p) => got.push(p), 200, onError, { ...options, buffered: false }));
     expect(error).toMatchObject({ message: "请求大模型超时，请稍后再试", statusCode: 408, code: "timeout" });
     expect(onError).toHaveBeenCalledWith(error);
     expect(got).toEqual(["partial"]);
@@ -300,7 +302,10 @@ describe("streamed answers", () => {
     };
     const onError = vi.fn();
     const got: string[] = [];
-    const error = await fetchFollowUpStream(request, (p) => got.push(p), onError, { ...options, buffered }).then(() => "resolved", (e: unknown) => e);
+    const error = await fetchFollowUpStream(request, (p) => got.push(p), onError, { ...options, buffered }).then(
+      () => "resolved",
+      (e: unknown) => e,
+    );
     expect(error).toBeInstanceOf(Error);
     expect(onError).toHaveBeenCalledWith(error);
     if (buffered) expect(got).toEqual([]);

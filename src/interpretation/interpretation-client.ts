@@ -3,11 +3,7 @@
 // replayed in small slices so the reader still sees the answer being written.
 import { getBackendAnonKey, getBackendBaseUrl } from "@/accounts/backend-client";
 import { isNativeApp } from "@/shell/shell-platform";
-import {
-  AIInterpretationError,
-  type InterpretationRequest,
-  type InterpretationResponse,
-} from "./interpretation-types";
+import { AIInterpretationError, type InterpretationRequest, type InterpretationResponse } from "./interpretation-types";
 
 export { AIInterpretationError } from "./interpretation-types";
 export type {
@@ -90,11 +86,7 @@ async function readJson(res: Response): Promise<unknown> {
 
 function statusError(status: number, data: unknown): AIInterpretationError {
   const error = isRecord(data) && typeof data.error === "string" && data.error ? data.error : "";
-  return new AIInterpretationError(
-    error || `请求失败 (${status})`,
-    status,
-    status === 408 || status === 504 ? "timeout" : "server",
-  );
+  return new AIInterpretationError(error || `请求失败 (${status})`, status, status === 408 || status === 504 ? "timeout" : "server");
 }
 
 function delay(ms: number): Promise<void> {
@@ -102,10 +94,7 @@ function delay(ms: number): Promise<void> {
 }
 
 /** A JSON POST to the function: at most retries + 1 attempts, each with its own time limit. */
-export async function postInterpretationJson(
-  body: unknown,
-  options: PostOptions = {},
-): Promise<InterpretationResponse | undefined> {
+export async function postInterpretationJson(body: unknown, options: PostOptions = {}): Promise<InterpretationResponse | undefined> {
   const { timeoutMs = 30000, retries = 0, signal } = options;
   const fetchImpl = options.fetchImpl ?? fetch;
   const url = endpoint(options);
@@ -224,10 +213,7 @@ export async function fetchSuggestedQuestions(
   options: ClientOptions = {},
 ): Promise<string[]> {
   try {
-    const data = await postInterpretationJson(
-      { ...request, mode: "suggest-questions" },
-      { ...options, timeoutMs, retries: 1 },
-    );
+    const data = await postInterpretationJson({ ...request, mode: "suggest-questions" }, { ...options, timeoutMs, retries: 1 });
     const questions = isRecord(data) ? data.questions : undefined;
     if (!Array.isArray(questions)) throw new AIInterpretationError(MSG_BAD_QUESTIONS, 500, "invalid_response");
     return questions as string[];

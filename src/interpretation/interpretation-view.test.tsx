@@ -7,13 +7,23 @@ import { readResultDocument } from "./documents";
 import { InterpretationView } from "./interpretation-view";
 import { ShareInterpretationView } from "./share-interpretation-view";
 
-vi.mock("next/link", () => ({ default: ({ href, children, ...rest }: { href: string; children: React.ReactNode }) => <a href={href} {...rest}>{children}</a> }));
+vi.mock("next/link", () => ({
+  default: ({ href, children, ...rest }: { href: string; children: React.ReactNode }) => (
+    <a href={href} {...rest}>
+      {children}
+    </a>
+  ),
+}));
 
 const qian = getHexagramById("qian")!;
 const kun = getHexagramById("kun")!;
 
 function wrap(node: React.ReactNode) {
-  return render(<NextIntlClientProvider locale="en" messages={messages}>{node}</NextIntlClientProvider>);
+  return render(
+    <NextIntlClientProvider locale="en" messages={messages}>
+      {node}
+    </NextIntlClientProvider>,
+  );
 }
 
 describe("the result screen's reading rule", () => {
@@ -21,10 +31,23 @@ describe("the result screen's reading rule", () => {
     ["", null],
     ["   plain words  ", { overview: "plain words", dimensions: [] }],
     [JSON.stringify({ inspiration: "from inspiration" }), { overview: "from inspiration" }],
-    [JSON.stringify({ dimensions: [{ title: "Work", content: "Steady" }] }), { overview: "", dimensions: [{ title: "Work", content: "Steady" }] }],
+    [
+      JSON.stringify({ dimensions: [{ title: "Work", content: "Steady" }] }),
+      { overview: "", dimensions: [{ title: "Work", content: "Steady" }] },
+    ],
     [JSON.stringify({ archetype: "only an archetype" }), null],
-    [JSON.stringify({ overview: " o ", dimensions: [{ title: " ", content: "x" }, { title: "T", content: "" }, { title: "A", content: "B" }], suggestions: ["", " s1 ", null] }),
-      { overview: "o", dimensions: [{ title: "A", content: "B" }], suggestions: ["s1"] }],
+    [
+      JSON.stringify({
+        overview: " o ",
+        dimensions: [
+          { title: " ", content: "x" },
+          { title: "T", content: "" },
+          { title: "A", content: "B" },
+        ],
+        suggestions: ["", " s1 ", null],
+      }),
+      { overview: "o", dimensions: [{ title: "A", content: "B" }], suggestions: ["s1"] },
+    ],
     ["[1,2]", null],
   ])("%j reads as %j", (text, expected) => {
     const doc = readResultDocument(text);
@@ -36,7 +59,16 @@ describe("the result screen's reading rule", () => {
 describe("InterpretationView", () => {
   it("shows the archetype in place of the hexagram meaning, and drops blank dimensions and suggestions", () => {
     const doc = readResultDocument(
-      JSON.stringify({ overview: "o", archetype: "The Dragon", hexagram_meaning: "hidden meaning", dimensions: [{ title: "", content: "x" }, { title: "Career", content: "Rise" }], suggestions: [" ", "Act"] }),
+      JSON.stringify({
+        overview: "o",
+        archetype: "The Dragon",
+        hexagram_meaning: "hidden meaning",
+        dimensions: [
+          { title: "", content: "x" },
+          { title: "Career", content: "Rise" },
+        ],
+        suggestions: [" ", "Act"],
+      }),
     )!;
     wrap(<InterpretationView document={doc} original={qian} changed={null} locale="en" suggestedQuestions={[]} />);
     expect(screen.getByText("The Dragon")).toBeInTheDocument();
@@ -49,7 +81,9 @@ describe("InterpretationView", () => {
 
   it("shows the changed hexagram's section without an insight, and the chips only with a handler", () => {
     const doc = readResultDocument("just text")!;
-    const { rerender } = wrap(<InterpretationView document={doc} original={qian} changed={kun} locale="en" suggestedQuestions={["Why?"]} />);
+    const { rerender } = wrap(
+      <InterpretationView document={doc} original={qian} changed={kun} locale="en" suggestedQuestions={["Why?"]} />,
+    );
     expect(screen.getByText("Where Things Are Heading")).toBeInTheDocument();
     expect(screen.getAllByTestId("hexagram-link-card")).toHaveLength(2);
     expect(screen.queryByTestId("suggested-questions")).toBeNull();

@@ -26,15 +26,30 @@ export interface InterpretationViewProps {
   onAskQuestion?: (question: string) => void;
 }
 
-export function InterpretationView({ document: doc, original, changed, locale, suggestedQuestions, onAskQuestion }: InterpretationViewProps) {
+export function InterpretationView({
+  document: doc,
+  original,
+  changed,
+  locale,
+  suggestedQuestions,
+  onAskQuestion,
+}: InterpretationViewProps) {
   const t = useTranslations("Divination");
   let index = 0;
   const lead = doc.archetype || doc.hexagram_meaning;
   return (
     <div data-testid="interpretation-view">
       <Section index={index++}>
-        {doc.archetype ? <SectionHeader icon={Fingerprint} title={t("archetype")} /> : <SectionHeader icon={ScrollText} title={t("hexagramMeaning")} />}
-        {lead && <p className="mb-4 whitespace-pre-line border-l-2 border-gold/50 pl-4 font-serif italic leading-relaxed text-foreground/85">{lead}</p>}
+        {doc.archetype ? (
+          <SectionHeader icon={Fingerprint} title={t("archetype")} />
+        ) : (
+          <SectionHeader icon={ScrollText} title={t("hexagramMeaning")} />
+        )}
+        {lead && (
+          <p className="mb-4 whitespace-pre-line border-l-2 border-gold/50 pl-4 font-serif italic leading-relaxed text-foreground/85">
+            {lead}
+          </p>
+        )}
         <HexagramLinkCard hexagram={original} locale={locale} />
       </Section>
 
@@ -48,7 +63,9 @@ export function InterpretationView({ document: doc, original, changed, locale, s
       {(doc.changed_insight || changed) && (
         <Section index={index++}>
           <SectionHeader icon={Lightbulb} title={t("changedInsightTitle")} />
-          {doc.changed_insight && <p className="mb-4 whitespace-pre-line text-sm leading-relaxed text-foreground/85">{doc.changed_insight}</p>}
+          {doc.changed_insight && (
+            <p className="mb-4 whitespace-pre-line text-sm leading-relaxed text-foreground/85">{doc.changed_insight}</p>
+          )}
           {changed && <HexagramLinkCard hexagram={changed} locale={locale} />}
         </Section>
       )}
@@ -58,7 +75,11 @@ export function InterpretationView({ document: doc, original, changed, locale, s
           <SectionHeader icon={CheckSquare} title={t("suggestionsTitle")} />
           <ul className="space-y-2">
             {doc.suggestions.map((s, i) => (
-              <li key={i} className="flex gap-3 rounded-xl bg-gold/[0.06] px-4 py-3 text-sm leading-relaxed text-foreground/85" data-testid="suggestion">
+              <li
+                key={i}
+                className="flex gap-3 rounded-xl bg-gold/[0.06] px-4 py-3 text-sm leading-relaxed text-foreground/85"
+                data-testid="suggestion"
+              >
                 <span className="mt-2 h-1.5 w-1.5 shrink-0 rounded-full bg-gold" aria-hidden />
                 {s}
               </li>

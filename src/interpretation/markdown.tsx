@@ -9,7 +9,11 @@ function SafeLink({ href, children }: { href?: string; children?: React.ReactNod
   if (!href || !href.trim()) return <span>{children}</span>;
   const external = /^https?:\/\//i.test(href);
   return (
-    <a href={href} className="text-gold underline underline-offset-2" {...(external ? { target: "_blank", rel: "noopener noreferrer nofollow" } : {})}>
+    <a
+      href={href}
+      className="text-gold underline underline-offset-2"
+      {...(external ? { target: "_blank", rel: "noopener noreferrer nofollow" } : {})}
+    >
       {children}
     </a>
   );
@@ -25,7 +29,9 @@ const answerComponents: Components = {
   h1: ({ children }) => <h2 className="mb-2 mt-5 text-xl font-bold">{children}</h2>,
   h2: ({ children }) => <h3 className="mb-2 mt-4 text-lg font-bold">{children}</h3>,
   h3: ({ children }) => <h4 className="mb-1.5 mt-3 text-base font-bold">{children}</h4>,
-  blockquote: ({ children }) => <blockquote className="my-3 border-l-2 border-gold/60 pl-3 italic text-foreground/70">{children}</blockquote>,
+  blockquote: ({ children }) => (
+    <blockquote className="my-3 border-l-2 border-gold/60 pl-3 italic text-foreground/70">{children}</blockquote>
+  ),
   hr: () => <hr className="my-5 border-border/60" />,
   a: SafeLink,
 };
@@ -56,9 +62,7 @@ export function ShareMarkdown({ text, locale }: { text: string; locale: string }
         {children}
       </h4>
     ),
-    p: ({ children }) => (
-      <p className={`my-3 whitespace-pre-line ${zh ? "text-justify tracking-wider" : "text-left"}`}>{children}</p>
-    ),
+    p: ({ children }) => <p className={`my-3 whitespace-pre-line ${zh ? "text-justify tracking-wider" : "text-left"}`}>{children}</p>,
     strong: ({ children }) => <strong className="font-bold">{children}</strong>,
     ul: ({ children }) => (
       <ul className="my-3 list-none space-y-1.5 [&>li]:relative [&>li]:pl-4 [&>li]:before:absolute [&>li]:before:left-0 [&>li]:before:content-['•']">
@@ -66,7 +70,9 @@ export function ShareMarkdown({ text, locale }: { text: string; locale: string }
       </ul>
     ),
     ol: ({ children }) => <ol className="my-3 list-inside list-decimal space-y-1.5">{children}</ol>,
-    blockquote: ({ children }) => <blockquote className="my-4 border-l-4 border-muted/60 bg-muted/10 px-4 py-2 italic text-muted">{children}</blockquote>,
+    blockquote: ({ children }) => (
+      <blockquote className="my-4 border-l-4 border-muted/60 bg-muted/10 px-4 py-2 italic text-muted">{children}</blockquote>
+    ),
     a: SafeLink,
   };
   return (

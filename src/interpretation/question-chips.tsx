@@ -3,7 +3,12 @@
 import { useRiseIn } from "./rise-in";
 
 /** One rounded chip per suggested question; chip i appears `firstDelay + 0.1 × i` seconds in. */
-export function QuestionChips({ questions, onAsk, disabled = false, firstDelay = 0 }: {
+export function QuestionChips({
+  questions,
+  onAsk,
+  disabled = false,
+  firstDelay = 0,
+}: {
   questions: readonly string[];
   onAsk: (question: string) => void;
   disabled?: boolean;
@@ -18,7 +23,17 @@ export function QuestionChips({ questions, onAsk, disabled = false, firstDelay =
   );
 }
 
-function Chip({ question, delay, disabled, onAsk }: { question: string; delay: number; disabled: boolean; onAsk: (question: string) => void }) {
+function Chip({
+  question,
+  delay,
+  disabled,
+  onAsk,
+}: {
+  question: string;
+  delay: number;
+  disabled: boolean;
+  onAsk: (question: string) => void;
+}) {
   const ref = useRiseIn<HTMLButtonElement>({ y: 6, duration: 300, delay: delay * 1000 });
   return (
     <button

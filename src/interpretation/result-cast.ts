@@ -22,7 +22,7 @@ export function castFromRecord(r: DivinationRecord): Cast {
   return {
     lines: Array.isArray(r.lines) ? r.lines : [],
     original: getHexagramEntry(r.original_hexagram_id) ?? null,
-    changed: r.changed_hexagram_id ? getHexagramEntry(r.changed_hexagram_id) ?? null : null,
+    changed: r.changed_hexagram_id ? (getHexagramEntry(r.changed_hexagram_id) ?? null) : null,
     changing: Array.isArray(r.changing_lines) ? r.changing_lines : [],
     question: r.question ?? "",
     topic: r.topic || "fortune",

@@ -14,7 +14,15 @@ import { useSlideBetween } from "./rise-in";
 import type { ConversationMessage } from "./interpretation-types";
 import type { ResultTab } from "./use-follow-ups";
 
-export function ResultTabBar({ tab, onTab, conversation }: { tab: ResultTab; onTab: (tab: ResultTab) => void; conversation: ConversationMessage[] }) {
+export function ResultTabBar({
+  tab,
+  onTab,
+  conversation,
+}: {
+  tab: ResultTab;
+  onTab: (tab: ResultTab) => void;
+  conversation: ConversationMessage[];
+}) {
   const tr = useTranslations("DivinationResult");
   const pill = useSlideBetween<HTMLSpanElement>(tab);
   return (
@@ -54,7 +62,9 @@ export function QuestionCard({ question, topic, when }: { question: string; topi
       </span>
       <div className="min-w-0 flex-1">
         <p className="text-[11px] uppercase tracking-[0.15em] text-muted">{td("topicLabel")}</p>
-        <p className="truncate font-serif text-base text-foreground" data-testid="question-text">{question}</p>
+        <p className="truncate font-serif text-base text-foreground" data-testid="question-text">
+          {question}
+        </p>
       </div>
       {when && (
         <div className="shrink-0 text-right text-xs text-muted">
@@ -69,7 +79,10 @@ export function QuestionCard({ question, topic, when }: { question: string; topi
 export function ResultOverview({ overview }: { overview: string }) {
   return (
     <div className="mb-8">
-      <p className={`font-serif leading-relaxed text-foreground ${overview.length > 140 ? "text-lg md:text-xl" : "text-2xl"}`} data-testid="overview">
+      <p
+        className={`font-serif leading-relaxed text-foreground ${overview.length > 140 ? "text-lg md:text-xl" : "text-2xl"}`}
+        data-testid="overview"
+      >
         {overview}
       </p>
       <span className="mt-5 block h-0.5 w-12 rounded-full bg-gold/70" aria-hidden />
@@ -84,7 +97,10 @@ export function ResultNotices(p: { writtenOffline: boolean; rewriting: boolean; 
   return (
     <>
       {p.writtenOffline && (
-        <div className="mb-4 flex flex-wrap items-center gap-x-4 gap-y-2 rounded-xl border border-border bg-card px-4 py-2.5" data-testid="written-offline">
+        <div
+          className="mb-4 flex flex-wrap items-center gap-x-4 gap-y-2 rounded-xl border border-border bg-card px-4 py-2.5"
+          data-testid="written-offline"
+        >
           <p className="min-w-0 flex-1 basis-56 text-sm text-muted">{tOffline("writtenOffline")}</p>
           {online && (
             <button
@@ -110,7 +126,15 @@ export function ResultNotices(p: { writtenOffline: boolean; rewriting: boolean; 
 }
 
 /** Before a reading: the button that asks for it; with one: the follow-up input. */
-export function ResultActions(p: { hasReading: boolean; requesting: boolean; onRequest: () => void; locale: string; limitReached: boolean; streaming: boolean; onSend: (q: string) => void }) {
+export function ResultActions(p: {
+  hasReading: boolean;
+  requesting: boolean;
+  onRequest: () => void;
+  locale: string;
+  limitReached: boolean;
+  streaming: boolean;
+  onSend: (q: string) => void;
+}) {
   const t = useTranslations("Divination");
   return (
     <div className="pointer-events-none fixed inset-x-0 bottom-0 z-30 bg-gradient-to-t from-background via-background/95 to-transparent px-4 pb-[calc(env(safe-area-inset-bottom,0px)+16px)] pt-10">

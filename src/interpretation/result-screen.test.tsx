@@ -15,14 +15,24 @@ const nav = vi.hoisted(() => ({ query: "", push: vi.fn() }));
 const backend = vi.hoisted(() => ({ save: vi.fn(), byId: vi.fn() }));
 const ai = vi.hoisted(() => ({ interpretation: vi.fn(), suggestions: vi.fn(), followUp: vi.fn() }));
 
-vi.mock("next/link", () => ({ default: ({ href, children, ...rest }: { href: string; children: React.ReactNode }) => <a href={href} {...rest}>{children}</a> }));
+vi.mock("next/link", () => ({
+  default: ({ href, children, ...rest }: { href: string; children: React.ReactNode }) => (
+    <a href={href} {...rest}>
+      {children}
+    </a>
+  ),
+}));
 vi.mock("next/navigation", () => ({
   useRouter: () => ({ push: nav.push, replace: vi.fn() }),
   useSearchParams: () => new URLSearchParams(nav.query),
 }));
 vi.mock("@/accounts/auth-provider", () => ({ useAuth: () => ({ user: { id: "u1" }, session: null, isLoading: false }) }));
 vi.mock("@/shell/use-hexagram-translations", () => ({ useHexagramTranslations: () => true }));
-vi.mock("@/divination/records-service", () => ({ saveDivinationRecord: backend.save, getDivinationRecordById: backend.byId, signedInUserId: async () => "u1" }));
+vi.mock("@/divination/records-service", () => ({
+  saveDivinationRecord: backend.save,
+  getDivinationRecordById: backend.byId,
+  signedInUserId: async () => "u1",
+}));
 vi.mock("./interpretation-client", async (original) => ({
   ...(await original<typeof import("./interpretation-client")>()),
   fetchAIInterpretation: ai.interpretation,
@@ -30,7 +40,10 @@ vi.mock("./interpretation-client", async (original) => ({
   fetchFollowUpStream: ai.followUp,
 }));
 
-const doc = JSON.stringify({ overview: "Peace reigns when heaven and earth meet.", dimensions: [{ title: "Now", content: "Keep the exchange open." }] });
+const doc = JSON.stringify({
+  overview: "Peace reigns when heaven and earth meet.",
+  dimensions: [{ title: "Now", content: "Keep the exchange open." }],
+});
 
 function record(over: Partial<DivinationRecord> = {}): DivinationRecord {
   return {

@@ -87,32 +87,49 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
         />
 
         <FadeIn key={bodyKey} still={!bodyShown}>
-            {reading.requesting ? (
-              <InterpretationSkeleton />
-            ) : doc ? (
-              tab === "master" ? (
-                <InterpretationView document={doc} original={cast.original} changed={cast.changed} locale={locale} suggestedQuestions={suggestions} onAskQuestion={chipHandler} />
-              ) : (
-                <Suspense fallback={<InterpretationSkeleton />}>
-                  <FollowUpConversationView
-                    conversation={conversation}
-                    suggestedQuestions={suggestions}
-                    streamingText={streamText}
-                    isStreaming={streaming}
-                    isSuggesting={suggesting}
-                    limitReached={limitReached}
-                    onSend={send}
-                  />
-                </Suspense>
-              )
+          {reading.requesting ? (
+            <InterpretationSkeleton />
+          ) : doc ? (
+            tab === "master" ? (
+              <InterpretationView
+                document={doc}
+                original={cast.original}
+                changed={cast.changed}
+                locale={locale}
+                suggestedQuestions={suggestions}
+                onAskQuestion={chipHandler}
+              />
             ) : (
-              <PlainHexagramView original={cast.original} changed={cast.changed} locale={locale} />
-            )}
+              <Suspense fallback={<InterpretationSkeleton />}>
+                <FollowUpConversationView
+                  conversation={conversation}
+                  suggestedQuestions={suggestions}
+                  streamingText={streamText}
+                  isStreaming={streaming}
+                  isSuggesting={suggesting}
+                  limitReached={limitReached}
+                  onSend={send}
+                />
+              </Suspense>
+            )
+          ) : (
+            <PlainHexagramView original={cast.original} changed={cast.changed} locale={locale} />
+          )}
         </FadeIn>
-        {tab === "master" && doc && !reading.requesting && r.journalRecord && <JournalPanel key={r.journalRecord.id} record={r.journalRecord} locale={locale} />}
+        {tab === "master" && doc && !reading.requesting && r.journalRecord && (
+          <JournalPanel key={r.journalRecord.id} record={r.journalRecord} locale={locale} />
+        )}
       </div>
 
-      <ResultActions hasReading={Boolean(doc)} requesting={reading.requesting} onRequest={() => void reading.request()} locale={locale} limitReached={limitReached} streaming={streaming} onSend={send} />
+      <ResultActions
+        hasReading={Boolean(doc)}
+        requesting={reading.requesting}
+        onRequest={() => void reading.request()}
+        locale={locale}
+        limitReached={limitReached}
+        streaming={streaming}
+        onSend={send}
+      />
     </div>
   );
 }

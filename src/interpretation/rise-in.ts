@@ -13,7 +13,11 @@ function reducedMotion(): boolean {
  * Animations API: no animation library, and nothing hidden in the HTML). Skipped where the reader
  * asked for reduced motion.
  */
-export function useRiseIn<T extends HTMLElement>({ y = 0, duration = 300, delay = 0 }: { y?: number; duration?: number; delay?: number } = {}): RefObject<T | null> {
+export function useRiseIn<T extends HTMLElement>({
+  y = 0,
+  duration = 300,
+  delay = 0,
+}: { y?: number; duration?: number; delay?: number } = {}): RefObject<T | null> {
   const ref = useRef<T>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -52,10 +56,16 @@ export function useSlideBetween<T extends HTMLElement>(key: string): RefObject<T
     const dx = before.left - now.left;
     const sx = before.width / now.width;
     if (Math.abs(dx) < 0.5 && Math.abs(sx - 1) < 0.01) return;
-    el.animate([{ transformOrigin: "left center", transform: `translateX(${dx}px) scaleX(${sx})` }, { transformOrigin: "left center", transform: "none" }], {
-      duration: 350,
-      easing: "cubic-bezier(0.34, 1.3, 0.64, 1)",
-    });
+    el.animate(
+      [
+        { transformOrigin: "left center", transform: `translateX(${dx}px) scaleX(${sx})` },
+        { transformOrigin: "left center", transform: "none" },
+      ],
+      {
+        duration: 350,
+        easing: "cubic-bezier(0.34, 1.3, 0.64, 1)",
+      },
+    );
   }, [key]);
   return ref;
 }

@@ -12,7 +12,6 @@ import type { ShareReadingState } from "./share-data";
 import { ShareInterpretationView } from "./share-interpretation-view";
 import { PICTURE_PALETTE, ShareQrCode } from "./share-picture";
 
-
 export interface ShareCardProps {
   locale: string;
   hexagram: Hexagram;
@@ -37,7 +36,6 @@ function Box({ label, children, testId }: { label: string; children: React.React
   );
 }
 
-
 /** The card the share page shows and turns into a picture. */
 export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function ShareCard(
   { locale, hexagram, lines, question, interpretation, reading, loginHref, snapshotMode, dateText },
@@ -55,7 +53,10 @@ export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function Sha
       className="relative overflow-hidden rounded-3xl border border-border bg-card px-5 pb-5 pt-7 text-foreground shadow-xl shadow-black/10 sm:px-7"
       data-testid="share-card"
     >
-      <span className="pointer-events-none absolute inset-x-0 top-0 h-1 bg-gradient-to-r from-transparent via-gold/70 to-transparent" aria-hidden />
+      <span
+        className="pointer-events-none absolute inset-x-0 top-0 h-1 bg-gradient-to-r from-transparent via-gold/70 to-transparent"
+        aria-hidden
+      />
       <header className="text-center">
         <p className="text-[11px] uppercase tracking-[0.25em] text-muted">{t("appName")}</p>
         <h1 className="mt-3 font-serif text-3xl font-bold tracking-wide text-foreground" data-testid="share-title">
@@ -95,7 +96,10 @@ export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function Sha
                 </Link>
               </div>
             ) : (
-              <div className={`pt-2 ${reading === "pending" ? "pointer-events-none select-none blur-sm" : ""}`} aria-busy={reading === "pending"}>
+              <div
+                className={`pt-2 ${reading === "pending" ? "pointer-events-none select-none blur-sm" : ""}`}
+                aria-busy={reading === "pending"}
+              >
                 <ShareInterpretationView text={interpretation} />
               </div>
             )}
@@ -105,7 +109,9 @@ export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function Sha
 
       <footer className="mt-6 flex items-end justify-between gap-4 border-t border-border/70 pt-4">
         <ShareQrCode size={64} />
-        <p className="text-right text-xs text-muted" data-testid="share-date">{dateText}</p>
+        <p className="text-right text-xs text-muted" data-testid="share-date">
+          {dateText}
+        </p>
       </footer>
     </div>
   );

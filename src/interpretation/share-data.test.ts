@@ -38,7 +38,8 @@ function record(extra: Partial<DivinationRecord> = {}): DivinationRecord {
   };
 }
 
-const reader = (rec: DivinationRecord | null, viewerId: string | null = "viewer"): SharedRecordReader => vi.fn(async () => ({ record: rec, viewerId }));
+const reader = (rec: DivinationRecord | null, viewerId: string | null = "viewer"): SharedRecordReader =>
+  vi.fn(async () => ({ record: rec, viewerId }));
 const q = (query: string) => new URLSearchParams(query);
 
 describe("parseShareLines", () => {
@@ -101,7 +102,10 @@ describe("loadShareContent", () => {
 
   it("logs a failed record read", async () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
-    await loadShareContent(q(`id=${RECORD_ID}`), vi.fn(async () => Promise.reject(new Error("offline"))));
+    await loadShareContent(
+      q(`id=${RECORD_ID}`),
+      vi.fn(async () => Promise.reject(new Error("offline"))),
+    );
     expect(log).toHaveBeenCalledWith("Record fetch error:", expect.any(Error));
     log.mockRestore();
   });
@@ -116,7 +120,10 @@ describe("loadShareContent", () => {
   });
 
   it("a record whose hexagram is unknown is not found; stored lines that are not a cast fall back", async () => {
-    expect(await loadShareContent(q(`id=${RECORD_ID}`), reader(record({ original_hexagram_id: "nope" })))).toEqual({ ok: false, error: "hexagramNotFound" });
+    expect(await loadShareContent(q(`id=${RECORD_ID}`), reader(record({ original_hexagram_id: "nope" })))).toEqual({
+      ok: false,
+      error: "hexagramNotFound",
+    });
     const result = await loadShareContent(q(`id=${RECORD_ID}`), reader(record({ lines: [1, 2] as number[] })));
     expect(result).toMatchObject({ ok: true, content: { lines: [7, 8, 7, 7, 7, 8] } });
   });
@@ -136,7 +143,9 @@ describe("share texts and addresses", () => {
   });
 
   it("login returns to the page with its whole query as one value", () => {
-    expect(loginHref("en", "/en/share/", "?id=kun&question=a%26b")).toBe("/en/auth/login/?redirect=%2Fen%2Fshare%2F%3Fid%3Dkun%26question%3Da%2526b");
+    expect(loginHref("en", "/en/share/", "?id=kun&question=a%26b")).toBe(
+      "/en/auth/login/?redirect=%2Fen%2Fshare%2F%3Fid%3Dkun%26question%3Da%2526b",
+    );
   });
 
   it.each([

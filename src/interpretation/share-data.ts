@@ -51,7 +51,9 @@ export function steadyLines(lines: readonly number[]): number[] {
 }
 
 function validLines(lines: unknown, fallback: readonly number[]): number[] {
-  return Array.isArray(lines) && lines.length === 6 && lines.every((v) => LINE_VALUES.has(v as number)) ? [...(lines as number[])] : [...fallback];
+  return Array.isArray(lines) && lines.length === 6 && lines.every((v) => LINE_VALUES.has(v as number))
+    ? [...(lines as number[])]
+    : [...fallback];
 }
 
 /** The record through the share RPC, which applies the backend's visibility rule and blanks the reading for visitors. */
@@ -65,7 +67,10 @@ export async function readSharedRecord(id: string): Promise<SharedRecordRead> {
   return { record: rows.length === 1 ? (rows[0] as DivinationRecord) : null, viewerId };
 }
 
-export async function loadShareContent(query: URLSearchParams, readRecord: SharedRecordReader = readSharedRecord): Promise<ShareLoadResult> {
+export async function loadShareContent(
+  query: URLSearchParams,
+  readRecord: SharedRecordReader = readSharedRecord,
+): Promise<ShareLoadResult> {
   const rawId = query.get("id");
   if (!rawId) return { ok: false, error: "noIdProvided" };
   try {
@@ -170,10 +175,16 @@ export function pictureReadingText(text: string, locale: string): string {
     const { overview, hexagram_meaning } = reading.document;
     body = (typeof overview === "string" && overview.trim()) || (typeof hexagram_meaning === "string" ? hexagram_meaning : "");
   } else if (reading.kind === "markdown") {
-    body = reading.text
-      .split(/\n\s*\n/)
-      .map((p) => p.replace(/^\s*(#{1,6}|>|[-*+]|\d+\.)\s+/gm, "").replace(/[*_`]+/g, "").trim())
-      .find(Boolean) ?? "";
+    body =
+      reading.text
+        .split(/\n\s*\n/)
+        .map((p) =>
+          p
+            .replace(/^\s*(#{1,6}|>|[-*+]|\d+\.)\s+/gm, "")
+            .replace(/[*_`]+/g, "")
+            .trim(),
+        )
+        .find(Boolean) ?? "";
   }
   body = body.replace(/\s+/g, " ").trim();
   const spaced = writesSpaced(locale);
@@ -192,5 +203,10 @@ export function pictureReadingText(text: string, locale: string): string {
   }
   if (lastStop > limit / 3) return chars.slice(0, lastStop + 1).join("");
   const cut = lastSpace > limit / 3 ? lastSpace : limit;
-  return chars.slice(0, cut).join("").replace(/[\s，、；,;:：]+$/u, "") + "…";
+  return (
+    chars
+      .slice(0, cut)
+      .join("")
+      .replace(/[\s，、；,;:：]+$/u, "") + "…"
+  );
 }

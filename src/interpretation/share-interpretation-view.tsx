@@ -8,7 +8,12 @@ import { ShareMarkdown } from "./markdown";
 
 function Part({ index, children }: { index: number; children: React.ReactNode }) {
   return (
-    <motion.div initial={{ opacity: 0, y: 10 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.4, delay: 0.1 * index }} className="mb-6">
+    <motion.div
+      initial={{ opacity: 0, y: 10 }}
+      animate={{ opacity: 1, y: 0 }}
+      transition={{ duration: 0.4, delay: 0.1 * index }}
+      className="mb-6"
+    >
       {children}
     </motion.div>
   );
@@ -25,7 +30,13 @@ function Heading({ icon: Icon, children, className = "" }: { icon: typeof Compas
 
 /** Stored documents are shown as they are; a field that is not text is shown as text. */
 function asText(value: unknown): string {
-  return typeof value === "string" ? value : value === undefined || value === null ? "" : typeof value === "object" ? JSON.stringify(value) : String(value);
+  return typeof value === "string"
+    ? value
+    : value === undefined || value === null
+      ? ""
+      : typeof value === "object"
+        ? JSON.stringify(value)
+        : String(value);
 }
 
 export function ShareInterpretationView({ text }: { text: string }) {

@@ -5,7 +5,13 @@ import messages from "../../messages/en.json";
 import type { ShareSheet } from "./share-sheet";
 import { SharePage } from "./share-page";
 
-vi.mock("next/link", () => ({ default: ({ href, children, ...rest }: { href: string; children: React.ReactNode }) => <a href={href} {...rest}>{children}</a> }));
+vi.mock("next/link", () => ({
+  default: ({ href, children, ...rest }: { href: string; children: React.ReactNode }) => (
+    <a href={href} {...rest}>
+      {children}
+    </a>
+  ),
+}));
 vi.mock("next/navigation", () => ({
   usePathname: () => "/en/share/",
   useSearchParams: () => new URLSearchParams("id=qian"),
@@ -49,7 +55,9 @@ describe("SharePage inside the phone app", () => {
     renderPage();
     expect(await screen.findByTestId("share-link")).toHaveTextContent("Share");
     fireEvent.click(screen.getByTestId("share-save"));
-    await waitFor(() => expect(sheet.share).toHaveBeenCalledWith({ title: "Lantoru - 乾", url: expect.stringMatching(/\/en\/share\/\?id=qian$/) }));
+    await waitFor(() =>
+      expect(sheet.share).toHaveBeenCalledWith({ title: "Lantoru - 乾", url: expect.stringMatching(/\/en\/share\/\?id=qian$/) }),
+    );
   });
 
   it.each([

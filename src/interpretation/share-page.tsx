@@ -157,7 +157,10 @@ function useShareLink(content: SharedContent | null, locale: string, id: string)
 function ShareError({ locale, message }: { locale: string; message: string }) {
   const t = useTranslations("Share");
   return (
-    <div className="mx-auto flex min-h-full max-w-md flex-col items-center justify-center gap-5 px-6 py-24 text-center" data-testid="share-error">
+    <div
+      className="mx-auto flex min-h-full max-w-md flex-col items-center justify-center gap-5 px-6 py-24 text-center"
+      data-testid="share-error"
+    >
       <p className="font-serif text-lg text-foreground/85">{message}</p>
       <Link
         href={`/${locale}/divination/`}
@@ -175,7 +178,12 @@ function ShareButtons(p: { busy: boolean; onSave: () => void; copied: boolean; n
   const tc = useTranslations("Common");
   const shareLabel = p.copied ? tc("success") : p.native ? tc("share") : "";
   return (
-    <motion.div initial={{ opacity: 0, y: 8 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.4, delay: 0.3 }} className="mt-6 flex items-center justify-center gap-3">
+    <motion.div
+      initial={{ opacity: 0, y: 8 }}
+      animate={{ opacity: 1, y: 0 }}
+      transition={{ duration: 0.4, delay: 0.3 }}
+      className="mt-6 flex items-center justify-center gap-3"
+    >
       <button
         type="button"
         onClick={p.onSave}
@@ -222,11 +230,23 @@ export function SharePage({ locale }: { locale: string }) {
 
   return (
     <div className="mx-auto max-w-md px-4 pb-32 pt-6 sm:pt-10" data-testid="share-page">
-      <ShareCard ref={cardRef} {...shown} interpretation={content.interpretation} reading={reading} loginHref={loginHref(locale, pathname, search)} snapshotMode={snapshot} />
+      <ShareCard
+        ref={cardRef}
+        {...shown}
+        interpretation={content.interpretation}
+        reading={reading}
+        loginHref={loginHref(locale, pathname, search)}
+        snapshotMode={snapshot}
+      />
       {snapshot && (
         // The picture has a layout of its own, sized for sharing; it is drawn out of sight.
         <div aria-hidden className="pointer-events-none fixed left-[-10000px] top-0">
-          <SharePicture ref={pictureRef} {...shown} interpretation={reading === "shown" ? content.interpretation : ""} link={buildShareLink(config.siteUrl, locale, id)} />
+          <SharePicture
+            ref={pictureRef}
+            {...shown}
+            interpretation={reading === "shown" ? content.interpretation : ""}
+            link={buildShareLink(config.siteUrl, locale, id)}
+          />
         </div>
       )}
       <ShareButtons busy={busy} onSave={savePicture} copied={copied} native={native} onShare={shareLink} />

@@ -44,7 +44,14 @@ export interface SharePictureProps {
 export function ShareQrCode({ size }: { size: number }) {
   return (
     // eslint-disable-next-line @next/next/no-img-element
-    <img src="/QRCode.png" alt="QR Code" width={size} height={size} style={{ width: size, height: size }} className="shrink-0 rounded-lg bg-white p-1" />
+    <img
+      src="/QRCode.png"
+      alt="QR Code"
+      width={size}
+      height={size}
+      style={{ width: size, height: size }}
+      className="shrink-0 rounded-lg bg-white p-1"
+    />
   );
 }
 

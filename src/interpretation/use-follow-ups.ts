@@ -45,7 +45,13 @@ export function useFollowUps(r: ResultRecord, locale: string, gate: AskGate, set
     let answer = "";
     try {
       await fetchFollowUpStream(
-        { ...base, question: cast.question.trim(), previousInterpretation: live.current.interpretation, conversationHistory: before, followUpQuestion: question },
+        {
+          ...base,
+          question: cast.question.trim(),
+          previousInterpretation: live.current.interpretation,
+          conversationHistory: before,
+          followUpQuestion: question,
+        },
         (piece) => {
           answer += piece;
           if (alive.current) setStreamText(answer);

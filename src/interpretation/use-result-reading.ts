@@ -64,7 +64,13 @@ export function useReadingRequest(r: ResultRecord, locale: string, gate: AskGate
  * function's own; a failed request keeps it as it is. It shares the reading's busy mark, so the two
  * never run at once.
  */
-function useRewriteOnline(r: ResultRecord, locale: string, gate: AskGate, setError: (message: string) => void, mark: { isBusy: () => boolean; setBusy: (on: boolean) => void }) {
+function useRewriteOnline(
+  r: ResultRecord,
+  locale: string,
+  gate: AskGate,
+  setError: (message: string) => void,
+  mark: { isBusy: () => boolean; setBusy: (on: boolean) => void },
+) {
   const tOffline = useTranslations("Offline");
   const [rewriting, setRewriting] = useState(false);
   const { cast, live, alive, save, setReading } = r;

@@ -24,11 +24,15 @@ export interface LiveResult extends Reading {
   cast: Cast;
 }
 
-export type ReadingChanges = Partial<{ ai_interpretation: string; follow_up_conversations: ConversationMessage[]; follow_up_suggested_questions: string[] }>;
+export type ReadingChanges = Partial<{
+  ai_interpretation: string;
+  follow_up_conversations: ConversationMessage[];
+  follow_up_suggested_questions: string[];
+}>;
 
 const noReading: Reading = { interpretation: "", conversation: [], suggestions: [] };
 const stampOf = (r: DivinationRecord) => `${r.id}|${r.updated_at}`;
-const list = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /**
  * The cast on the result screen and its reading, loaded from the local history, the backend or the
@@ -68,7 +72,11 @@ export function useResultRecord(locale: string) {
       void loadHexagramsFor([r.original_hexagram_id, r.changed_hexagram_id], locale).then(() => {
         if (alive.current && appliedStamp.current === stampOf(r)) setCast(castFromRecord(r));
       });
-      setReadingState({ interpretation: r.ai_interpretation ?? "", conversation: list(r.follow_up_conversations), suggestions: list(r.follow_up_suggested_questions) });
+      setReadingState({
+        interpretation: r.ai_interpretation ?? "",
+        conversation: list(r.follow_up_conversations),
+        suggestions: list(r.follow_up_suggested_questions),
+      });
       if (r.created_at) {
         keepCreated(r.created_at);
         setCreatedAt(r.created_at);
@@ -78,7 +86,17 @@ export function useResultRecord(locale: string) {
   );
   // Set when neither the store, the backend nor the address holds a cast that can be shown.
   const [unreadable, setUnreadable] = useState(false);
-  useCastLoading(mounted, locale, { alive, appliedStamp, claimId, hasId, isAnswering, applyRecord, setCast, setReadingState, setUnreadable });
+  useCastLoading(mounted, locale, {
+    alive,
+    appliedStamp,
+    claimId,
+    hasId,
+    isAnswering,
+    applyRecord,
+    setCast,
+    setReadingState,
+    setUnreadable,
+  });
 
   const setReading = useCallback((part: Partial<Reading>) => {
     live.current = { ...live.current, ...part };
@@ -150,7 +168,21 @@ function useCastLoading(
       if (appliedStamp.current) return;
     }
     fromQuery();
-  }, [mounted, search, history, applyRecord, locale, alive, appliedStamp, claimId, hasId, isAnswering, setCast, setReadingState, setUnreadable]);
+  }, [
+    mounted,
+    search,
+    history,
+    applyRecord,
+    locale,
+    alive,
+    appliedStamp,
+    claimId,
+    hasId,
+    isAnswering,
+    setCast,
+    setReadingState,
+    setUnreadable,
+  ]);
 }
 
 /**

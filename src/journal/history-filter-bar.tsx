@@ -14,7 +14,17 @@ const selectClass =
   "h-10 w-full min-w-0 rounded-xl border border-border bg-card px-2 text-sm text-foreground outline-none focus:border-gold/60 focus:ring-2 focus:ring-gold/15";
 
 /** Tag, topic and hexagram filters of the history; the screen keeps them in the address. */
-export function HistoryFilterBar({ userId, locale, filters, onChange }: { userId: string; locale: string; filters: HistoryFilters; onChange: (next: HistoryFilters) => void }) {
+export function HistoryFilterBar({
+  userId,
+  locale,
+  filters,
+  onChange,
+}: {
+  userId: string;
+  locale: string;
+  filters: HistoryFilters;
+  onChange: (next: HistoryFilters) => void;
+}) {
   const t = useTranslations("HistoryFilters");
   const id = useId();
   const [tags, setTags] = useState<string[]>([]);
@@ -35,26 +45,51 @@ export function HistoryFilterBar({ userId, locale, filters, onChange }: { userId
   return (
     <div role="group" aria-label={t("label")} className="grid grid-cols-3 gap-2" data-testid="history-filters">
       <div className="min-w-0">
-        <label htmlFor={`${id}-tag`} className="mb-1 block text-xs text-muted">{t("tag")}</label>
-        <select id={`${id}-tag`} className={selectClass} value={tagValue} onChange={(e) => onChange({ ...filters, tag: e.target.value || null })}>
+        <label htmlFor={`${id}-tag`} className="mb-1 block text-xs text-muted">
+          {t("tag")}
+        </label>
+        <select
+          id={`${id}-tag`}
+          className={selectClass}
+          value={tagValue}
+          onChange={(e) => onChange({ ...filters, tag: e.target.value || null })}
+        >
           <option value="">{t("any")}</option>
           {tagOptions.map((tag) => (
-            <option key={tag} value={tag}>{tag}</option>
+            <option key={tag} value={tag}>
+              {tag}
+            </option>
           ))}
         </select>
       </div>
       <div className="min-w-0">
-        <label htmlFor={`${id}-topic`} className="mb-1 block text-xs text-muted">{t("topic")}</label>
-        <select id={`${id}-topic`} className={selectClass} value={filters.topic ?? ""} onChange={(e) => onChange({ ...filters, topic: e.target.value || null })}>
+        <label htmlFor={`${id}-topic`} className="mb-1 block text-xs text-muted">
+          {t("topic")}
+        </label>
+        <select
+          id={`${id}-topic`}
+          className={selectClass}
+          value={filters.topic ?? ""}
+          onChange={(e) => onChange({ ...filters, topic: e.target.value || null })}
+        >
           <option value="">{t("any")}</option>
           {TOPIC_KEYS.map((key) => (
-            <option key={key} value={key}>{getTopicLabel(key, locale)}</option>
+            <option key={key} value={key}>
+              {getTopicLabel(key, locale)}
+            </option>
           ))}
         </select>
       </div>
       <div className="min-w-0">
-        <label htmlFor={`${id}-hexagram`} className="mb-1 block text-xs text-muted">{t("hexagram")}</label>
-        <select id={`${id}-hexagram`} className={selectClass} value={filters.hexagram ?? ""} onChange={(e) => onChange({ ...filters, hexagram: e.target.value || null })}>
+        <label htmlFor={`${id}-hexagram`} className="mb-1 block text-xs text-muted">
+          {t("hexagram")}
+        </label>
+        <select
+          id={`${id}-hexagram`}
+          className={selectClass}
+          value={filters.hexagram ?? ""}
+          onChange={(e) => onChange({ ...filters, hexagram: e.target.value || null })}
+        >
           <option value="">{t("any")}</option>
           {hexagramFigures.map((f) => {
             const translated = getHexagramTranslatedName(f.id, locale);
@@ -67,7 +102,11 @@ export function HistoryFilterBar({ userId, locale, filters, onChange }: { userId
         </select>
       </div>
       {hasFilters(filters) && (
-        <button type="button" onClick={() => onChange({ tag: null, topic: null, hexagram: null })} className="col-span-3 flex items-center justify-center gap-1 justify-self-start rounded-full px-3 py-1 text-sm text-foreground underline-offset-2 hover:underline">
+        <button
+          type="button"
+          onClick={() => onChange({ tag: null, topic: null, hexagram: null })}
+          className="col-span-3 flex items-center justify-center gap-1 justify-self-start rounded-full px-3 py-1 text-sm text-foreground underline-offset-2 hover:underline"
+        >
           <X className="h-4 w-4" aria-hidden />
           {t("clear")}
         </button>

@@ -20,6 +20,8 @@ describe("history filters", () => {
     [{ tag: null, topic: null, hexagram: "tai" }, false],
     [{ tag: "home", topic: null, hexagram: null }, false],
   ])("filters %j match a cast of qian to kun about career tagged Work: %s", (filters, expected) => {
-    expect(matchesFilters({ id: "1", topic: "career", tags: ["Work"], original_hexagram_id: "qian", changed_hexagram_id: "kun" }, filters)).toBe(expected);
+    expect(
+      matchesFilters({ id: "1", topic: "career", tags: ["Work"], original_hexagram_id: "qian", changed_hexagram_id: "kun" }, filters),
+    ).toBe(expected);
   });
 });

@@ -18,9 +18,20 @@ describe("history query", () => {
   });
 
   it("a cast matches by note, outcome, tag, hexagram or reading, inside the filters", () => {
-    const row = { id: "1", question: "Q", notes: "Planted the PLUM tree", outcome: "It grew", tags: ["Garden"], topic: "career", original_hexagram_id: "qian", changed_hexagram_id: null, ai_interpretation: "Steady growth" };
+    const row = {
+      id: "1",
+      question: "Q",
+      notes: "Planted the PLUM tree",
+      outcome: "It grew",
+      tags: ["Garden"],
+      topic: "career",
+      original_hexagram_id: "qian",
+      changed_hexagram_id: null,
+      ai_interpretation: "Steady growth",
+    };
     const query = (needle: string, filters = NO_FILTERS) => ({ filters, needle, locale: "en" });
-    for (const needle of ["plum", "grew", "gard", "乾", "steady"]) expect(castMatches(row, query(needle), namedHexagrams(needle, "en"))).toBe(true);
+    for (const needle of ["plum", "grew", "gard", "乾", "steady"])
+      expect(castMatches(row, query(needle), namedHexagrams(needle, "en"))).toBe(true);
     expect(castMatches(row, query("plum", { ...NO_FILTERS, topic: "love" }), new Set())).toBe(false);
     expect(castMatches(row, query("winter"), new Set())).toBe(false);
   });

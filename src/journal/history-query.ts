@@ -22,7 +22,9 @@ export const isQuerying = (q: HistoryQuery, tab: "divination" | "daily") =>
 
 /** Two queries with the same key ask for the same list. */
 export const queryKey = (q: HistoryQuery, tab: "divination" | "daily") =>
-  JSON.stringify(tab === "divination" ? [tab, q.filters.tag, q.filters.topic, q.filters.hexagram, q.needle, q.locale] : [tab, q.needle, q.locale]);
+  JSON.stringify(
+    tab === "divination" ? [tab, q.filters.tag, q.filters.topic, q.filters.hexagram, q.needle, q.locale] : [tab, q.needle, q.locale],
+  );
 
 const lower = (text: unknown) => (typeof text === "string" ? text.toLowerCase() : "");
 
@@ -33,7 +35,12 @@ const lower = (text: unknown) => (typeof text === "string" ? text.toLowerCase() 
 export function namedHexagrams(needle: string, locale: string): Set<string> {
   const ids = new Set<string>();
   for (const figure of hexagramFigures) {
-    const names = [figure.name, lower(figure.pinyin), lower(verasenNames[figure.id]?.english), lower(getHexagramTranslatedName(figure.id, locale))];
+    const names = [
+      figure.name,
+      lower(figure.pinyin),
+      lower(verasenNames[figure.id]?.english),
+      lower(getHexagramTranslatedName(figure.id, locale)),
+    ];
     if (names.some((name) => name !== "" && name.includes(needle))) ids.add(figure.id);
   }
   return ids;
@@ -56,7 +63,10 @@ export interface CastIndexRow {
 export function castWordsMatch(row: CastIndexRow, needle: string, named: ReadonlySet<string>): boolean {
   if ([row.question, row.notes, row.outcome].some((field) => lower(field).includes(needle))) return true;
   if (readTags(row.tags).some((tag) => tag.toLowerCase().includes(needle))) return true;
-  return (typeof row.original_hexagram_id === "string" && named.has(row.original_hexagram_id)) || (typeof row.changed_hexagram_id === "string" && named.has(row.changed_hexagram_id));
+  return (
+    (typeof row.original_hexagram_id === "string" && named.has(row.original_hexagram_id)) ||
+    (typeof row.changed_hexagram_id === "string" && named.has(row.changed_hexagram_id))
+  );
 }
 
 /** The whole rule for a cast read in full: filters, then its words, hexagrams or reading. */

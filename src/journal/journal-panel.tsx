@@ -16,9 +16,20 @@ const fieldClass =
 
 function SaveStatus({ state }: { state: SaveState }) {
   const t = useTranslations("Journal");
-  const label = { idle: "", pending: t("pending"), saving: t("saving"), account: t("saved"), device: t("savedOnDevice"), error: t("saveFailed") }[state];
+  const label = {
+    idle: "",
+    pending: t("pending"),
+    saving: t("saving"),
+    account: t("saved"),
+    device: t("savedOnDevice"),
+    error: t("saveFailed"),
+  }[state];
   return (
-    <p role="status" className={`flex min-h-5 items-center gap-1.5 text-xs ${state === "error" ? "text-cinnabar" : "text-muted"}`} data-testid="journal-status">
+    <p
+      role="status"
+      className={`flex min-h-5 items-center gap-1.5 text-xs ${state === "error" ? "text-cinnabar" : "text-muted"}`}
+      data-testid="journal-status"
+    >
       {state === "saving" && <Loader2 className="h-3.5 w-3.5 animate-spin" aria-hidden />}
       {(state === "account" || state === "device") && <Check className="h-3.5 w-3.5" aria-hidden />}
       {state === "error" && <CloudOff className="h-3.5 w-3.5" aria-hidden />}
@@ -82,7 +93,14 @@ function NoteField({ note, locale, onNote, onBlur }: { note: string; locale: str
 }
 
 /** What came of the cast: a button until opened (then the field takes focus), the field once written. */
-function OutcomeField({ outcome, outcomeAt, startOpen, locale, onOutcome, onBlur }: {
+function OutcomeField({
+  outcome,
+  outcomeAt,
+  startOpen,
+  locale,
+  onOutcome,
+  onBlur,
+}: {
   outcome: string;
   outcomeAt: string | null;
   startOpen: boolean;
@@ -103,7 +121,11 @@ function OutcomeField({ outcome, outcomeAt, startOpen, locale, onOutcome, onBlur
           <label htmlFor={outcomeId} className="text-sm font-medium text-foreground">
             {t("outcomeLabel")}
           </label>
-          {when && <p className="text-xs text-muted" data-testid="journal-outcome-date">{t("outcomeWritten", { date: when })}</p>}
+          {when && (
+            <p className="text-xs text-muted" data-testid="journal-outcome-date">
+              {t("outcomeWritten", { date: when })}
+            </p>
+          )}
           <textarea
             id={outcomeId}
             ref={(el) => {
@@ -153,7 +175,11 @@ export function JournalPanel({ record, locale }: { record: DivinationRecord; loc
   const headingId = useId();
 
   return (
-    <section aria-labelledby={headingId} className="mt-10 rounded-2xl border border-border bg-card/60 p-4 md:p-5" data-testid="journal-panel">
+    <section
+      aria-labelledby={headingId}
+      className="mt-10 rounded-2xl border border-border bg-card/60 p-4 md:p-5"
+      data-testid="journal-panel"
+    >
       <div className="mb-4 flex items-center justify-between gap-3">
         <h2 id={headingId} className="flex items-center gap-2 font-serif text-lg text-foreground">
           <NotebookPen className="h-5 w-5 text-gold" aria-hidden />

@@ -22,4 +22,3 @@ export async function saveJournal(
   const stored = await save(record);
   return stored ? "account" : "device";
 }
-

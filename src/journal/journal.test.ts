@@ -48,12 +48,23 @@ describe("the journal on a stored cast", () => {
   });
 
   it("saves onto the freshest copy on the device, and says when it is kept only there", async () => {
-    const store = createDivinationStore(async () => null, () => null);
+    const store = createDivinationStore(
+      async () => null,
+      () => null,
+    );
     store.setState({ history: [sampleRecord("r1", { ai_interpretation: "newer reading" })] });
     const sent: unknown[] = [];
-    const where = await saveJournal(sampleRecord("r1"), { tags: ["work"] }, { store, save: async (r) => (sent.push(r), null), now: () => new Date("2026-02-01T00:00:00Z") });
+    const where = await saveJournal(
+      sampleRecord("r1"),
+      { tags: ["work"] },
+      { store, save: async (r) => (sent.push(r), null), now: () => new Date("2026-02-01T00:00:00Z") },
+    );
     expect(where).toBe("device");
-    expect(store.getState().history[0]).toMatchObject({ ai_interpretation: "newer reading", tags: ["work"], updated_at: "2026-02-01T00:00:00.000Z" });
+    expect(store.getState().history[0]).toMatchObject({
+      ai_interpretation: "newer reading",
+      tags: ["work"],
+      updated_at: "2026-02-01T00:00:00.000Z",
+    });
     expect(sent).toEqual([store.getState().history[0]]);
     const toAccount = await saveJournal(sampleRecord("r2"), { notes: "n" }, { store, save: async (r) => r });
     expect(toAccount).toBe("account");

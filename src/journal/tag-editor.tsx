@@ -5,7 +5,12 @@ import { useTranslations } from "next-intl";
 import { useId, useMemo, useState } from "react";
 import { normalizeTag, TAG_LENGTH, TAG_LIMIT, tagProblem, tagSuggestions, type TagProblem } from "@/core/journal-rules";
 
-const PROBLEM_KEY: Record<TagProblem, string> = { empty: "tagEmpty", tooLong: "tagTooLong", tooMany: "tagTooMany", duplicate: "tagDuplicate" };
+const PROBLEM_KEY: Record<TagProblem, string> = {
+  empty: "tagEmpty",
+  tooLong: "tagTooLong",
+  tooMany: "tagTooMany",
+  duplicate: "tagDuplicate",
+};
 
 /** The cast's tags as chips, each with its own remove button. */
 function TagList({ tags, onRemove }: { tags: string[]; onRemove: (tag: string) => void }) {
@@ -14,7 +19,10 @@ function TagList({ tags, onRemove }: { tags: string[]; onRemove: (tag: string) =
   return (
     <ul className="flex flex-wrap gap-2" aria-label={t("tagsOnCast")} data-testid="journal-tags">
       {tags.map((tag) => (
-        <li key={tag.toLocaleLowerCase()} className="flex items-center gap-1 rounded-full border border-gold/40 bg-gold/10 py-1 pl-3 pr-1 text-sm text-foreground">
+        <li
+          key={tag.toLocaleLowerCase()}
+          className="flex items-center gap-1 rounded-full border border-gold/40 bg-gold/10 py-1 pl-3 pr-1 text-sm text-foreground"
+        >
           <span>{tag}</span>
           <button
             type="button"
@@ -57,7 +65,15 @@ function TagSuggestions({ suggestions, labelId, onAdd }: { suggestions: string[]
   );
 }
 
-export function TagEditor({ tags, known, onChange }: { tags: string[]; known: readonly { tags?: readonly string[] }[]; onChange: (tags: string[]) => void }) {
+export function TagEditor({
+  tags,
+  known,
+  onChange,
+}: {
+  tags: string[];
+  known: readonly { tags?: readonly string[] }[];
+  onChange: (tags: string[]) => void;
+}) {
   const t = useTranslations("Journal");
   const [draft, setDraft] = useState("");
   const [problem, setProblem] = useState<{ kind: TagProblem; tag: string } | null>(null);
@@ -118,7 +134,9 @@ export function TagEditor({ tags, known, onChange }: { tags: string[]; known: re
         </button>
       </div>
       <p id={helpId} className={`text-xs ${problem ? "text-cinnabar" : "text-muted"}`} aria-live="polite">
-        {problem ? t(PROBLEM_KEY[problem.kind], { tag: problem.tag, limit: problem.kind === "tooMany" ? TAG_LIMIT : TAG_LENGTH }) : t("tagHint", { limit: TAG_LIMIT, length: TAG_LENGTH })}
+        {problem
+          ? t(PROBLEM_KEY[problem.kind], { tag: problem.tag, limit: problem.kind === "tooMany" ? TAG_LIMIT : TAG_LENGTH })
+          : t("tagHint", { limit: TAG_LIMIT, length: TAG_LENGTH })}
       </p>
       <TagSuggestions suggestions={suggestions} labelId={`${helpId}-s`} onAdd={add} />
     </div>

@@ -24,7 +24,8 @@ export interface DetailContent {
 export function readDetailContent(hexagram: Hexagram, ids: readonly string[], locale: string): DetailContent {
   const merged = buildLocalizedContent(locale, contentSetOf(locale));
   const records = new Map<string, LocalizedContent | undefined>();
-  for (const id of new Set([hexagram.id, ...ids])) records.set(id, Object.prototype.hasOwnProperty.call(merged, id) ? merged[id] : undefined);
+  for (const id of new Set([hexagram.id, ...ids]))
+    records.set(id, Object.prototype.hasOwnProperty.call(merged, id) ? merged[id] : undefined);
   const own = records.get(hexagram.id);
   const texts = own
     ? { original: own.original, vernacular: own.vernacular }

@@ -229,7 +229,12 @@ export async function SequenceNav({
       </span>
       <div className="grid w-full grid-cols-2 overflow-hidden rounded-2xl border border-border bg-card sm:divide-x sm:divide-border">
         {previous ? (
-          <Link href={href(previous.id)} rel="prev" data-testid="previous-hexagram" className="flex items-center gap-2 p-4 transition hover:bg-gold/5">
+          <Link
+            href={href(previous.id)}
+            rel="prev"
+            data-testid="previous-hexagram"
+            className="flex items-center gap-2 p-4 transition hover:bg-gold/5"
+          >
             <ChevronLeft className="h-5 w-5 shrink-0 text-gold" aria-hidden />
             <span className="min-w-0">
               <span className="block text-xs text-muted">{t("previousHexagram")}</span>
@@ -240,7 +245,12 @@ export async function SequenceNav({
           <span />
         )}
         {next ? (
-          <Link href={href(next.id)} rel="next" data-testid="next-hexagram" className="flex items-center justify-end gap-2 p-4 text-right transition hover:bg-gold/5">
+          <Link
+            href={href(next.id)}
+            rel="next"
+            data-testid="next-hexagram"
+            className="flex items-center justify-end gap-2 p-4 text-right transition hover:bg-gold/5"
+          >
             <span className="min-w-0">
               <span className="block text-xs text-muted">{t("nextHexagram")}</span>
               <span className="block text-balance break-words font-serif text-sm font-semibold">{linkName(next.id)}</span>

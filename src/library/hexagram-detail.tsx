@@ -43,20 +43,41 @@ export async function HexagramDetail({ hexagram }: { hexagram: Hexagram }) {
       <DetailCover hexagram={hexagram} locale={locale} name={name} />
 
       <div className="flex min-w-0 flex-col gap-4 lg:col-span-7">
-        <TextSection anchor="judgment" icon={<ScrollText className="h-4 w-4" aria-hidden />} title={t("guaCi")} action={translate(t("guaCi"), "guaCi")}>
+        <TextSection
+          anchor="judgment"
+          icon={<ScrollText className="h-4 w-4" aria-hidden />}
+          title={t("guaCi")}
+          action={translate(t("guaCi"), "guaCi")}
+        >
           {text("original", "guaCi")}
         </TextSection>
-        <TextSection anchor="tuan" icon={<BookOpen className="h-4 w-4" aria-hidden />} title={t("xiangZhuan")} action={translate(t("xiangZhuan"), "tuanCi")}>
+        <TextSection
+          anchor="tuan"
+          icon={<BookOpen className="h-4 w-4" aria-hidden />}
+          title={t("xiangZhuan")}
+          action={translate(t("xiangZhuan"), "tuanCi")}
+        >
           {text("original", "tuanCi")}
         </TextSection>
-        <TextSection anchor="image" icon={<Mountain className="h-4 w-4" aria-hidden />} title={t("daXiang")} action={translate(t("daXiang"), "xiangCi")}>
+        <TextSection
+          anchor="image"
+          icon={<Mountain className="h-4 w-4" aria-hidden />}
+          title={t("daXiang")}
+          action={translate(t("daXiang"), "xiangCi")}
+        >
           {text("original", "xiangCi")}
         </TextSection>
         <TextSection anchor="lines" icon={<Layers className="h-4 w-4" aria-hidden />} title={t("yaoCi")}>
           <LineList hexagram={hexagram} locale={locale} texts={texts} />
         </TextSection>
         {original.wenYan && (
-          <TextSection anchor="wenyan" icon={<Feather className="h-4 w-4" aria-hidden />} title={t("wenYan")} defaultOpen={false} action={translate(t("wenYan"), "wenYan")}>
+          <TextSection
+            anchor="wenyan"
+            icon={<Feather className="h-4 w-4" aria-hidden />}
+            title={t("wenYan")}
+            defaultOpen={false}
+            action={translate(t("wenYan"), "wenYan")}
+          >
             {text("original", "wenYan")}
           </TextSection>
         )}

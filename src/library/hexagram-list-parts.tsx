@@ -2,12 +2,7 @@
 import { useTranslations } from "next-intl";
 import { getTrigramName, type TrigramId } from "@shared/trigrams";
 import { BaguaSymbol } from "./bagua-symbol";
-import {
-  BLOCKS,
-  TRIGRAM_BUTTON_ORDER,
-  toggleFilter,
-  type TrigramFilters,
-} from "./library-rules";
+import { BLOCKS, TRIGRAM_BUTTON_ORDER, toggleFilter, type TrigramFilters } from "./library-rules";
 
 export function TrigramFilterRow({
   row,

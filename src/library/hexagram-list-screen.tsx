@@ -48,7 +48,9 @@ export function HexagramListScreen({ locale, summaries }: { locale: string; summ
             </button>
           ))}
         </div>
-        <h1 className="truncate text-center font-serif text-base tracking-[0.02em] text-foreground sm:text-lg md:text-2xl md:tracking-[0.15em]">{t("title")}</h1>
+        <h1 className="truncate text-center font-serif text-base tracking-[0.02em] text-foreground sm:text-lg md:text-2xl md:tracking-[0.15em]">
+          {t("title")}
+        </h1>
         <span aria-hidden />
       </div>
 
@@ -66,7 +68,14 @@ export function HexagramListScreen({ locale, summaries }: { locale: string; summ
               {groups.map((g) => (
                 <div key={g.group} data-block={g.group || undefined} className="scroll-mt-32">
                   {g.items.map((h, i) => (
-                    <HexagramCard key={h.id} hexagram={h} summary={summaries[h.id]} index={listIndex(g.group, i)} locale={locale} viewMode="list" />
+                    <HexagramCard
+                      key={h.id}
+                      hexagram={h}
+                      summary={summaries[h.id]}
+                      index={listIndex(g.group, i)}
+                      locale={locale}
+                      viewMode="list"
+                    />
                   ))}
                 </div>
               ))}

@@ -104,7 +104,11 @@ describe("detail page metadata", () => {
   });
 
   it.each([
-    ["a judgment that does not name the hexagram gets the prefix", "大为亨通。利于守正。此后再说。", "坤卦象征大为亨通。利于守正。包含卦辞、彖传、象传原文及白话解析。"],
+    [
+      "a judgment that does not name the hexagram gets the prefix",
+      "大为亨通。利于守正。此后再说。",
+      "坤卦象征大为亨通。利于守正。包含卦辞、彖传、象传原文及白话解析。",
+    ],
     ["a first sentence over 100 characters is cut", "甲".repeat(170), `坤卦象征${"甲".repeat(96)}…包含卦辞、彖传、象传原文及白话解析。`],
     ["paragraph breaks go", "坤卦象征地。\n\n顺承。", "坤卦象征地。顺承。包含卦辞、彖传、象传原文及白话解析。"],
   ])("%s", (_, guaCi, description) => {
@@ -114,7 +118,11 @@ describe("detail page metadata", () => {
 
   it("shares the first 160 characters of the judgment, on one line", () => {
     const kun = getHexagramById("kun")!;
-    const m = buildDetailMetadata({ ...kun, vernacular: { ...kun.vernacular, guaCi: `${"甲".repeat(100)}\n\n${"乙".repeat(100)}` } }, settings, "zh");
+    const m = buildDetailMetadata(
+      { ...kun, vernacular: { ...kun.vernacular, guaCi: `${"甲".repeat(100)}\n\n${"乙".repeat(100)}` } },
+      settings,
+      "zh",
+    );
     expect(m.openGraph?.description).toBe(`${"甲".repeat(100)}${"乙".repeat(60)}`);
   });
 });

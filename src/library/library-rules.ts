@@ -42,9 +42,7 @@ export function toggleFilter(current: TrigramId | null, tapped: TrigramId): Trig
 export function groupHexagrams<T extends Figure>(list: readonly T[], filters: TrigramFilters): HexagramGroup<T>[] {
   if (hasFilter(filters)) {
     const items = list.filter(
-      (h) =>
-        (filters.upper === null || h.upperTrigram === filters.upper) &&
-        (filters.lower === null || h.lowerTrigram === filters.lower),
+      (h) => (filters.upper === null || h.upperTrigram === filters.upper) && (filters.lower === null || h.lowerTrigram === filters.lower),
     );
     return [{ group: 0, items }];
   }

@@ -31,7 +31,10 @@ export function ShareButton({ hexagramId, locale }: { hexagramId: string; locale
     >
       <Share2 className="h-[18px] w-[18px]" aria-hidden />
       {signedOut && (
-        <span className="absolute -bottom-0.5 -right-0.5 flex h-4 w-4 items-center justify-center rounded-full bg-[#e6c06a] text-[#3b0d0a]" data-testid="share-lock">
+        <span
+          className="absolute -bottom-0.5 -right-0.5 flex h-4 w-4 items-center justify-center rounded-full bg-[#e6c06a] text-[#3b0d0a]"
+          data-testid="share-lock"
+        >
           <Lock className="h-2.5 w-2.5" aria-hidden />
         </span>
       )}

@@ -20,11 +20,19 @@ export interface TextSectionProps {
 export function TextSection({ icon, title, children, action, defaultOpen = true, anchor }: TextSectionProps) {
   const [open, setOpen] = useState(defaultOpen);
   const root = useRef<HTMLElement>(null);
-  useFragmentTarget(root, useCallback(() => setOpen(true), []));
+  useFragmentTarget(
+    root,
+    useCallback(() => setOpen(true), []),
+  );
   const bodyId = useId();
   const Chevron = open ? ChevronUp : ChevronDown;
   return (
-    <section ref={root} id={anchor} tabIndex={anchor ? -1 : undefined} className="scroll-mt-16 rounded-2xl border border-border bg-card shadow-sm outline-none">
+    <section
+      ref={root}
+      id={anchor}
+      tabIndex={anchor ? -1 : undefined}
+      className="scroll-mt-16 rounded-2xl border border-border bg-card shadow-sm outline-none"
+    >
       <div className="flex items-center gap-2 px-4 py-3">
         <button
           type="button"

@@ -9,7 +9,13 @@ import { serviceWorkerWanted } from "./use-service-worker";
 import { useLibraryChoice } from "./use-library-choice";
 
 /** The line under the switch (progress, failure or what is kept) and the progress bar while storing. */
-function LibraryStatus({ labelId, on, state, progress, failed }: {
+function LibraryStatus({
+  labelId,
+  on,
+  state,
+  progress,
+  failed,
+}: {
   labelId: string;
   on: boolean;
   state: LibraryState | null;
@@ -38,7 +44,10 @@ function LibraryStatus({ labelId, on, state, progress, failed }: {
           aria-valuenow={progress.done}
           className="mt-1.5 h-1.5 w-full overflow-hidden rounded-full bg-foreground/10"
         >
-          <div className="h-full rounded-full bg-primary transition-[width]" style={{ width: `${(100 * progress.done) / Math.max(1, progress.total)}%` }} />
+          <div
+            className="h-full rounded-full bg-primary transition-[width]"
+            style={{ width: `${(100 * progress.done) / Math.max(1, progress.total)}%` }}
+          />
         </div>
       ) : null}
     </>
@@ -63,7 +72,9 @@ export function KeepLibrarySwitch() {
           <Download className="h-[18px] w-[18px]" />
         </span>
         <span className="min-w-0 flex-1">
-          <span id={labelId} className="block text-sm text-foreground">{t("keepLibrary")}</span>
+          <span id={labelId} className="block text-sm text-foreground">
+            {t("keepLibrary")}
+          </span>
           <span id={hintId} className="mt-0.5 block text-xs text-muted">
             {supported ? t("keepLibraryHint") : t("keepLibraryUnavailable")}
           </span>
@@ -78,7 +89,10 @@ export function KeepLibrarySwitch() {
           onClick={toggle}
           className={`relative inline-flex h-7 w-12 shrink-0 items-center rounded-full border transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary disabled:opacity-60 ${on ? "border-primary bg-primary" : "border-muted bg-foreground/10"}`}
         >
-          <span className={`inline-block h-5 w-5 rounded-full shadow transition-transform ${on ? "translate-x-6 bg-background" : "translate-x-1 bg-muted"}`} aria-hidden />
+          <span
+            className={`inline-block h-5 w-5 rounded-full shadow transition-transform ${on ? "translate-x-6 bg-background" : "translate-x-1 bg-muted"}`}
+            aria-hidden
+          />
         </button>
       </div>
       <LibraryStatus labelId={labelId} on={on} state={state} progress={progress} failed={failed} />

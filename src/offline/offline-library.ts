@@ -77,7 +77,11 @@ export async function libraryState(locale: string, cacheStorage: CacheStorage = 
 export async function storeLibrary(
   locale: string,
   onProgress: (done: number, total: number) => void,
-  { fetchImpl = fetch, cacheStorage = caches, signal }: { fetchImpl?: typeof fetch; cacheStorage?: CacheStorage; signal?: AbortSignal } = {},
+  {
+    fetchImpl = fetch,
+    cacheStorage = caches,
+    signal,
+  }: { fetchImpl?: typeof fetch; cacheStorage?: CacheStorage; signal?: AbortSignal } = {},
 ): Promise<LibraryState & { failed: number }> {
   const urls = libraryPageUrls(locale);
   const pages = await cacheStorage.open(PAGES_CACHE);

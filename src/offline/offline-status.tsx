@@ -29,7 +29,11 @@ export function OfflineStatus() {
             data-testid="offline-indicator"
             className="pointer-events-auto inline-flex items-center gap-1.5 rounded-full border border-border bg-card/95 px-3 py-1 text-xs text-foreground shadow-sm backdrop-blur"
           >
-            {online ? <CloudUpload className="h-3.5 w-3.5 text-muted" aria-hidden /> : <CloudOff className="h-3.5 w-3.5 text-muted" aria-hidden />}
+            {online ? (
+              <CloudUpload className="h-3.5 w-3.5 text-muted" aria-hidden />
+            ) : (
+              <CloudOff className="h-3.5 w-3.5 text-muted" aria-hidden />
+            )}
             {online ? null : <span>{t("offline")}</span>}
             {!online && waitingCasts > 0 ? <span aria-hidden>·</span> : null}
             {waitingCasts > 0 ? <span data-testid="waiting-casts">{t("waiting", { count: waitingCasts })}</span> : null}
@@ -44,10 +48,18 @@ export function OfflineStatus() {
             className="pointer-events-auto flex max-w-md flex-wrap items-center gap-3 rounded-xl border border-border bg-card px-4 py-3 text-sm text-foreground shadow-lg"
           >
             <p className="flex-1">{t("updateReady")}</p>
-            <button type="button" onClick={dismiss} className="min-h-11 rounded-lg px-3 text-muted underline-offset-4 hover:underline focus-visible:outline-2 focus-visible:outline-primary">
+            <button
+              type="button"
+              onClick={dismiss}
+              className="min-h-11 rounded-lg px-3 text-muted underline-offset-4 hover:underline focus-visible:outline-2 focus-visible:outline-primary"
+            >
               {t("later")}
             </button>
-            <button type="button" onClick={reload} className="min-h-11 rounded-lg bg-primary px-4 font-medium text-background focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary">
+            <button
+              type="button"
+              onClick={reload}
+              className="min-h-11 rounded-lg bg-primary px-4 font-medium text-background focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+            >
               {t("reload")}
             </button>
           </section>

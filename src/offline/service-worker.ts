@@ -21,7 +21,10 @@ interface WorkerScope {
   location: Location;
   caches: CacheStorage;
   addEventListener(type: "activate", listener: (event: WaitEvent) => void): void;
-  addEventListener(type: "message", listener: (event: WaitEvent & { data: unknown; source: { postMessage(message: unknown): void } | null }) => void): void;
+  addEventListener(
+    type: "message",
+    listener: (event: WaitEvent & { data: unknown; source: { postMessage(message: unknown): void } | null }) => void,
+  ): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -138,7 +141,9 @@ scope.addEventListener("activate", (event) => {
     const cache = await scope.caches.open(LOCALE_CACHE);
     for (const request of await cache.keys()) if (!current.has(request.url)) await cache.delete(request);
   };
-  event.waitUntil(Promise.all([...RUNTIME_CACHES.filter((name) => name !== IMAGES_CACHE).map((name) => scope.caches.delete(name)), pruneLocales()]));
+  event.waitUntil(
+    Promise.all([...RUNTIME_CACHES.filter((name) => name !== IMAGES_CACHE).map((name) => scope.caches.delete(name)), pruneLocales()]),
+  );
 });
 
 scope.addEventListener("message", (event) => {

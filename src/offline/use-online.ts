@@ -13,5 +13,9 @@ function subscribe(onChange: () => void): () => void {
 
 /** Whether the browser says it has a network; the exported HTML assumes it has. */
 export function useOnline(): boolean {
-  return useSyncExternalStore(subscribe, () => navigator.onLine, () => true);
+  return useSyncExternalStore(
+    subscribe,
+    () => navigator.onLine,
+    () => true,
+  );
 }

@@ -51,7 +51,8 @@ export function useServiceWorker(locale: string): { waiting: ServiceWorker | nul
     const onMessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; locale?: unknown; complete?: unknown } | null;
       // Marks the page for the browser tests: this language can be read offline from here on.
-      if (data?.type === LOCALE_KEPT && data.locale === locale && data.complete === true) document.documentElement.dataset.offlineLocale = locale;
+      if (data?.type === LOCALE_KEPT && data.locale === locale && data.complete === true)
+        document.documentElement.dataset.offlineLocale = locale;
     };
     const keepLocale = () => {
       void navigator.serviceWorker.ready.then((reg) => {
@@ -60,12 +61,15 @@ export function useServiceWorker(locale: string): { waiting: ServiceWorker | nul
     };
     const start = () => {
       cancelIdle = whenIdle(() => {
-        navigator.serviceWorker.register(SERVICE_WORKER_URL, { scope: "/" }).then((reg) => {
-          watch(reg);
-          keepLocale();
-        }, (error: unknown) => {
-          console.warn("The offline worker could not be registered:", error);
-        });
+        navigator.serviceWorker.register(SERVICE_WORKER_URL, { scope: "/" }).then(
+          (reg) => {
+            watch(reg);
+            keepLocale();
+          },
+          (error: unknown) => {
+            console.warn("The offline worker could not be registered:", error);
+          },
+        );
       });
     };
     navigator.serviceWorker.addEventListener("message", onMessage);

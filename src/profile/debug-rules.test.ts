@@ -32,7 +32,10 @@ describe("failure description", () => {
   it.each([
     { error: new TypeError("Failed to fetch"), expected: { message: "Failed to fetch" } },
     { error: new Error("boom", { cause: { code: "ECONNREFUSED" } }), expected: { message: "boom", cause: '{"code":"ECONNREFUSED"}' } },
-    { error: new Error("outer", { cause: new Error("inner") }), expected: { message: "outer", cause: '{"name":"Error","message":"inner"}' } },
+    {
+      error: new Error("outer", { cause: new Error("inner") }),
+      expected: { message: "outer", cause: '{"name":"Error","message":"inner"}' },
+    },
     { error: "plain", expected: { message: "plain" } },
   ])("$expected.message", ({ error, expected }) => {
     expect(describeFailure(error)).toEqual(expected);

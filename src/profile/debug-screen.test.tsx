@@ -11,7 +11,12 @@ vi.mock("@/accounts/backend-client", () => ({
   }),
 }));
 
-const probeSettings = { debugAccountEmail: "", debugAccountPassword: "", debugMailDomain: "example.com", debugSignupPassword: "signup-pass-1" };
+const probeSettings = {
+  debugAccountEmail: "",
+  debugAccountPassword: "",
+  debugMailDomain: "example.com",
+  debugSignupPassword: "signup-pass-1",
+};
 
 function show(settings = probeSettings) {
   render(
@@ -27,9 +32,12 @@ const lines = (log: HTMLElement) => Array.from(log.querySelectorAll("p"), (p) =>
 afterEach(() => vi.unstubAllGlobals());
 
 it("a failed probe logs its message and cause; clearing shows the empty log again", async () => {
-  vi.stubGlobal("fetch", vi.fn(async () => {
-    throw new TypeError("fetch failed", { cause: { code: "ECONNREFUSED" } });
-  }));
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => {
+      throw new TypeError("fetch failed", { cause: { code: "ECONNREFUSED" } });
+    }),
+  );
   const log = show();
   expect(lines(log)).toEqual(["Page loaded", "Runtime: Web/Browser", "Supabase URL: https://backend.example/api-proxy"]);
   fireEvent.click(screen.getByRole("button", { name: "Test Health" }));
@@ -45,7 +53,10 @@ it("a failed probe logs its message and cause; clearing shows the empty log agai
 });
 
 it("echo sends the test body and logs at most 200 characters of the answer", async () => {
-  const fetchMock = vi.fn(async (_url: string, init?: RequestInit) => new Response(JSON.stringify({ echoed: JSON.parse(String(init?.body)), pad: "z".repeat(400) })));
+  const fetchMock = vi.fn(
+    async (_url: string, init?: RequestInit) =>
+      new Response(JSON.stringify({ echoed: JSON.parse(String(init?.body)), pad: "z".repeat(400) })),
+  );
   vi.stubGlobal("fetch", fetchMock);
   const log = show();
   fireEvent.click(screen.getByRole("button", { name: "Test Echo" }));
@@ -54,7 +65,9 @@ it("echo sends the test body and logs at most 200 characters of the answer", asy
   expect(url).toBe("https://backend.example/test/echo");
   expect(init?.headers).toEqual({ "Content-Type": "application/json" });
   expect(JSON.parse(String(init?.body))).toEqual({ test: "data", timestamp: expect.any(Number) });
-  const echoed = lines(log).find((l) => l?.startsWith("Echo response: "))!.slice("Echo response: ".length);
+  const echoed = lines(log)
+    .find((l) => l?.startsWith("Echo response: "))!
+    .slice("Echo response: ".length);
   expect(echoed).toHaveLength(200);
 });
 

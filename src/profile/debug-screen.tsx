@@ -9,12 +9,18 @@ function DebugLog({ logs }: { logs: string[] }) {
   return (
     <section className="rounded-3xl border border-border bg-card p-5 shadow-lg shadow-black/5">
       <h2 className="font-serif text-base tracking-wide">{t("debugLogs")}</h2>
-      <div role="log" aria-label={t("debugLogs")} className="mt-3 h-80 overflow-y-auto rounded-xl bg-black p-3 font-mono text-xs leading-relaxed text-green-400">
+      <div
+        role="log"
+        aria-label={t("debugLogs")}
+        className="mt-3 h-80 overflow-y-auto rounded-xl bg-black p-3 font-mono text-xs leading-relaxed text-green-400"
+      >
         {logs.length === 0 ? (
           <p className="text-green-400/60">{t("noLogs")}</p>
         ) : (
           logs.map((line, i) => (
-            <p key={i} className="whitespace-pre-wrap break-all">{line}</p>
+            <p key={i} className="whitespace-pre-wrap break-all">
+              {line}
+            </p>
           ))
         )}
       </div>
@@ -35,14 +41,24 @@ export function DebugScreen({ settings = config }: { settings?: ProbeSettings })
 
       <section className="rounded-3xl border border-border bg-card p-5 shadow-lg shadow-black/5">
         <h2 className="font-serif text-base tracking-wide">{t("configInfo")}</h2>
-        <p className="mt-2 break-all font-mono text-xs text-muted" data-testid="debug-base-url">Supabase URL: {baseUrl}</p>
+        <p className="mt-2 break-all font-mono text-xs text-muted" data-testid="debug-base-url">
+          Supabase URL: {baseUrl}
+        </p>
       </section>
 
       <div className="grid grid-cols-2 gap-3">
-        <button type="button" onClick={testHealth} className={probeButton}>{t("testHealth")}</button>
-        <button type="button" onClick={testEcho} className={probeButton}>{t("testEcho")}</button>
-        <button type="button" onClick={testLogin} className={probeButton}>{t("testLogin")}</button>
-        <button type="button" onClick={testSignup} className={probeButton}>{t("testSignup")}</button>
+        <button type="button" onClick={testHealth} className={probeButton}>
+          {t("testHealth")}
+        </button>
+        <button type="button" onClick={testEcho} className={probeButton}>
+          {t("testEcho")}
+        </button>
+        <button type="button" onClick={testLogin} className={probeButton}>
+          {t("testLogin")}
+        </button>
+        <button type="button" onClick={testSignup} className={probeButton}>
+          {t("testSignup")}
+        </button>
         <button
           type="button"
           onClick={clear}

@@ -35,9 +35,13 @@ export function LegalDocument({ title, sections, footer }: { title: string; sect
           {sections.map((section, index) => (
             <section key={index}>
               {section.separated ? <hr className="mb-7 border-border" /> : null}
-              <h2 className={`font-serif text-lg tracking-wide ${section.warning ? "text-cinnabar" : "text-foreground"}`}>{section.title}</h2>
+              <h2 className={`font-serif text-lg tracking-wide ${section.warning ? "text-cinnabar" : "text-foreground"}`}>
+                {section.title}
+              </h2>
               <div className={section.warning ? "mt-3 rounded-2xl border border-cinnabar/30 bg-cinnabar/[0.07] p-4" : "mt-2"}>
-                {section.warning ? <p className="mb-3 text-sm font-bold leading-relaxed text-cinnabar underline underline-offset-4">{section.warning}</p> : null}
+                {section.warning ? (
+                  <p className="mb-3 text-sm font-bold leading-relaxed text-cinnabar underline underline-offset-4">{section.warning}</p>
+                ) : null}
                 {section.content ? <p className="text-sm leading-relaxed text-foreground/80">{section.content}</p> : null}
                 {section.intro ? <p className="text-sm leading-relaxed text-foreground/80">{section.intro}</p> : null}
                 {section.items?.length ? (
@@ -66,7 +70,21 @@ export function LegalDocument({ title, sections, footer }: { title: string; sect
 export function contactItems(websiteLabel: string, emailLabel: string, website: string, email: string): LegalItem[] {
   const link = "text-gold underline-offset-4 hover:underline break-all";
   return [
-    { title: websiteLabel, content: <a href={website} target="_blank" rel="noopener noreferrer" className={link}>{website}</a> },
-    { title: emailLabel, content: <a href={`mailto:${email}`} className={link}>{email}</a> },
+    {
+      title: websiteLabel,
+      content: (
+        <a href={website} target="_blank" rel="noopener noreferrer" className={link}>
+          {website}
+        </a>
+      ),
+    },
+    {
+      title: emailLabel,
+      content: (
+        <a href={`mailto:${email}`} className={link}>
+          {email}
+        </a>
+      ),
+    },
   ];
 }

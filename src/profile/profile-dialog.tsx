@@ -4,7 +4,14 @@ import * as Dialog from "@radix-ui/react-dialog";
 import { X } from "lucide-react";
 
 /** A centred dialog over a dimmed backdrop with a close cross in its corner. */
-export function ProfileDialog({ open, onClose, title, titleClassName = "", children, locale }: {
+export function ProfileDialog({
+  open,
+  onClose,
+  title,
+  titleClassName = "",
+  children,
+  locale,
+}: {
   open: boolean;
   onClose: () => void;
   title: string;

@@ -17,8 +17,12 @@ export function LogoutDialog({ locale, account }: DialogProps) {
     <ProfileDialog locale={locale} open={open === "logout"} onClose={close} title={t("confirmLogoutTitle")}>
       <p className="mt-2 text-sm text-muted">{t("confirmLogoutDescription")}</p>
       <div className={dialogButtonRowClass}>
-        <button type="button" onClick={close} className={quietButtonClass}>{tCommon("cancel")}</button>
-        <button type="button" onClick={logOut} className={destructiveButtonClass}>{t("confirmLogout")}</button>
+        <button type="button" onClick={close} className={quietButtonClass}>
+          {tCommon("cancel")}
+        </button>
+        <button type="button" onClick={logOut} className={destructiveButtonClass}>
+          {t("confirmLogout")}
+        </button>
       </div>
     </ProfileDialog>
   );
@@ -40,17 +44,29 @@ export function DeleteDialogs({ locale, account }: DialogProps) {
         </ul>
         <p className="mt-3 text-sm text-muted">{t("deleteWarning")}</p>
         <div className={dialogButtonRowClass}>
-          <button type="button" onClick={close} className={quietButtonClass}>{t("thinkAgain")}</button>
-          <button type="button" onClick={confirmFirstDeletion} className={destructiveButtonClass}>{t("confirmDeleteAccount")}</button>
+          <button type="button" onClick={close} className={quietButtonClass}>
+            {t("thinkAgain")}
+          </button>
+          <button type="button" onClick={confirmFirstDeletion} className={destructiveButtonClass}>
+            {t("confirmDeleteAccount")}
+          </button>
         </div>
       </ProfileDialog>
 
-      <ProfileDialog locale={locale} open={open === "deleteFinal"} onClose={() => !deleting && close()} title={t("finalConfirmTitle")} titleClassName="text-cinnabar">
+      <ProfileDialog
+        locale={locale}
+        open={open === "deleteFinal"}
+        onClose={() => !deleting && close()}
+        title={t("finalConfirmTitle")}
+        titleClassName="text-cinnabar"
+      >
         <p className="mt-2 text-sm text-muted">
           {t("finalConfirmDescription")} <strong className="font-semibold text-cinnabar">{t("irreversible")}</strong>
         </p>
         <div className={dialogButtonRowClass}>
-          <button type="button" onClick={close} disabled={deleting} className={quietButtonClass}>{tCommon("cancel")}</button>
+          <button type="button" onClick={close} disabled={deleting} className={quietButtonClass}>
+            {tCommon("cancel")}
+          </button>
           <button type="button" onClick={deleteAccount} disabled={deleting} className={destructiveButtonClass}>
             {deleting ? t("deleting") : t("deleteCompletely")}
           </button>
@@ -74,7 +90,9 @@ export function NicknameDialog({ locale, account }: DialogProps) {
           if (!saving) void saveNickname();
         }}
       >
-        <label htmlFor="profile-nickname" className="mb-1.5 block text-xs font-medium tracking-wide text-foreground/80">{t("nickname")}</label>
+        <label htmlFor="profile-nickname" className="mb-1.5 block text-xs font-medium tracking-wide text-foreground/80">
+          {t("nickname")}
+        </label>
         <input
           id="profile-nickname"
           type="text"
@@ -87,11 +105,23 @@ export function NicknameDialog({ locale, account }: DialogProps) {
           onChange={(event) => setNickname(event.target.value)}
           className="w-full rounded-xl border border-border bg-background/60 px-3.5 py-2.5 text-sm text-foreground outline-none transition placeholder:text-muted/70 focus:border-gold focus:ring-2 focus:ring-gold/20 disabled:opacity-60 aria-[invalid=true]:border-cinnabar"
         />
-        <p id="profile-nickname-hint" className="mt-1.5 text-xs text-muted">{t("nicknameLengthHint")}</p>
-        {nicknameError ? <p role="alert" className="mt-2 text-sm text-cinnabar">{nicknameError}</p> : null}
+        <p id="profile-nickname-hint" className="mt-1.5 text-xs text-muted">
+          {t("nicknameLengthHint")}
+        </p>
+        {nicknameError ? (
+          <p role="alert" className="mt-2 text-sm text-cinnabar">
+            {nicknameError}
+          </p>
+        ) : null}
         <div className={dialogButtonRowClass}>
-          <button type="button" onClick={close} disabled={saving} className={quietButtonClass}>{tCommon("cancel")}</button>
-          <button type="submit" disabled={saving} className="rounded-full bg-primary px-4 py-2 text-sm font-medium text-background transition hover:opacity-90 disabled:cursor-not-allowed disabled:opacity-60">
+          <button type="button" onClick={close} disabled={saving} className={quietButtonClass}>
+            {tCommon("cancel")}
+          </button>
+          <button
+            type="submit"
+            disabled={saving}
+            className="rounded-full bg-primary px-4 py-2 text-sm font-medium text-background transition hover:opacity-90 disabled:cursor-not-allowed disabled:opacity-60"
+          >
             {saving ? t("saving") : t("saveNickname")}
           </button>
         </div>
@@ -112,7 +142,9 @@ export function HelpDialog({ locale, account }: DialogProps) {
           <Mail className="h-5 w-5 shrink-0 text-gold" aria-hidden />
           <div className="min-w-0">
             <p className="text-xs text-muted">{t("emailLabel")}</p>
-            <a href={`mailto:${config.supportEmail}`} className="block truncate text-sm text-foreground hover:text-gold">{config.supportEmail}</a>
+            <a href={`mailto:${config.supportEmail}`} className="block truncate text-sm text-foreground hover:text-gold">
+              {config.supportEmail}
+            </a>
           </div>
         </div>
         <div className="flex items-center gap-3 rounded-2xl border border-border bg-background/40 px-4 py-3">
@@ -123,7 +155,11 @@ export function HelpDialog({ locale, account }: DialogProps) {
           </div>
         </div>
       </div>
-      <button type="button" onClick={close} className="mt-6 w-full rounded-full border border-border px-4 py-2.5 text-sm transition-colors hover:bg-foreground/5">
+      <button
+        type="button"
+        onClick={close}
+        className="mt-6 w-full rounded-full border border-border px-4 py-2.5 text-sm transition-colors hover:bg-foreground/5"
+      >
         {tCommon("close")}
       </button>
     </ProfileDialog>

@@ -9,7 +9,10 @@ import { forgotPasswordHref, getAvatarLetter } from "./profile-rules";
 export function AccountCard({ displayName, email }: { displayName: string; email: string }) {
   const t = useTranslations("Profile");
   return (
-    <section className="flex items-center gap-4 rounded-3xl border border-border bg-card p-5 shadow-lg shadow-black/5" aria-label={t("account")}>
+    <section
+      className="flex items-center gap-4 rounded-3xl border border-border bg-card p-5 shadow-lg shadow-black/5"
+      aria-label={t("account")}
+    >
       <div
         aria-hidden
         className="flex h-16 w-16 shrink-0 items-center justify-center rounded-full bg-gradient-to-br from-[#c9973f] to-[#e6c06a] font-serif text-2xl font-semibold text-[#1a1208] ring-4 ring-gold/15"
@@ -17,15 +20,25 @@ export function AccountCard({ displayName, email }: { displayName: string; email
         {getAvatarLetter(displayName)}
       </div>
       <div className="min-w-0 flex-1">
-        <p className="truncate font-serif text-xl tracking-wide" data-testid="profile-name">{displayName}</p>
-        <p className="mt-1 truncate font-mono text-xs text-muted" data-testid="profile-email">{email}</p>
+        <p className="truncate font-serif text-xl tracking-wide" data-testid="profile-name">
+          {displayName}
+        </p>
+        <p className="mt-1 truncate font-mono text-xs text-muted" data-testid="profile-email">
+          {email}
+        </p>
       </div>
     </section>
   );
 }
 
 /** The list of settings rows: pages to go to and dialogs to open. */
-export function SettingsMenu({ locale, displayName, email, onNickname, onHelp }: {
+export function SettingsMenu({
+  locale,
+  displayName,
+  email,
+  onNickname,
+  onHelp,
+}: {
   locale: string;
   displayName: string;
   email: string;
@@ -55,7 +68,10 @@ export function SettingsMenu({ locale, displayName, email, onNickname, onHelp }:
               onClick={row.onSelect}
               className="flex w-full items-center gap-3.5 px-5 py-3.5 text-left transition-colors hover:bg-foreground/[0.03] focus-visible:bg-foreground/[0.05] focus-visible:outline-none"
             >
-              <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-gold/10 text-gold [&>svg]:h-[18px] [&>svg]:w-[18px]" aria-hidden>
+              <span
+                className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-gold/10 text-gold [&>svg]:h-[18px] [&>svg]:w-[18px]"
+                aria-hidden
+              >
                 {row.icon}
               </span>
               <span className="min-w-0 flex-1">

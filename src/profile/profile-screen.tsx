@@ -30,9 +30,20 @@ export function ProfileScreen({ locale }: { locale: string }) {
   return (
     <div className="mx-auto w-full max-w-lg px-5 pb-12 pt-6 md:pt-12">
       <h1 className="sr-only">{tNav("profile")}</h1>
-      <motion.div initial={{ opacity: 0, y: 20 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.4, ease: "easeOut" }} className="space-y-4">
+      <motion.div
+        initial={{ opacity: 0, y: 20 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.4, ease: "easeOut" }}
+        className="space-y-4"
+      >
         <AccountCard displayName={displayName} email={email} />
-        <SettingsMenu locale={locale} displayName={displayName} email={email} onNickname={account.openNickname} onHelp={() => setOpen("help")} />
+        <SettingsMenu
+          locale={locale}
+          displayName={displayName}
+          email={email}
+          onNickname={account.openNickname}
+          onHelp={() => setOpen("help")}
+        />
 
         <JournalTransfer locale={locale} userId={user.id} />
 
@@ -48,7 +59,10 @@ export function ProfileScreen({ locale }: { locale: string }) {
         </div>
 
         {success ? (
-          <p role="status" className="rounded-2xl border border-emerald-500/30 bg-emerald-500/10 px-4 py-3 text-sm text-emerald-600 dark:text-emerald-400">
+          <p
+            role="status"
+            className="rounded-2xl border border-emerald-500/30 bg-emerald-500/10 px-4 py-3 text-sm text-emerald-600 dark:text-emerald-400"
+          >
             {success}
           </p>
         ) : null}
@@ -63,7 +77,11 @@ export function ProfileScreen({ locale }: { locale: string }) {
         </button>
 
         <div className="text-center">
-          <button type="button" onClick={() => setOpen("deleteFirst")} className="px-3 py-1 text-xs text-muted underline-offset-4 transition-colors hover:text-cinnabar hover:underline">
+          <button
+            type="button"
+            onClick={() => setOpen("deleteFirst")}
+            className="px-3 py-1 text-xs text-muted underline-offset-4 transition-colors hover:text-cinnabar hover:underline"
+          >
             {t("deleteAccount")}
           </button>
         </div>

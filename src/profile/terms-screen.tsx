@@ -9,7 +9,9 @@ export function TermsScreen() {
   const tNav = useTranslations("Navigation");
   const items = (prefix: string, count: number, withTitles: boolean) =>
     Array.from({ length: count }, (_, i) =>
-      withTitles ? { title: t(`${prefix}Item${i + 1}Title`), content: t(`${prefix}Item${i + 1}Content`) } : { content: t(`${prefix}Item${i + 1}`) },
+      withTitles
+        ? { title: t(`${prefix}Item${i + 1}Title`), content: t(`${prefix}Item${i + 1}Content`) }
+        : { content: t(`${prefix}Item${i + 1}`) },
     );
   return (
     <LegalDocument

@@ -84,9 +84,12 @@ export function useProfileAccount(locale: string) {
     if (!isLoading && !user) router.replace(`/${locale}/auth/login`);
   }, [isLoading, user, router, locale]);
 
-  useEffect(() => () => {
-    if (finalTimer.current) clearTimeout(finalTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (finalTimer.current) clearTimeout(finalTimer.current);
+    },
+    [],
+  );
 
   const openNickname = () => {
     edit.clearMessages();
@@ -120,9 +123,18 @@ export function useProfileAccount(locale: string) {
 
   return {
     ...edit,
-    user, isLoading, displayName: getDisplayName(user), email: user?.email ?? "",
-    open, setOpen, close, deleting,
-    openNickname, logOut, confirmFirstDeletion, deleteAccount,
+    user,
+    isLoading,
+    displayName: getDisplayName(user),
+    email: user?.email ?? "",
+    open,
+    setOpen,
+    close,
+    deleting,
+    openNickname,
+    logOut,
+    confirmFirstDeletion,
+    deleteAccount,
   };
 }
 

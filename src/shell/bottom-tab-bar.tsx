@@ -49,7 +49,9 @@ export function BottomTabBar({ locale }: { locale: string }) {
               style={{ backgroundImage: `url(${TAB_GLOW})` }}
               className={`pointer-events-none absolute inset-0 bg-[length:100%_100%] transition-opacity duration-300 ${active ? "opacity-100" : "opacity-0"}`}
             />
-            <span className={`relative flex h-8 w-12 items-center justify-center rounded-full transition-all duration-300 ${active ? "scale-110 bg-primary/10" : ""}`}>
+            <span
+              className={`relative flex h-8 w-12 items-center justify-center rounded-full transition-all duration-300 ${active ? "scale-110 bg-primary/10" : ""}`}
+            >
               <Icon className="h-[22px] w-[22px]" />
             </span>
             <span className={`relative font-serif text-[10px] ${active ? "font-bold" : ""}`}>{t(item.key)}</span>

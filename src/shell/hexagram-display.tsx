@@ -24,8 +24,20 @@ function positionLabels(messages: Record<string, unknown>): string[] {
   return Array.isArray(list) ? list.map(String) : ["1", "2", "3", "4", "5", "6"];
 }
 
-function Bar({ x1, x2, revealed, delay, duration, snapshot }: {
-  x1: number; x2: number; revealed: boolean; delay: number; duration: number; snapshot: boolean;
+function Bar({
+  x1,
+  x2,
+  revealed,
+  delay,
+  duration,
+  snapshot,
+}: {
+  x1: number;
+  x2: number;
+  revealed: boolean;
+  delay: number;
+  duration: number;
+  snapshot: boolean;
 }) {
   if (snapshot) {
     return revealed ? <line x1={x1} x2={x2} y1={12} y2={12} {...BAR} data-bar="" /> : null;
@@ -45,16 +57,13 @@ function Bar({ x1, x2, revealed, delay, duration, snapshot }: {
   );
 }
 
-export function HexagramDisplay({
-  lines,
-  revealedCount = 6,
-  showChanging = true,
-  snapshotMode = false,
-  className,
-}: HexagramDisplayProps) {
+export function HexagramDisplay({ lines, revealedCount = 6, showChanging = true, snapshotMode = false, className }: HexagramDisplayProps) {
   const t = useTranslations("Common");
   const labels = positionLabels(useMessages() as Record<string, unknown>);
-  const rows = lines.slice(0, 6).map((value, index) => ({ value, index })).reverse();
+  const rows = lines
+    .slice(0, 6)
+    .map((value, index) => ({ value, index }))
+    .reverse();
 
   return (
     <div className={["flex flex-col gap-2", className].filter(Boolean).join(" ")} data-testid="hexagram-display">
@@ -77,7 +86,8 @@ export function HexagramDisplay({
                   <Bar x1={70} x2={110} revealed={revealed} delay={0.4} duration={0.5} snapshot={snapshotMode} />
                 </>
               )}
-              {changing && revealed &&
+              {changing &&
+                revealed &&
                 (snapshotMode ? (
                   <circle cx={60} cy={12} r={6} fill="#dc2626" data-changing="" />
                 ) : (
@@ -102,7 +112,12 @@ export function HexagramDisplay({
           "data-line": index + 1,
           "data-revealed": revealed ? "true" : "false",
         };
-        if (snapshotMode) return <div key={index} {...common}>{rowContent}</div>;
+        if (snapshotMode)
+          return (
+            <div key={index} {...common}>
+              {rowContent}
+            </div>
+          );
         return (
           <motion.div
             key={index}

@@ -9,7 +9,13 @@ import type { ComponentProps } from "react";
  * it, finger down on it, keyboard focus), not as soon as it scrolls into view: a first visit then
  * loads only what it shows, and a tap still finds the next page on its way.
  */
-export function IntentLink({ href, onMouseEnter, onTouchStart, onFocus, ...rest }: Omit<ComponentProps<typeof Link>, "prefetch" | "href"> & { href: string }) {
+export function IntentLink({
+  href,
+  onMouseEnter,
+  onTouchStart,
+  onFocus,
+  ...rest
+}: Omit<ComponentProps<typeof Link>, "prefetch" | "href"> & { href: string }) {
   const router = useRouter();
   const prefetch = () => void router.prefetch?.(href);
   return (

@@ -23,7 +23,13 @@ function storeLocaleChoice(locale: Locale): void {
  * The open list's keys and presses: focus starts on the current language, arrows move through the
  * list, Escape closes it back onto the toggle, and a press outside closes it.
  */
-function useMenuKeys(open: boolean, close: () => void, root: React.RefObject<HTMLDivElement | null>, toggle: React.RefObject<HTMLButtonElement | null>, list: React.RefObject<HTMLDivElement | null>) {
+function useMenuKeys(
+  open: boolean,
+  close: () => void,
+  root: React.RefObject<HTMLDivElement | null>,
+  toggle: React.RefObject<HTMLButtonElement | null>,
+  list: React.RefObject<HTMLDivElement | null>,
+) {
   useEffect(() => {
     if (open) list.current?.querySelector<HTMLButtonElement>("[aria-current=true]")?.focus();
   }, [open, list]);
@@ -74,7 +80,11 @@ export function LanguageSwitcher({ currentLocale, placement = "auto" }: { curren
 
   const name = isLocale(currentLocale) ? LOCALE_NAMES[currentLocale] : currentLocale.toUpperCase();
   const position =
-    placement === "above" ? "bottom-full mb-2" : placement === "below" ? "top-full mt-2" : "bottom-full mb-2 md:bottom-auto md:top-full md:mb-0 md:mt-2";
+    placement === "above"
+      ? "bottom-full mb-2"
+      : placement === "below"
+        ? "top-full mt-2"
+        : "bottom-full mb-2 md:bottom-auto md:top-full md:mb-0 md:mt-2";
 
   return (
     <div
@@ -102,7 +112,12 @@ export function LanguageSwitcher({ currentLocale, placement = "auto" }: { curren
   );
 }
 
-function LanguageList(p: { list: React.RefObject<HTMLDivElement | null>; currentLocale: string; position: string; onChoose: (locale: Locale) => void }) {
+function LanguageList(p: {
+  list: React.RefObject<HTMLDivElement | null>;
+  currentLocale: string;
+  position: string;
+  onChoose: (locale: Locale) => void;
+}) {
   const t = useTranslations("Navigation");
   const { list } = p;
   return (

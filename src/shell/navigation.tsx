@@ -35,7 +35,10 @@ export function Navigation({ locale, account }: { locale: string; account?: Reac
   }, [activeIndex, locale]);
 
   return (
-    <header className="sticky top-0 z-40 hidden border-b border-border/70 bg-background/85 backdrop-blur-md md:block" style={{ paddingTop: "var(--status-bar-height, env(safe-area-inset-top, 0px))" }}>
+    <header
+      className="sticky top-0 z-40 hidden border-b border-border/70 bg-background/85 backdrop-blur-md md:block"
+      style={{ paddingTop: "var(--status-bar-height, env(safe-area-inset-top, 0px))" }}
+    >
       <div className="mx-auto flex h-16 max-w-6xl items-center justify-between px-6">
         <IntentLink href={`/${locale}`} className="flex items-center gap-2.5">
           {/* One logo per theme, shown by the theme class; lazy, so the hidden one (and both, on a

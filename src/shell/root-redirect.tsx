@@ -16,7 +16,7 @@ function storedLocale(): string | null {
 export function RootRedirect({ keepQueryAndHash = false }: { keepQueryAndHash?: boolean }) {
   useEffect(() => {
     // A mail or sign-in return that names its destination keeps that destination's language.
-    const next = keepQueryAndHash ? new URLSearchParams(window.location.search).get("next") ?? "" : "";
+    const next = keepQueryAndHash ? (new URLSearchParams(window.location.search).get("next") ?? "") : "";
     const nextLocale = next.startsWith("/") && !next.startsWith("//") ? next.split(/[/?#]/)[1] : "";
     const locale = isLocale(nextLocale) ? nextLocale : chooseLocale(storedLocale(), navigator.language);
     const target = redirectTarget(window.location.pathname, locale);

@@ -1,12 +1,7 @@
 "use client";
 
 import { useCallback, useSyncExternalStore } from "react";
-import {
-  hexagramTextsVersion,
-  onHexagramTextsChanged,
-  requestHexagramSummaries,
-  requestHexagramTexts,
-} from "@/core/hexagram-texts";
+import { hexagramTextsVersion, onHexagramTextsChanged, requestHexagramSummaries, requestHexagramTexts } from "@/core/hexagram-texts";
 
 /**
  * Asks for the texts of the given hexagrams in the locale and redraws the caller as they arrive.

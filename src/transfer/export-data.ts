@@ -7,7 +7,12 @@ import { EXPORT_FORMAT, EXPORT_VERSION, type JournalExport } from "./export-form
 
 const PAGE = 1000;
 
-async function allRows(table: "divination_records" | "daily_fortunes", userId: string, onPage: (n: number) => void, columns = "*"): Promise<unknown[]> {
+async function allRows(
+  table: "divination_records" | "daily_fortunes",
+  userId: string,
+  onPage: (n: number) => void,
+  columns = "*",
+): Promise<unknown[]> {
   const client = await getSupabase();
   const rows: unknown[] = [];
   for (let from = 0; ; from += PAGE) {
@@ -26,12 +31,24 @@ async function allRows(table: "divination_records" | "daily_fortunes", userId: s
   }
 }
 
-export async function collectAccountJournal(userId: string, onRead: (n: number) => void = () => {}, now = new Date()): Promise<JournalExport> {
+export async function collectAccountJournal(
+  userId: string,
+  onRead: (n: number) => void = () => {},
+  now = new Date(),
+): Promise<JournalExport> {
   const casts: DivinationRecord[] = readDivinationRecords(await allRows("divination_records", userId, onRead));
   const draws = (await allRows("daily_fortunes", userId, (n) => onRead(casts.length + n)))
     .map(readDailyFortune)
     .filter((d): d is DailyFortune => d !== null);
-  return { format: EXPORT_FORMAT, version: EXPORT_VERSION, exported_at: now.toISOString(), source: "account", user_id: userId, casts, daily_draws: draws };
+  return {
+    format: EXPORT_FORMAT,
+    version: EXPORT_VERSION,
+    exported_at: now.toISOString(),
+    source: "account",
+    user_id: userId,
+    casts,
+    daily_draws: draws,
+  };
 }
 
 function deviceStorage(): Storage | null {

@@ -1,11 +1,44 @@
 import { describe, expect, it } from "vitest";
 import { sampleRecord } from "@/divination/test-record";
-import { csvCell, EXPORT_FORMAT, EXPORT_VERSION, writeCsv, writeJson, writeMarkdown, type ExportLabels, type JournalExport } from "./export-format";
+import {
+  csvCell,
+  EXPORT_FORMAT,
+  EXPORT_VERSION,
+  writeCsv,
+  writeJson,
+  writeMarkdown,
+  type ExportLabels,
+  type JournalExport,
+} from "./export-format";
 
 const labels: ExportLabels = {
-  title: "Journal", question: "Question", noQuestion: "(none)", topic: "Topic", lines: "Lines", changingLines: "changing", tags: "Tags",
-  note: "Note", outcome: "Outcome", reading: "Reading", followUps: "Follow-ups", dailyDraws: "Daily draws",
-  csvHeader: ["id", "at", "question", "topic", "hexagram", "changed", "lines", "changing", "tags", "note", "outcome", "outcome at", "reading"],
+  title: "Journal",
+  question: "Question",
+  noQuestion: "(none)",
+  topic: "Topic",
+  lines: "Lines",
+  changingLines: "changing",
+  tags: "Tags",
+  note: "Note",
+  outcome: "Outcome",
+  reading: "Reading",
+  followUps: "Follow-ups",
+  dailyDraws: "Daily draws",
+  csvHeader: [
+    "id",
+    "at",
+    "question",
+    "topic",
+    "hexagram",
+    "changed",
+    "lines",
+    "changing",
+    "tags",
+    "note",
+    "outcome",
+    "outcome at",
+    "reading",
+  ],
 };
 
 function journal(n: number): JournalExport {
@@ -17,12 +50,22 @@ function journal(n: number): JournalExport {
       outcome: i === 1 ? "It went well." : "",
       outcome_at: i === 1 ? "2025-03-01T00:00:00.000Z" : null,
       ai_interpretation: JSON.stringify({ overview: `Reading ${i}` }),
-      follow_up_conversations: [{ role: "user", content: "And then?", createdAt: "2025-01-01T00:00:00.000Z" }, { role: "assistant", content: "Wait.", createdAt: "2025-01-01T00:00:00.000Z" }],
+      follow_up_conversations: [
+        { role: "user", content: "And then?", createdAt: "2025-01-01T00:00:00.000Z" },
+        { role: "assistant", content: "Wait.", createdAt: "2025-01-01T00:00:00.000Z" },
+      ],
     }),
   );
   return {
-    format: EXPORT_FORMAT, version: EXPORT_VERSION, exported_at: "2025-06-01T00:00:00.000Z", source: "account", user_id: "u1", casts,
-    daily_draws: [{ id: "d1", date: "2025-05-01", hexagram_id: "12", topic: "love", ai_interpretation: "", created_at: "", updated_at: "" }],
+    format: EXPORT_FORMAT,
+    version: EXPORT_VERSION,
+    exported_at: "2025-06-01T00:00:00.000Z",
+    source: "account",
+    user_id: "u1",
+    casts,
+    daily_draws: [
+      { id: "d1", date: "2025-05-01", hexagram_id: "12", topic: "love", ai_interpretation: "", created_at: "", updated_at: "" },
+    ],
   };
 }
 
@@ -64,7 +107,10 @@ describe("export files", () => {
 
   it("CSV has a header and one row per cast, quoted where needed", async () => {
     const text = (await writeCsv(journal(2), "en", labels)).join("");
-    const rows = text.replace(/^\ufeff/, "").split("\r\n").filter(Boolean);
+    const rows = text
+      .replace(/^\ufeff/, "")
+      .split("\r\n")
+      .filter(Boolean);
     expect(rows[0].split(",")).toEqual(labels.csvHeader);
     expect(rows).toHaveLength(3);
     expect(text).toContain('"line one\n# not a heading"');

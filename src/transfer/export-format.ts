@@ -69,7 +69,15 @@ export function hexagramLabel(id: string | null | undefined, locale: string): st
 export function readingText(stored: string): string {
   const doc = readResultDocument(stored);
   if (!doc) return "";
-  const parts = [doc.overview, doc.archetype, doc.hexagram_meaning, ...doc.dimensions.map((d) => `${d.title}: ${d.content}`), doc.changed_insight ?? "", ...doc.suggestions, doc.reflection];
+  const parts = [
+    doc.overview,
+    doc.archetype,
+    doc.hexagram_meaning,
+    ...doc.dimensions.map((d) => `${d.title}: ${d.content}`),
+    doc.changed_insight ?? "",
+    ...doc.suggestions,
+    doc.reflection,
+  ];
   return parts.filter((p) => p && p.trim() !== "").join("\n\n");
 }
 
@@ -92,7 +100,11 @@ export async function writeJson(data: JournalExport, progress?: Progress): Promi
 }
 
 const mdEscape = (text: string) => text.replace(/^(#+|>|[-*+] |\d+\. )/gm, "\\$1");
-const quote = (text: string) => text.split("\n").map((l) => `> ${l}`).join("\n");
+const quote = (text: string) =>
+  text
+    .split("\n")
+    .map((l) => `> ${l}`)
+    .join("\n");
 
 export async function writeMarkdown(data: JournalExport, locale: string, labels: ExportLabels, progress?: Progress): Promise<string[]> {
   const date = new Intl.DateTimeFormat(locale, { dateStyle: "long", timeStyle: "short" });
@@ -101,16 +113,20 @@ export async function writeMarkdown(data: JournalExport, locale: string, labels:
   const newest = [...data.casts].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
   const parts = [`# ${labels.title}\n\n`];
   for await (const c of chunked(newest, progress)) {
-    const name = hexagramLabel(c.original_hexagram_id, locale) + (c.changed_hexagram_id ? ` → ${hexagramLabel(c.changed_hexagram_id, locale)}` : "");
+    const name =
+      hexagramLabel(c.original_hexagram_id, locale) + (c.changed_hexagram_id ? ` → ${hexagramLabel(c.changed_hexagram_id, locale)}` : "");
     const out = [`## ${when(c.created_at)} · ${name}`, ""];
     out.push(`**${labels.question}:** ${c.question.trim() ? mdEscape(c.question.trim()) : labels.noQuestion}  `);
     out.push(`**${labels.topic}:** ${mdEscape(topicLabel(c.topic, locale))}  `);
-    out.push(`**${labels.lines}:** ${c.lines.join(" ")}${c.changing_lines.length ? ` · ${labels.changingLines}: ${c.changing_lines.join(", ")}` : ""}  `);
+    out.push(
+      `**${labels.lines}:** ${c.lines.join(" ")}${c.changing_lines.length ? ` · ${labels.changingLines}: ${c.changing_lines.join(", ")}` : ""}  `,
+    );
     if (c.tags.length) out.push(`**${labels.tags}:** ${c.tags.map((t) => `#${t.replace(/\s/g, "_")}`).join(" ")}`);
     const reading = readingText(c.ai_interpretation);
     if (reading) out.push("", `### ${labels.reading}`, "", mdEscape(reading));
     if (c.notes.trim()) out.push("", `### ${labels.note}`, "", quote(c.notes.trim()));
-    if (c.outcome?.trim()) out.push("", `### ${labels.outcome}${c.outcome_at ? ` (${when(c.outcome_at, day)})` : ""}`, "", quote(c.outcome.trim()));
+    if (c.outcome?.trim())
+      out.push("", `### ${labels.outcome}${c.outcome_at ? ` (${when(c.outcome_at, day)})` : ""}`, "", quote(c.outcome.trim()));
     const talk = c.follow_up_conversations ?? [];
     if (talk.length) {
       out.push("", `### ${labels.followUps}`, "");

@@ -37,7 +37,8 @@ export function parseJournalFile(text: string): { ok: true; value: ParsedExport 
   }
   if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return { ok: false, problem: "notExport" };
   const file = parsed as Record<string, unknown>;
-  if (file.format !== EXPORT_FORMAT || typeof file.version !== "number" || !Array.isArray(file.casts)) return { ok: false, problem: "notExport" };
+  if (file.format !== EXPORT_FORMAT || typeof file.version !== "number" || !Array.isArray(file.casts))
+    return { ok: false, problem: "notExport" };
   if (file.version > EXPORT_VERSION) return { ok: false, problem: "newerVersion" };
   return {
     ok: true,
@@ -53,18 +54,24 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const validTime = (iso: unknown): iso is string => typeof iso === "string" && iso !== "" && !Number.isNaN(Date.parse(iso));
 
 /** The row to write for one cast of the file, or why it cannot be imported. */
-export function checkImportedCast(value: unknown): { ok: true; record: DivinationRecord } | { ok: false; id: string | null; reason: RowProblem } {
+export function checkImportedCast(
+  value: unknown,
+): { ok: true; record: DivinationRecord } | { ok: false; id: string | null; reason: RowProblem } {
   const record = readDivinationRecord(value);
-  const rawId = typeof (value as { id?: unknown })?.id === "string" ? ((value as { id: string }).id) : null;
+  const rawId = typeof (value as { id?: unknown })?.id === "string" ? (value as { id: string }).id : null;
   if (!record) return { ok: false, id: rawId, reason: "unreadable" };
   const raw = value as Record<string, unknown>;
   if (!UUID.test(record.id)) return { ok: false, id: record.id, reason: "badId" };
-  if (!getFigureByIdOrSequence(record.original_hexagram_id) || (record.changed_hexagram_id && !getFigureByIdOrSequence(record.changed_hexagram_id))) {
+  if (
+    !getFigureByIdOrSequence(record.original_hexagram_id) ||
+    (record.changed_hexagram_id && !getFigureByIdOrSequence(record.changed_hexagram_id))
+  ) {
     return { ok: false, id: record.id, reason: "unknownHexagram" };
   }
   if (!validTime(raw.created_at)) return { ok: false, id: record.id, reason: "badDate" };
   for (const field of ["notes", "outcome"] as const) {
-    if (typeof raw[field] === "string" && noteLength(raw[field] as string) > NOTE_LIMIT) return { ok: false, id: record.id, reason: "tooLong" };
+    if (typeof raw[field] === "string" && noteLength(raw[field] as string) > NOTE_LIMIT)
+      return { ok: false, id: record.id, reason: "tooLong" };
   }
   return { ok: true, record: { ...record, updated_at: validTime(raw.updated_at) ? record.updated_at : record.created_at } };
 }
@@ -126,7 +133,11 @@ function bySize(rows: Record<string, unknown>[]): Record<string, unknown>[][] {
 const isTakenId = (error: { code?: string } | null) => error?.code === "23505";
 
 /** The import into the signed-in account, through the app's backend client. */
-export async function importIntoAccount(userId: string, file: ParsedExport, progress?: (done: number, total: number) => void): Promise<ImportReport> {
+export async function importIntoAccount(
+  userId: string,
+  file: ParsedExport,
+  progress?: (done: number, total: number) => void,
+): Promise<ImportReport> {
   return importJournal(await getSupabase(), userId, file, progress);
 }
 
@@ -182,7 +193,12 @@ async function importCastBatch(client: SupabaseClient, userId: string, batch: Ca
   for (const rows of bySize(inserts.map((i) => i.row))) await insertCasts(client, rows, inserts, report);
 }
 
-async function insertCasts(client: SupabaseClient, rows: Record<string, unknown>[], inserts: Insert[], report: ImportReport): Promise<void> {
+async function insertCasts(
+  client: SupabaseClient,
+  rows: Record<string, unknown>[],
+  inserts: Insert[],
+  report: ImportReport,
+): Promise<void> {
   const { error: insertError } = await client.from("divination_records").insert(rows);
   if (!insertError) {
     report.imported += rows.length;
@@ -193,24 +209,42 @@ async function insertCasts(client: SupabaseClient, rows: Record<string, unknown>
     const c = inserts.find((i) => i.row === row)!.c;
     let { error: rowError } = await client.from("divination_records").insert(row);
     // The id is someone else's: the cast comes in under the id derived for this account.
-    if (isTakenId(rowError) && row.id !== c.alternative) ({ error: rowError } = await client.from("divination_records").insert({ ...row, id: c.alternative }));
+    if (isTakenId(rowError) && row.id !== c.alternative)
+      ({ error: rowError } = await client.from("divination_records").insert({ ...row, id: c.alternative }));
     if (rowError) report.refused.push({ row: c.row, id: c.record.id, reason: "refusedByAccount" });
     else report.imported++;
   }
 }
 
 /** Daily draws: one per calendar day; a day already drawn keeps its draw. Their ids stay behind. */
-async function importDraws(client: SupabaseClient, userId: string, file: ParsedExport, report: ImportReport, progress: (done: number) => void): Promise<void> {
+async function importDraws(
+  client: SupabaseClient,
+  userId: string,
+  file: ParsedExport,
+  report: ImportReport,
+  progress: (done: number) => void,
+): Promise<void> {
   const draws = file.draws.map(readDailyFortune);
   const rows = draws
     .filter((d) => d !== null && getFigureByIdOrSequence(d.hexagram_id) && validTime(d.created_at))
-    .map((d) => ({ user_id: userId, date: d!.date, hexagram_id: d!.hexagram_id, topic: d!.topic, ai_interpretation: d!.ai_interpretation ?? "", created_at: d!.created_at, updated_at: validTime(d!.updated_at) ? d!.updated_at : d!.created_at }));
+    .map((d) => ({
+      user_id: userId,
+      date: d!.date,
+      hexagram_id: d!.hexagram_id,
+      topic: d!.topic,
+      ai_interpretation: d!.ai_interpretation ?? "",
+      created_at: d!.created_at,
+      updated_at: validTime(d!.updated_at) ? d!.updated_at : d!.created_at,
+    }));
   report.draws.refused = file.draws.length - rows.length;
   const unique = [...new Map(rows.map((r) => [r.date, r])).values()];
   report.draws.refused += rows.length - unique.length;
   for (let start = 0; start < unique.length; start += 500) {
     const chunk = unique.slice(start, start + 500);
-    const { data, error } = await client.from("daily_fortunes").upsert(chunk, { onConflict: "user_id,date", ignoreDuplicates: true }).select("id");
+    const { data, error } = await client
+      .from("daily_fortunes")
+      .upsert(chunk, { onConflict: "user_id,date", ignoreDuplicates: true })
+      .select("id");
     if (error) throw error;
     const added = Array.isArray(data) ? data.length : 0;
     report.draws.imported += added;

@@ -107,7 +107,9 @@ function ReportView({ report }: { report: ImportReport }) {
   const t = useTranslations("JournalTransfer");
   return (
     <div className="space-y-1 text-foreground" data-testid="journal-import-report">
-      <p>{t("importReport", { imported: report.imported, updated: report.updated, present: report.present, refused: report.refused.length })}</p>
+      <p>
+        {t("importReport", { imported: report.imported, updated: report.updated, present: report.present, refused: report.refused.length })}
+      </p>
       <p>{t("importDrawsReport", { imported: report.draws.imported, present: report.draws.present, refused: report.draws.refused })}</p>
       {report.refused.length > 0 && (
         <ul className="list-disc pl-5 text-muted">

@@ -58,10 +58,16 @@ export function JournalTransfer({ locale, userId }: { locale: string; userId: st
     setMessage(null);
     setBusy({ phase: "reading", done: 0, total: 0 });
     try {
-      const data = userId ? await collectAccountJournal(userId, (n) => setBusy({ phase: "reading", done: n, total: 0 })) : collectDeviceJournal();
+      const data = userId
+        ? await collectAccountJournal(userId, (n) => setBusy({ phase: "reading", done: n, total: 0 }))
+        : collectDeviceJournal();
       const progress = (done: number, total: number) => setBusy({ phase: "writing", done, total });
       const parts =
-        kind === "json" ? await writeJson(data, progress) : kind === "markdown" ? await writeMarkdown(data, locale, labels(), progress) : await writeCsv(data, locale, labels(), progress);
+        kind === "json"
+          ? await writeJson(data, progress)
+          : kind === "markdown"
+            ? await writeMarkdown(data, locale, labels(), progress)
+            : await writeCsv(data, locale, labels(), progress);
       download(parts, kind);
       setMessage({ text: t("exported", { casts: data.casts.length, draws: data.daily_draws.length }), error: false });
     } catch (error) {
@@ -73,14 +79,25 @@ export function JournalTransfer({ locale, userId }: { locale: string; userId: st
   };
 
   return (
-    <section aria-labelledby={headingId} className="rounded-3xl border border-border bg-card p-5 shadow-lg shadow-black/5" data-testid="journal-transfer">
+    <section
+      aria-labelledby={headingId}
+      className="rounded-3xl border border-border bg-card p-5 shadow-lg shadow-black/5"
+      data-testid="journal-transfer"
+    >
       <h2 id={headingId} className="font-serif text-lg text-foreground">
         {t("heading")}
       </h2>
       <p className="mt-1 text-sm text-muted">{userId ? t("exportIntroAccount") : t("exportIntroDevice")}</p>
       <div className="mt-4 grid grid-cols-3 gap-2">
         {(["json", "markdown", "csv"] as const).map((kind) => (
-          <button key={kind} type="button" className={buttonClass} disabled={busy !== null} onClick={() => void run(kind)} aria-label={t(`exportAs.${kind}`)}>
+          <button
+            key={kind}
+            type="button"
+            className={buttonClass}
+            disabled={busy !== null}
+            onClick={() => void run(kind)}
+            aria-label={t(`exportAs.${kind}`)}
+          >
             <Download className="h-4 w-4 shrink-0 max-[420px]:hidden" aria-hidden />
             {t(`kind.${kind}`)}
           </button>
@@ -91,13 +108,19 @@ export function JournalTransfer({ locale, userId }: { locale: string; userId: st
           <span className="flex items-center gap-2 text-muted">
             <Loader2 className="h-4 w-4 animate-spin" aria-hidden />
             {busy.phase === "reading" ? t("reading", { count: busy.done }) : t("writing", { done: busy.done, total: busy.total })}
-            {busy.phase === "writing" && busy.total > 0 && <progress className="h-1.5 w-24 accent-[var(--gold)]" max={busy.total} value={busy.done} aria-hidden />}
+            {busy.phase === "writing" && busy.total > 0 && (
+              <progress className="h-1.5 w-24 accent-[var(--gold)]" max={busy.total} value={busy.done} aria-hidden />
+            )}
           </span>
         ) : message ? (
           <span className={message.error ? "text-cinnabar" : "text-foreground"}>{message.text}</span>
         ) : null}
       </div>
-      {userId ? <JournalImport userId={userId} /> : <p className="mt-4 border-t border-border/60 pt-3 text-sm text-muted">{t("importNeedsAccount")}</p>}
+      {userId ? (
+        <JournalImport userId={userId} />
+      ) : (
+        <p className="mt-4 border-t border-border/60 pt-3 text-sm text-muted">{t("importNeedsAccount")}</p>
+      )}
     </section>
   );
 }

@@ -43,7 +43,8 @@ async function as(actor: Actor, sql: string, params: unknown[] = []): Promise<Ou
   }
 }
 
-const aliceRows = async (table: string) => (await admin.query(`select * from public.${table} where user_id = $1 order by id`, [ALICE])).rows;
+const aliceRows = async (table: string) =>
+  (await admin.query(`select * from public.${table} where user_id = $1 order by id`, [ALICE])).rows;
 
 function recordValues(owner: string, isPublic: boolean) {
   return [owner, [7, 8, 9, 6, 7, 8], isPublic, "The reading for the owner.", JSON.stringify([{ role: "user", content: "And then?" }])];
@@ -76,7 +77,10 @@ beforeAll(async () => {
   api = new pg.Client({ ...cluster.connection, user: "authenticator" });
   await api.connect();
   // Each owner writes their own rows through the policies.
-  for (const [owner, actor] of [[ALICE, "alice"], [BOB, "bob"]] as const) {
+  for (const [owner, actor] of [
+    [ALICE, "alice"],
+    [BOB, "bob"],
+  ] as const) {
     const record = await as(actor, INSERT_RECORD, recordValues(owner, false));
     const daily = await as(actor, INSERT_DAILY, [owner, "2025-06-01"]);
     expect([record.code, daily.code]).toEqual([undefined, undefined]);
@@ -101,9 +105,7 @@ interface Case {
 }
 
 const forgedInsert = (table: string, actor: Actor) =>
-  table === "divination_records"
-    ? as(actor, INSERT_RECORD, recordValues(ALICE, false))
-    : as(actor, INSERT_DAILY, [ALICE, "2025-06-02"]);
+  table === "divination_records" ? as(actor, INSERT_RECORD, recordValues(ALICE, false)) : as(actor, INSERT_DAILY, [ALICE, "2025-06-02"]);
 
 const cases: Case[] = [
   {
@@ -171,7 +173,9 @@ describe.each(["divination_records", "daily_fortunes"])("%s on PostgreSQL", (tab
     const mine = await as("alice", `select user_id from public.${table}`);
     expect(mine.rows.length).toBeGreaterThan(0);
     expect(mine.rows.every((r) => r.user_id === ALICE)).toBe(true);
-    expect(await as("alice", `update public.${table} set topic = 'health' where id = $1`, [ids[table].alice])).toMatchObject({ rowCount: 1 });
+    expect(await as("alice", `update public.${table} set topic = 'health' where id = $1`, [ids[table].alice])).toMatchObject({
+      rowCount: 1,
+    });
   });
 });
 
@@ -184,7 +188,9 @@ describe("the declared row types", () => {
         order by a.attnum`,
       [`public.${table}`],
     );
-    const actual = Object.fromEntries(rows.map((r: { name: string; type: string; nullable: boolean }) => [r.name, { type: r.type, nullable: r.nullable }]));
+    const actual = Object.fromEntries(
+      rows.map((r: { name: string; type: string; nullable: boolean }) => [r.name, { type: r.type, nullable: r.nullable }]),
+    );
     expect(actual).toEqual(TABLE_COLUMNS[table]);
   });
 });
@@ -203,7 +209,11 @@ describe("functions on PostgreSQL", () => {
     expect(anon.rows).toHaveLength(1);
     expect(anon.rows[0]).toMatchObject({ id: alicePublic, user_id: null, ai_interpretation: "", follow_up_conversations: [] });
     const bob = await shared("bob", alicePublic);
-    expect(bob.rows[0]).toMatchObject({ user_id: ALICE, ai_interpretation: "The reading for the owner.", follow_up_conversations: [{ role: "user" }] });
+    expect(bob.rows[0]).toMatchObject({
+      user_id: ALICE,
+      ai_interpretation: "The reading for the owner.",
+      follow_up_conversations: [{ role: "user" }],
+    });
   });
 
   it("refuses delete_user_own_account to signed-out visitors", async () => {

@@ -125,7 +125,22 @@ export async function startCluster(base = resolve("tmp")): Promise<Cluster> {
     const log: string[] = [];
     child = spawn(
       join(bin, "postgres"),
-      ["-D", data, "-p", String(PORT), "-k", socketDir, "-c", "listen_addresses=", "-c", "fsync=off", "-c", "synchronous_commit=off", "-c", "full_page_writes=off"],
+      [
+        "-D",
+        data,
+        "-p",
+        String(PORT),
+        "-k",
+        socketDir,
+        "-c",
+        "listen_addresses=",
+        "-c",
+        "fsync=off",
+        "-c",
+        "synchronous_commit=off",
+        "-c",
+        "full_page_writes=off",
+      ],
       { stdio: ["ignore", "pipe", "pipe"], cwd: "/", ...owner },
     );
     child.stdout?.on("data", (b: Buffer) => log.push(b.toString()));
@@ -143,7 +158,8 @@ export async function startCluster(base = resolve("tmp")): Promise<Cluster> {
         break;
       } catch (error) {
         await client.end().catch(() => {});
-        if (Date.now() > deadline) throw new Error(`postgres did not accept connections in 30 s: ${String(error)} ${log.join("").slice(-2000)}`);
+        if (Date.now() > deadline)
+          throw new Error(`postgres did not accept connections in 30 s: ${String(error)} ${log.join("").slice(-2000)}`);
         await new Promise((r) => setTimeout(r, 100));
       }
     }

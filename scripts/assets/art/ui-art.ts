@@ -1,17 +1,17 @@
 // The small pictures of the interface: coins, card backs, the auspicious seal, the draw
 // button, the tab highlight, the logos and the app icon.
 
-import { TRIGRAMS, type TrigramId } from '../lib/hexagrams';
-import { Doc, makeRng, n, smoothPath, type Pt, f2 } from '../lib/svg';
-import { FONT_FAMILY } from '../lib/render';
-import { CINNABAR, GOLD, GOLD_DEEP, GOLD_LIGHT, NIGHT, NIGHT_2 } from './palette';
+import { TRIGRAMS, type TrigramId } from "../lib/hexagrams";
+import { Doc, makeRng, n, smoothPath, type Pt, f2 } from "../lib/svg";
+import { FONT_FAMILY } from "../lib/render";
+import { CINNABAR, GOLD, GOLD_DEEP, GOLD_LIGHT, NIGHT, NIGHT_2 } from "./palette";
 
-const BAGUA_ORDER: TrigramId[] = ['qian', 'xun', 'kan', 'gen', 'kun', 'zhen', 'li', 'dui'];
+const BAGUA_ORDER: TrigramId[] = ["qian", "xun", "kan", "gen", "kun", "zhen", "li", "dui"];
 
 /** A trigram as three bars, top line first, centred on (x, y), pointing "up" before rotation. */
 function trigramBars(id: TrigramId, x: number, y: number, w: number, th: number, gap: number, rot = 0): string {
   const lines = TRIGRAMS[id].lines;
-  let out = '';
+  let out = "";
   const total = th * 3 + gap * 2;
   for (let i = 0; i < 3; i++) {
     const yy = y - total / 2 + i * (th + gap);
@@ -27,7 +27,7 @@ function trigramBars(id: TrigramId, x: number, y: number, w: number, th: number,
 
 /** Ring of the eight trigrams around (cx, cy), each facing the centre. */
 function baguaRing(cx: number, cy: number, r: number, w: number, th: number, gap: number): string {
-  let out = '';
+  let out = "";
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * Math.PI * 2 - Math.PI / 2;
     const x = cx + Math.cos(a) * r;
@@ -47,8 +47,8 @@ function circlePath(cx: number, cy: number, r: number): string {
 // ---------- coins ----------
 
 type Metal = { hi: string; mid: string; lo: string; edge: string; relief: string };
-const GOLD_METAL: Metal = { hi: '#fbe6a4', mid: '#d9a948', lo: '#8c6220', edge: '#5e3f12', relief: '#fff3cc' };
-const AMBER_METAL: Metal = { hi: '#f6c890', mid: '#c47a3a', lo: '#7a3f18', edge: '#4a230c', relief: '#ffe0bc' };
+const GOLD_METAL: Metal = { hi: "#fbe6a4", mid: "#d9a948", lo: "#8c6220", edge: "#5e3f12", relief: "#fff3cc" };
+const AMBER_METAL: Metal = { hi: "#f6c890", mid: "#c47a3a", lo: "#7a3f18", edge: "#4a230c", relief: "#ffe0bc" };
 
 function coinBase(doc: Doc, size: number, m: Metal): { cx: number; cy: number; r: number; hole: number; body: string } {
   const cx = size / 2;
@@ -77,7 +77,7 @@ function coinBase(doc: Doc, size: number, m: Metal): { cx: number; cy: number; r
   );
   const inner = r * 0.86;
   const holeRim = hole * 1.45;
-  let body = '';
+  let body = "";
   // soft shadow so the coin sits on any background
   body += `<circle cx="${n(cx + size * 0.01)}" cy="${n(cy + size * 0.015)}" r="${n(r)}" fill="#000" opacity="0.28" filter="${doc.blur(size * 0.012)}"/>`;
   body += `<path d="${circlePath(cx, cy, r)}${squarePath(cx, cy, hole)}" fill="${rim}" fill-rule="evenodd"/>`;
@@ -94,11 +94,11 @@ function coinBase(doc: Doc, size: number, m: Metal): { cx: number; cy: number; r
 
 /** Wear and patina, kept inside the coin's face. */
 function patina(doc: Doc, cx: number, cy: number, r: number, hole: number, seed: number, color: string, strength = 0.55): string {
-  const id = doc.id('pt');
+  const id = doc.id("pt");
   doc.addDef(
     `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.09" numOctaves="3" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 ${hexUnit(color, 0)}  0 0 0 0 ${hexUnit(color, 1)}  0 0 0 0 ${hexUnit(color, 2)}  2.4 0 0 0 -1.15"/></filter>`,
   );
-  const clip = doc.id('cp');
+  const clip = doc.id("cp");
   doc.addDef(`<clipPath id="${clip}"><path d="${circlePath(cx, cy, r)}${squarePath(cx, cy, hole)}" clip-rule="evenodd"/></clipPath>`);
   return `<g clip-path="url(#${clip})"><rect width="${doc.w}" height="${doc.h}" filter="url(#${id})" opacity="${strength}"/></g>`;
 }
@@ -123,11 +123,11 @@ export function coinFrontSvg(size = 256): string {
   const fs = size * 0.2;
   const off = r * 0.56;
   const base = fs * 0.36;
-  doc.add(relief('天', cx, cy - off + base, fs, GOLD_METAL));
-  doc.add(relief('下', cx, cy + off + base, fs, GOLD_METAL));
-  doc.add(relief('太', cx + off, cy + base, fs, GOLD_METAL));
-  doc.add(relief('平', cx - off, cy + base, fs, GOLD_METAL));
-  doc.add(patina(doc, cx, cy, r, hole, 11, '#3a2a10', 0.4));
+  doc.add(relief("天", cx, cy - off + base, fs, GOLD_METAL));
+  doc.add(relief("下", cx, cy + off + base, fs, GOLD_METAL));
+  doc.add(relief("太", cx + off, cy + base, fs, GOLD_METAL));
+  doc.add(relief("平", cx - off, cy + base, fs, GOLD_METAL));
+  doc.add(patina(doc, cx, cy, r, hole, 11, "#3a2a10", 0.4));
   doc.add(glint(doc, cx, cy, r));
   return doc.toString();
 }
@@ -153,7 +153,7 @@ export function coinBackSvg(size = 256): string {
     const y = cy + Math.sin(a) * hole * 2.05;
     doc.add(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(size * 0.012)}" fill="${AMBER_METAL.relief}" opacity="0.8"/>`);
   }
-  doc.add(patina(doc, cx, cy, r, hole, 23, '#3a4a3a', 0.3));
+  doc.add(patina(doc, cx, cy, r, hole, 23, "#3a4a3a", 0.3));
   doc.add(glint(doc, cx, cy, r));
   return doc.toString();
 }
@@ -161,8 +161,8 @@ export function coinBackSvg(size = 256): string {
 function glint(doc: Doc, cx: number, cy: number, r: number): string {
   const g = doc.radial(
     [
-      { o: 0, c: '#ffffff', a: 0.45 },
-      { o: 1, c: '#ffffff', a: 0 },
+      { o: 0, c: "#ffffff", a: 0.45 },
+      { o: 1, c: "#ffffff", a: 0 },
     ],
     cx - r * 0.45,
     cy - r * 0.5,
@@ -189,7 +189,7 @@ function cornerScroll(x: number, y: number, s: number, rot: number): string {
 }
 
 function frame(doc: Doc, w: number, h: number, inset: number, scale: number): string {
-  let out = '';
+  let out = "";
   out += `<rect x="${n(inset)}" y="${n(inset)}" width="${n(w - inset * 2)}" height="${n(h - inset * 2)}" rx="${n(inset * 0.8)}" fill="none" stroke="${GOLD}" stroke-width="${n(2.2 * scale)}"/>`;
   const i2 = inset + 9 * scale;
   out += `<rect x="${n(i2)}" y="${n(i2)}" width="${n(w - i2 * 2)}" height="${n(h - i2 * 2)}" rx="${n(inset * 0.5)}" fill="none" stroke="${GOLD}" stroke-width="${n(0.9 * scale)}" opacity="0.7"/>`;
@@ -202,7 +202,7 @@ function frame(doc: Doc, w: number, h: number, inset: number, scale: number): st
 function lacquer(doc: Doc, w: number, h: number, seed: number): string {
   const bg = doc.radial(
     [
-      { o: 0, c: '#16275a' },
+      { o: 0, c: "#16275a" },
       { o: 0.6, c: NIGHT_2 },
       { o: 1, c: NIGHT },
     ],
@@ -212,7 +212,7 @@ function lacquer(doc: Doc, w: number, h: number, seed: number): string {
   );
   let out = `<rect width="${w}" height="${h}" rx="${n(w * 0.05)}" fill="${bg}"/>`;
   const rng = makeRng(seed);
-  let starsD = '';
+  let starsD = "";
   for (let i = 0; i < 90; i++) {
     const x = rng.range(w * 0.08, w * 0.92);
     const y = rng.range(h * 0.06, h * 0.94);
@@ -229,44 +229,62 @@ export function cardBackSvg(w = 508, h = 760): string {
   const scale = w / 508;
   doc.add(lacquer(doc, w, h, 5));
   // fine lattice of diamonds behind the medallion
-  const lat = doc.id('pat');
+  const lat = doc.id("pat");
   const cell = 28 * scale;
   doc.addDef(
     `<pattern id="${lat}" width="${n(cell)}" height="${n(cell)}" patternUnits="userSpaceOnUse" patternTransform="rotate(45)"><path d="M0,0H${n(cell)}M0,0V${n(cell)}" stroke="${GOLD}" stroke-width="${n(0.7 * scale)}" fill="none"/></pattern>`,
   );
   const fade = doc.radial(
     [
-      { o: 0, c: '#fff', a: 0.35 },
-      { o: 0.7, c: '#fff', a: 0.1 },
-      { o: 1, c: '#fff', a: 0 },
+      { o: 0, c: "#fff", a: 0.35 },
+      { o: 0.7, c: "#fff", a: 0.1 },
+      { o: 1, c: "#fff", a: 0 },
     ],
     w / 2,
     h / 2,
     h * 0.55,
   );
-  const mk = doc.id('mk');
-  doc.addDef(`<mask id="${mk}" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="${fade}"/></mask>`);
-  doc.add(`<g mask="url(#${mk})"><rect x="${n(w * 0.06)}" y="${n(h * 0.05)}" width="${n(w * 0.88)}" height="${n(h * 0.9)}" fill="url(#${lat})"/></g>`);
+  const mk = doc.id("mk");
+  doc.addDef(
+    `<mask id="${mk}" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="${fade}"/></mask>`,
+  );
+  doc.add(
+    `<g mask="url(#${mk})"><rect x="${n(w * 0.06)}" y="${n(h * 0.05)}" width="${n(w * 0.88)}" height="${n(h * 0.9)}" fill="url(#${lat})"/></g>`,
+  );
   doc.add(frame(doc, w, h, 22 * scale, scale));
   const cx = w / 2;
   const cy = h / 2;
   const R = w * 0.3;
-  doc.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(R * 1.5)}" fill="${doc.radial([{ o: 0, c: '#ffd98a', a: 0.25 }, { o: 1, c: '#ffd98a', a: 0 }], cx, cy, R * 1.5)}"/>`);
+  doc.add(
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(R * 1.5)}" fill="${doc.radial(
+      [
+        { o: 0, c: "#ffd98a", a: 0.25 },
+        { o: 1, c: "#ffd98a", a: 0 },
+      ],
+      cx,
+      cy,
+      R * 1.5,
+    )}"/>`,
+  );
   doc.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(R)}" fill="${NIGHT}" stroke="${GOLD}" stroke-width="${n(2.4 * scale)}"/>`);
-  doc.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(R - 8 * scale)}" fill="none" stroke="${GOLD}" stroke-width="${n(0.9 * scale)}" opacity="0.7"/>`);
+  doc.add(
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(R - 8 * scale)}" fill="none" stroke="${GOLD}" stroke-width="${n(0.9 * scale)}" opacity="0.7"/>`,
+  );
   doc.add(`<g fill="${GOLD}">${baguaRing(cx, cy, R * 0.76, R * 0.3, R * 0.045, R * 0.035)}</g>`);
   const inner = R * 0.46;
   const seal = doc.radial(
     [
-      { o: 0, c: '#e2563a' },
-      { o: 1, c: '#9a2414' },
+      { o: 0, c: "#e2563a" },
+      { o: 1, c: "#9a2414" },
     ],
     cx - inner * 0.3,
     cy - inner * 0.3,
     inner * 1.4,
   );
   doc.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(inner)}" fill="${seal}" stroke="${GOLD_LIGHT}" stroke-width="${n(1.6 * scale)}"/>`);
-  doc.add(`<text x="${n(cx)}" y="${n(cy + inner * 0.36)}" text-anchor="middle" font-family="${FONT_FAMILY}" font-weight="700" font-size="${n(inner * 1.05)}" fill="${GOLD_LIGHT}">易</text>`);
+  doc.add(
+    `<text x="${n(cx)}" y="${n(cy + inner * 0.36)}" text-anchor="middle" font-family="${FONT_FAMILY}" font-weight="700" font-size="${n(inner * 1.05)}" fill="${GOLD_LIGHT}">易</text>`,
+  );
   // small stars above and below the medallion
   for (const y of [h * 0.17, h * 0.83]) doc.add(star(cx, y, 14 * scale, GOLD_LIGHT));
   return doc.toString();
@@ -284,7 +302,7 @@ export function cardBackBlankSvg(w = 744, h = 1214): string {
   doc.add(lacquer(doc, w, h, 9));
   // a band of thin clouds near the top and bottom, away from the text
   const band = (y: number, flip: boolean) => {
-    let d = '';
+    let d = "";
     for (let i = 0; i < 5; i++) {
       const x = w * (0.16 + i * 0.17);
       const r = 11 * scale;
@@ -306,25 +324,27 @@ export function stampSvg(size = 240): string {
   const pad = size * 0.1;
   const s = size - pad * 2;
   const rough = doc.roughen(size * 0.018, 0.08, 7);
-  const inkId = doc.id('ink');
+  const inkId = doc.id("ink");
   doc.addDef(
     `<filter id="${inkId}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.11" numOctaves="2" seed="4" result="t"/><feColorMatrix in="t" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  -9 0 0 0 6.6" result="m"/><feComposite in="SourceGraphic" in2="m" operator="in"/></filter>`,
   );
   const text = `<g font-family="${FONT_FAMILY}" font-weight="700" font-size="${n(s * 0.44)}" text-anchor="middle" fill="#000"><text x="${n(size / 2)}" y="${n(pad + s * 0.44)}">大</text><text x="${n(size / 2)}" y="${n(pad + s * 0.9)}">吉</text></g>`;
-  const mk = doc.id('mk');
+  const mk = doc.id("mk");
   doc.addDef(
     `<mask id="${mk}" maskUnits="userSpaceOnUse" x="0" y="0" width="${size}" height="${size}"><rect x="${n(pad)}" y="${n(pad)}" width="${n(s)}" height="${n(s)}" rx="${n(s * 0.08)}" fill="#fff"/>${text}<rect x="${n(pad + s * 0.06)}" y="${n(pad + s * 0.06)}" width="${n(s * 0.88)}" height="${n(s * 0.88)}" rx="${n(s * 0.05)}" fill="none" stroke="#000" stroke-width="${n(s * 0.025)}"/></mask>`,
   );
   const red = doc.radial(
     [
-      { o: 0, c: '#e04a2c' },
-      { o: 1, c: '#b02a18' },
+      { o: 0, c: "#e04a2c" },
+      { o: 1, c: "#b02a18" },
     ],
     size * 0.4,
     size * 0.35,
     size * 0.8,
   );
-  doc.add(`<g transform="rotate(-4 ${size / 2} ${size / 2})"><g filter="${rough}"><g filter="url(#${inkId})"><rect width="${size}" height="${size}" fill="${red}" mask="url(#${mk})"/></g></g></g>`);
+  doc.add(
+    `<g transform="rotate(-4 ${size / 2} ${size / 2})"><g filter="${rough}"><g filter="url(#${inkId})"><rect width="${size}" height="${size}" fill="${red}" mask="url(#${mk})"/></g></g></g>`,
+  );
   return doc.toString();
 }
 
@@ -348,9 +368,9 @@ export function mainButtonSvg(size = 360): string {
   doc.add(`<circle cx="${c}" cy="${c}" r="${n(r)}" fill="${ring}"/>`);
   const disc = doc.radial(
     [
-      { o: 0, c: '#c8432a' },
-      { o: 0.7, c: '#8e2216' },
-      { o: 1, c: '#5e140e' },
+      { o: 0, c: "#c8432a" },
+      { o: 0.7, c: "#8e2216" },
+      { o: 1, c: "#5e140e" },
     ],
     c,
     c - r * 0.35,
@@ -363,8 +383,8 @@ export function mainButtonSvg(size = 360): string {
   doc.add(`<circle cx="${c}" cy="${c}" r="${n(ri * 0.62)}" fill="none" stroke="${GOLD}" stroke-width="${n(size * 0.004)}" opacity="0.5"/>`);
   const sheen = doc.radial(
     [
-      { o: 0, c: '#fff', a: 0.28 },
-      { o: 1, c: '#fff', a: 0 },
+      { o: 0, c: "#fff", a: 0.28 },
+      { o: 1, c: "#fff", a: 0 },
     ],
     c,
     c - ri * 0.55,
@@ -380,9 +400,9 @@ export function tabIndicatorSvg(w = 240, h = 150): string {
   const doc = new Doc(w, h);
   const top = doc.radial(
     [
-      { o: 0, c: '#f7d58a', a: 0.42 },
-      { o: 0.5, c: '#e6c274', a: 0.16 },
-      { o: 1, c: '#e6c274', a: 0 },
+      { o: 0, c: "#f7d58a", a: 0.42 },
+      { o: 0.5, c: "#e6c274", a: 0.16 },
+      { o: 1, c: "#e6c274", a: 0 },
     ],
     w / 2,
     0,
@@ -392,8 +412,8 @@ export function tabIndicatorSvg(w = 240, h = 150): string {
   doc.add(`<rect width="${w}" height="${h}" fill="${top}"/>`);
   const bottom = doc.radial(
     [
-      { o: 0, c: '#c8381f', a: 0.14 },
-      { o: 1, c: '#c8381f', a: 0 },
+      { o: 0, c: "#c8381f", a: 0.14 },
+      { o: 1, c: "#c8381f", a: 0 },
     ],
     w / 2,
     h,
@@ -412,7 +432,7 @@ export function tabIndicatorSvg(w = 240, h = 150): string {
  */
 function emblem(doc: Doc, cx: number, cy: number, r: number, face: string, ring: string, detail: string): string {
   const hole = r * 0.26;
-  let out = '';
+  let out = "";
   out += `<path d="${circlePath(cx, cy, r)}${circlePath(cx, cy, r * 0.9)}" fill="${ring}" fill-rule="evenodd"/>`;
   out += `<path d="${circlePath(cx, cy, r * 0.82)}${squarePath(cx, cy, hole)}" fill="${face}" fill-rule="evenodd"/>`;
   out += `<path d="${squarePath(cx, cy, hole + r * 0.07)}" fill="none" stroke="${detail}" stroke-width="${n(r * 0.045)}"/>`;
@@ -422,10 +442,10 @@ function emblem(doc: Doc, cx: number, cy: number, r: number, face: string, ring:
   const gap = r * 0.045;
   const d = r * 0.55;
   out += `<g fill="${detail}">`;
-  out += trigramBars('qian', cx, cy - d, w, th, gap);
-  out += trigramBars('kun', cx, cy + d, w, th, gap);
-  out += trigramBars('li', cx + d, cy, w, th, gap, 90);
-  out += trigramBars('kan', cx - d, cy, w, th, gap, 90);
+  out += trigramBars("qian", cx, cy - d, w, th, gap);
+  out += trigramBars("kun", cx, cy + d, w, th, gap);
+  out += trigramBars("li", cx + d, cy, w, th, gap, 90);
+  out += trigramBars("kan", cx - d, cy, w, th, gap, 90);
   out += `</g>`;
   return out;
 }
@@ -436,7 +456,7 @@ export function logoSvg(size = 512): string {
   const c = size / 2;
   const face = doc.radial(
     [
-      { o: 0, c: '#1f3470' },
+      { o: 0, c: "#1f3470" },
       { o: 1, c: NIGHT_2 },
     ],
     c * 0.8,
@@ -455,7 +475,7 @@ export function logoRevertSvg(size = 512): string {
     [
       { o: 0, c: GOLD_LIGHT },
       { o: 0.6, c: GOLD },
-      { o: 1, c: '#b78a3c' },
+      { o: 1, c: "#b78a3c" },
     ],
     c * 0.75,
     c * 0.65,
@@ -471,7 +491,7 @@ export function appIconSvg(size = 512, opts: { rounded?: boolean; emblemScale?: 
   const c = size / 2;
   const bg = doc.radial(
     [
-      { o: 0, c: '#1a2d64' },
+      { o: 0, c: "#1a2d64" },
       { o: 0.7, c: NIGHT_2 },
       { o: 1, c: NIGHT },
     ],
@@ -480,12 +500,22 @@ export function appIconSvg(size = 512, opts: { rounded?: boolean; emblemScale?: 
     size * 0.75,
   );
   doc.add(`<rect width="${size}" height="${size}" rx="${opts.rounded ? n(size * 0.2) : 0}" fill="${bg}"/>`);
-  doc.add(`<circle cx="${c}" cy="${c}" r="${n(size * 0.42)}" fill="${doc.radial([{ o: 0, c: '#ffd98a', a: 0.3 }, { o: 1, c: '#ffd98a', a: 0 }], c, c, size * 0.42)}"/>`);
+  doc.add(
+    `<circle cx="${c}" cy="${c}" r="${n(size * 0.42)}" fill="${doc.radial(
+      [
+        { o: 0, c: "#ffd98a", a: 0.3 },
+        { o: 1, c: "#ffd98a", a: 0 },
+      ],
+      c,
+      c,
+      size * 0.42,
+    )}"/>`,
+  );
   const face = doc.radial(
     [
       { o: 0, c: GOLD_LIGHT },
       { o: 0.6, c: GOLD },
-      { o: 1, c: '#b78a3c' },
+      { o: 1, c: "#b78a3c" },
     ],
     c * 0.8,
     c * 0.7,
@@ -494,4 +524,3 @@ export function appIconSvg(size = 512, opts: { rounded?: boolean; emblemScale?: 
   doc.add(emblem(doc, c, c, size * (opts.emblemScale ?? 0.34), face, GOLD_LIGHT, NIGHT_2));
   return doc.toString();
 }
-

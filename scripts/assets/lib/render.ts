@@ -1,19 +1,16 @@
-import { Resvg } from '@resvg/resvg-js';
-import sharp from 'sharp';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { Resvg } from "@resvg/resvg-js";
+import sharp from "sharp";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 
-const FONT_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fonts');
-export const FONT_FAMILY = 'Noto Serif CJK SC';
-const FONT_FILES = [
-  path.join(FONT_DIR, 'NotoSerifSC-Regular-subset.otf'),
-  path.join(FONT_DIR, 'NotoSerifSC-Bold-subset.otf'),
-];
+const FONT_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "..", "fonts");
+export const FONT_FAMILY = "Noto Serif CJK SC";
+const FONT_FILES = [path.join(FONT_DIR, "NotoSerifSC-Regular-subset.otf"), path.join(FONT_DIR, "NotoSerifSC-Bold-subset.otf")];
 
 /** Rasterises an SVG document to PNG pixels at the SVG's own size (or `width`). */
 export function svgToPng(svg: string, width?: number): Buffer {
   const r = new Resvg(svg, {
-    fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
+    fitTo: width ? { mode: "width", value: width } : { mode: "original" },
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
     shapeRendering: 2,
     textRendering: 1,
@@ -29,8 +26,8 @@ export function svgToPng(svg: string, width?: number): Buffer {
 export async function encodeJpeg(png: Buffer, maxBytes: number, startQuality = 86): Promise<{ data: Buffer; quality: number }> {
   for (let q = startQuality; q >= 40; q -= 3) {
     const data = await sharp(png)
-      .flatten({ background: '#040917' })
-      .jpeg({ quality: q, mozjpeg: true, chromaSubsampling: '4:2:0', progressive: true })
+      .flatten({ background: "#040917" })
+      .jpeg({ quality: q, mozjpeg: true, chromaSubsampling: "4:2:0", progressive: true })
       .toBuffer();
     if (data.length <= maxBytes) return { data, quality: q };
   }
@@ -40,7 +37,7 @@ export async function encodeJpeg(png: Buffer, maxBytes: number, startQuality = 8
 /** Palette PNG (libimagequant), for flat artwork with transparency. */
 export async function encodePng(png: Buffer, opts: { colors?: number; palette?: boolean; resize?: number } = {}): Promise<Buffer> {
   let img = sharp(png);
-  if (opts.resize) img = img.resize(opts.resize, opts.resize, { kernel: 'lanczos3' });
+  if (opts.resize) img = img.resize(opts.resize, opts.resize, { kernel: "lanczos3" });
   if (opts.palette === false) return img.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   return img.png({ palette: true, colors: opts.colors ?? 256, dither: 0.6, effort: 10, compressionLevel: 9 }).toBuffer();
 }

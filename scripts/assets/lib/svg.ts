@@ -34,17 +34,20 @@ export const f2 = (x: number) => String(Math.round(x * 100) / 100);
 
 export const n = (x: number) => {
   const r = Math.round(x * 10) / 10;
-  return Object.is(r, -0) ? '0' : String(r);
+  return Object.is(r, -0) ? "0" : String(r);
 };
 
 // ---------- colour ----------
 
 export function hexToRgb(hex: string): [number, number, number] {
-  const h = hex.replace('#', '');
+  const h = hex.replace("#", "");
   return [parseInt(h.slice(0, 2), 16), parseInt(h.slice(2, 4), 16), parseInt(h.slice(4, 6), 16)];
 }
 export function rgbToHex([r, g, b]: [number, number, number]): string {
-  const c = (v: number) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0');
+  const c = (v: number) =>
+    Math.max(0, Math.min(255, Math.round(v)))
+      .toString(16)
+      .padStart(2, "0");
   return `#${c(r)}${c(g)}${c(b)}`;
 }
 export function mix(a: string, b: string, t: number): string {
@@ -52,14 +55,14 @@ export function mix(a: string, b: string, t: number): string {
   const y = hexToRgb(b);
   return rgbToHex([x[0] + (y[0] - x[0]) * t, x[1] + (y[1] - x[1]) * t, x[2] + (y[2] - x[2]) * t]);
 }
-export const lighten = (c: string, t: number) => mix(c, '#ffffff', t);
-export const darken = (c: string, t: number) => mix(c, '#000000', t);
+export const lighten = (c: string, t: number) => mix(c, "#ffffff", t);
+export const darken = (c: string, t: number) => mix(c, "#000000", t);
 
 // ---------- paths ----------
 
 /** Catmull-Rom through the points, as cubic Béziers. */
 export function smoothPath(pts: Pt[], closed = false, tension = 1): string {
-  if (pts.length < 2) return '';
+  if (pts.length < 2) return "";
   const p = closed ? [pts[pts.length - 1], ...pts, pts[0], pts[1]] : [pts[0], ...pts, pts[pts.length - 1]];
   let d = `M${n(p[1][0])},${n(p[1][1])}`;
   for (let i = 1; i < p.length - 2; i++) {
@@ -68,11 +71,11 @@ export function smoothPath(pts: Pt[], closed = false, tension = 1): string {
     const c2: Pt = [p2[0] - ((p3[0] - p1[0]) / 6) * tension, p2[1] - ((p3[1] - p1[1]) / 6) * tension];
     d += `C${n(c1[0])},${n(c1[1])} ${n(c2[0])},${n(c2[1])} ${n(p2[0])},${n(p2[1])}`;
   }
-  return closed ? d + 'Z' : d;
+  return closed ? d + "Z" : d;
 }
 
 export function polyPath(pts: Pt[], closed = false): string {
-  return pts.map((p, i) => `${i ? 'L' : 'M'}${n(p[0])},${n(p[1])}`).join('') + (closed ? 'Z' : '');
+  return pts.map((p, i) => `${i ? "L" : "M"}${n(p[0])},${n(p[1])}`).join("") + (closed ? "Z" : "");
 }
 
 /** Points along a Catmull-Rom curve, for strokes whose width changes along the way. */
@@ -108,7 +111,7 @@ export function sampleCurve(pts: Pt[], perSegment = 12): Pt[] {
  */
 export function brushPath(pts: Pt[], width: (t: number) => number, perSegment = 10): string {
   const s = sampleCurve(pts, perSegment);
-  if (s.length < 2) return '';
+  if (s.length < 2) return "";
   const left: Pt[] = [];
   const right: Pt[] = [];
   for (let i = 0; i < s.length; i++) {
@@ -188,13 +191,13 @@ export class Doc {
 
   private stops(stops: Stop[]) {
     return stops
-      .map((s) => `<stop offset="${n(s.o * 100)}%" stop-color="${s.c}"${s.a === undefined ? '' : ` stop-opacity="${s.a}"`}/>`)
-      .join('');
+      .map((s) => `<stop offset="${n(s.o * 100)}%" stop-color="${s.c}"${s.a === undefined ? "" : ` stop-opacity="${s.a}"`}/>`)
+      .join("");
   }
 
   /** Linear gradient in user space; returns `url(#id)`. */
   linear(stops: Stop[], x1: number, y1: number, x2: number, y2: number): string {
-    const id = this.id('lg');
+    const id = this.id("lg");
     this.defs.push(
       `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}">${this.stops(stops)}</linearGradient>`,
     );
@@ -203,13 +206,13 @@ export class Doc {
 
   /** Radial gradient in user space, optionally squashed (ry/rx) and rotated. */
   radial(stops: Stop[], cx: number, cy: number, r: number, opts: { sy?: number; rot?: number; fx?: number; fy?: number } = {}): string {
-    const id = this.id('rg');
+    const id = this.id("rg");
     const sy = opts.sy ?? 1;
     const tf =
       sy !== 1 || opts.rot
         ? ` gradientTransform="translate(${n(cx)} ${n(cy)}) rotate(${n(opts.rot ?? 0)}) scale(1 ${sy}) translate(${n(-cx)} ${n(-cy)})"`
-        : '';
-    const f = opts.fx !== undefined ? ` fx="${n(opts.fx)}" fy="${n(opts.fy ?? cy)}"` : '';
+        : "";
+    const f = opts.fx !== undefined ? ` fx="${n(opts.fx)}" fy="${n(opts.fy ?? cy)}"` : "";
     this.defs.push(
       `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}"${f}${tf}>${this.stops(stops)}</radialGradient>`,
     );
@@ -221,7 +224,7 @@ export class Doc {
    * are never clipped and the filter does not work on more pixels than it needs.
    */
   blur(sd: number, box?: [number, number, number, number]): string {
-    const id = this.id('bl');
+    const id = this.id("bl");
     const m = sd * 3;
     const [x, y, w, h] = box ?? [0, 0, this.w, this.h];
     this.defs.push(
@@ -232,14 +235,14 @@ export class Doc {
 
   /** Radial gradient in the shape's own box, reusable by many shapes. */
   radialBox(stops: Stop[], fx = 0.5, fy = 0.5): string {
-    const id = this.id('rb');
+    const id = this.id("rb");
     this.defs.push(`<radialGradient id="${id}" fx="${fx}" fy="${fy}">${this.stops(stops)}</radialGradient>`);
     return `url(#${id})`;
   }
 
   /** Roughens edges like ink on absorbent paper. */
   roughen(scale: number, freq: number, seed: number): string {
-    const id = this.id('rf');
+    const id = this.id("rf");
     this.defs.push(
       `<filter id="${id}" filterUnits="userSpaceOnUse" x="0" y="0" width="${this.w}" height="${this.h}"><feTurbulence type="fractalNoise" baseFrequency="${freq}" numOctaves="2" seed="${seed}" result="t"/><feDisplacementMap in="SourceGraphic" in2="t" scale="${n(scale)}" xChannelSelector="R" yChannelSelector="G"/></filter>`,
     );
@@ -248,7 +251,7 @@ export class Doc {
 
   /** Film grain over the whole picture. */
   grain(opacity: number, seed: number, freq = 0.9): void {
-    const id = this.id('gr');
+    const id = this.id("gr");
     this.defs.push(
       `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="${freq}" numOctaves="2" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 1  0 0 0 0 1  0 0 0 0 1  1.6 0 0 0 -0.55"/><feComponentTransfer><feFuncA type="linear" slope="${opacity}"/></feComponentTransfer></filter>`,
     );
@@ -256,8 +259,8 @@ export class Doc {
   }
 
   /** Soft, low-frequency mottling, like washes of colour that dried unevenly. */
-  mottle(opacity: number, seed: number, color = '#9fb4e8', freq = 0.006): void {
-    const id = this.id('mt');
+  mottle(opacity: number, seed: number, color = "#9fb4e8", freq = 0.006): void {
+    const id = this.id("mt");
     const [r, g, b] = hexToRgb(color).map((v) => v / 255);
     this.defs.push(
       `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="${freq}" numOctaves="3" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 ${f2(r)}  0 0 0 0 ${f2(g)}  0 0 0 0 ${f2(b)}  2.2 0 0 0 -0.9"/><feComponentTransfer><feFuncA type="linear" slope="${opacity}"/></feComponentTransfer></filter>`,
@@ -266,6 +269,6 @@ export class Doc {
   }
 
   toString(): string {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}"><defs>${this.defs.join('')}</defs>${this.body.join('')}</svg>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}"><defs>${this.defs.join("")}</defs>${this.body.join("")}</svg>`;
   }
 }

@@ -1,5 +1,5 @@
 // Worker threads start without tsx's loader; register it, then load the TypeScript worker.
-import { register } from 'tsx/esm/api';
+import { register } from "tsx/esm/api";
 
 register();
-await import('./worker.ts');
+await import("./worker.ts");

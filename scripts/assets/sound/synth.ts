@@ -2,8 +2,8 @@
 // Each is mono; levels are normalised below full scale and every sound ends in a fade, so
 // nothing clips or clicks.
 
-import { Mp3Encoder } from '@breezystack/lamejs';
-import { makeRng } from '../lib/svg';
+import { Mp3Encoder } from "@breezystack/lamejs";
+import { makeRng } from "../lib/svg";
 
 export const RATE = 44100;
 
@@ -17,7 +17,12 @@ class Track {
    * A decaying sine partial. `attack` and `decay` in seconds (decay is the time to fall by
    * 60 dB), `swell` delays the peak for a slow bloom; `glide` bends the pitch down from above.
    */
-  partial(freq: number, amp: number, start: number, opts: { attack?: number; decay: number; swell?: number; glide?: number; phase?: number }) {
+  partial(
+    freq: number,
+    amp: number,
+    start: number,
+    opts: { attack?: number; decay: number; swell?: number; glide?: number; phase?: number },
+  ) {
     const { attack = 0.002, decay, swell = 0, glide = 0, phase = 0 } = opts;
     const i0 = Math.max(0, Math.round(start * RATE));
     const k = Math.log(1000) / decay;

@@ -29,7 +29,7 @@ describe("fold", () => {
     ["ＱＩＡＮ", "qian"],
     ["ケンイテン", "けんいてん"],
     ["龍無為竜亀後", "龙无为龙龟后"],
-    ["it’s — “so”", "it's - \"so\""],
+    ["it’s — “so”", 'it\'s - "so"'],
   ])("%s → %s, keeping every position", (text, folded) => {
     expect(fold(text)).toBe(folded);
     expect(fold(text).length).toBe(text.length);
@@ -91,7 +91,18 @@ describe("search over the real texts", () => {
 
   it("links every field of every hexagram to a place on its page", () => {
     const anchors = new Set(indexes.en.hexagrams.flatMap((h) => h.fields.map((f) => fieldAnchor(f.field))));
-    expect([...anchors].sort()).toEqual(["image", "judgment", "line-1", "line-2", "line-3", "line-4", "line-5", "line-6", "tuan", "wenyan"]);
+    expect([...anchors].sort()).toEqual([
+      "image",
+      "judgment",
+      "line-1",
+      "line-2",
+      "line-3",
+      "line-4",
+      "line-5",
+      "line-6",
+      "tuan",
+      "wenyan",
+    ]);
   });
 
   it("keeps hits in the order of the page: the locale's own text before the classical one", () => {
@@ -111,7 +122,11 @@ const fixture: SearchIndexFile = {
   c: [["天行健"], ["地势坤"]],
   t: [
     [
-      "A long passage " + "that goes on and on ".repeat(12) + "until the dragon appears in the field, " + "and then it goes on again ".repeat(10) + "to the end.",
+      "A long passage " +
+        "that goes on and on ".repeat(12) +
+        "until the dragon appears in the field, " +
+        "and then it goes on again ".repeat(10) +
+        "to the end.",
     ],
     ["No advice for the brave."],
   ],
@@ -164,7 +179,16 @@ describe("parseSearchIndex", () => {
 
   it("drops malformed entries and reads malformed texts as empty", () => {
     const parsed = parseSearchIndex(
-      { ...fixture, hexagrams: [["one", 1, "The First", 7, "x"], ["", 2, "bad"]], c: [[1, "天"]], t: "no", r: [] },
+      {
+        ...fixture,
+        hexagrams: [
+          ["one", 1, "The First", 7, "x"],
+          ["", 2, "bad"],
+        ],
+        c: [[1, "天"]],
+        t: "no",
+        r: [],
+      },
       "en",
     )!;
     expect(parsed.hexagrams).toEqual([["one", 1, "The First", "", []]]);

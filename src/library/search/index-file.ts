@@ -8,7 +8,24 @@ export type Layer = "c" | "t" | "r";
 export type FieldCode = "g" | "t" | "x" | "w" | `y${1 | 2 | 3 | 4 | 5 | 6}` | `s${1 | 2 | 3 | 4 | 5 | 6}`;
 
 /** The sixteen fields of a hexagram, in the order each layer's list holds them. */
-export const FIELD_ORDER: readonly FieldCode[] = ["g", "t", "x", "y1", "y2", "y3", "y4", "y5", "y6", "s1", "s2", "s3", "s4", "s5", "s6", "w"];
+export const FIELD_ORDER: readonly FieldCode[] = [
+  "g",
+  "t",
+  "x",
+  "y1",
+  "y2",
+  "y3",
+  "y4",
+  "y5",
+  "y6",
+  "s1",
+  "s2",
+  "s3",
+  "s4",
+  "s5",
+  "s6",
+  "w",
+];
 
 /**
  * [id, sequence, the name the locale's pages show, pinyin with tone marks, further spellings that

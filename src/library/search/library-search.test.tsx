@@ -77,10 +77,13 @@ describe("LibrarySearch", () => {
     renderSearch();
     expect((screen.getByRole("searchbox") as HTMLInputElement).value).toBe("元亨");
     const groups = await screen.findAllByTestId("search-group", {}, SLOW);
-    expect(groups.map((g) => within(g).getAllByTestId("search-hit").map((h) => h.getAttribute("href")))).toEqual([
-      ["/en/hexagrams/qian#judgment"],
-      ["/en/hexagrams/kun#judgment"],
-    ]);
+    expect(
+      groups.map((g) =>
+        within(g)
+          .getAllByTestId("search-hit")
+          .map((h) => h.getAttribute("href")),
+      ),
+    ).toEqual([["/en/hexagrams/qian#judgment"], ["/en/hexagrams/kun#judgment"]]);
     expect(within(groups[0]).getByText("Hexagram Judgment · Classical text")).toBeTruthy();
   });
 

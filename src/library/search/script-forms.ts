@@ -67,7 +67,9 @@ export const TO_SIMPLIFIED: ReadonlyMap<string, string> = (() => {
 
 /** Simplified → its first listed traditional form (Japanese-only forms are skipped). */
 export const TO_TRADITIONAL: ReadonlyMap<string, string> = (() => {
-  const japaneseOnly = new Set([..."両挙楽従価伝児関獣撃剣勧労単売発髪変唖啓噛囲図円壊殻処実寛対歳帯広応懐総悪悩戸択拠揺顕権検歓雑沢済浅満霊焼犠礼穏経継続縄縁聡粛脇栄営薬観覚譲説読弐頼践転軽辺遅隣釈銭鉄鋭険隠頬顔駆験鶏斉竜亀暦繋徴乗剰蔵黒歩歯氷渉粋糸舎蛍弁徳恵払抜騒県団鉱賛駅闘齢麦"]);
+  const japaneseOnly = new Set([
+    ..."両挙楽従価伝児関獣撃剣勧労単売発髪変唖啓噛囲図円壊殻処実寛対歳帯広応懐総悪悩戸択拠揺顕権検歓雑沢済浅満霊焼犠礼穏経継続縄縁聡粛脇栄営薬観覚譲説読弐頼践転軽辺遅隣釈銭鉄鋭険隠頬顔駆験鶏斉竜亀暦繋徴乗剰蔵黒歩歯氷渉粋糸舎蛍弁徳恵払抜騒県団鉱賛駅闘齢麦",
+  ]);
   const map = new Map<string, string>();
   for (const [variant, simplified] of TO_SIMPLIFIED) {
     if (japaneseOnly.has(variant) || map.has(simplified)) continue;

@@ -9,7 +9,16 @@ import { Fragment, useDeferredValue, useEffect, useMemo, useState } from "react"
 import { getFigureById } from "@shared/hexagram-index";
 import { HexagramLines } from "../hexagram-lines";
 import { lineLabel } from "../library-rules";
-import { makeSnippet, markRanges, noResultHelp, search, type PreparedIndex, type SearchGroup, type SearchHit, type SearchResult } from "./engine";
+import {
+  makeSnippet,
+  markRanges,
+  noResultHelp,
+  search,
+  type PreparedIndex,
+  type SearchGroup,
+  type SearchHit,
+  type SearchResult,
+} from "./engine";
 import { fold } from "./fold";
 import { fieldAnchor, type FieldCode, type Layer } from "./index-file";
 import { SHOWN_GROUPS, SHOWN_HITS } from "./limits";
@@ -77,7 +86,10 @@ export function SearchResults({ locale, query, onSummary, onSuggest }: SearchRes
   const deferred = useDeferredValue(query);
 
   const result = useMemo<SearchResult | null>(() => (index ? search(index, deferred) : null), [index, deferred]);
-  const help = useMemo(() => (index && result && !result.groups.length && result.query.terms.length ? noResultHelp(index, result.query) : null), [index, result]);
+  const help = useMemo(
+    () => (index && result && !result.groups.length && result.query.terms.length ? noResultHelp(index, result.query) : null),
+    [index, result],
+  );
 
   const summary = !result
     ? failed
@@ -94,7 +106,11 @@ export function SearchResults({ locale, query, onSummary, onSuggest }: SearchRes
     return (
       <div className="flex flex-col items-center gap-3 py-12 text-center">
         <p className="font-serif text-sm text-muted">{t("loadFailed")}</p>
-        <button type="button" onClick={retry} className="rounded-full border border-border bg-card px-4 py-1.5 text-sm text-foreground transition hover:border-primary">
+        <button
+          type="button"
+          onClick={retry}
+          className="rounded-full border border-border bg-card px-4 py-1.5 text-sm text-foreground transition hover:border-primary"
+        >
           {t("retry")}
         </button>
       </div>
@@ -113,7 +129,15 @@ export function SearchResults({ locale, query, onSummary, onSuggest }: SearchRes
   return <ResultList key={deferred} locale={locale} result={result} fieldLabel={(h, hit) => fieldLabel(h, hit, locale, td, t)} />;
 }
 
-function NoResults({ query, help, onSuggest }: { query: string; help: ReturnType<typeof noResultHelp> | null; onSuggest: (q: string) => void }) {
+function NoResults({
+  query,
+  help,
+  onSuggest,
+}: {
+  query: string;
+  help: ReturnType<typeof noResultHelp> | null;
+  onSuggest: (q: string) => void;
+}) {
   const t = useTranslations("LibrarySearch");
   return (
     <div className="flex flex-col items-center gap-3 px-2 py-10 text-center" data-testid="search-no-results">
@@ -169,7 +193,15 @@ function ResultList({ locale, result, fieldLabel: labelOf }: { locale: string; r
   return (
     <div className="flex flex-col gap-4 md:mx-auto md:max-w-3xl" data-testid="search-results">
       {result.groups.slice(0, shownGroups).map((g) => (
-        <ResultGroup key={g.id} locale={locale} group={g} result={result} open={opened.has(g.id)} onOpen={() => setOpened((s) => new Set(s).add(g.id))} labelOf={labelOf} />
+        <ResultGroup
+          key={g.id}
+          locale={locale}
+          group={g}
+          result={result}
+          open={opened.has(g.id)}
+          onOpen={() => setOpened((s) => new Set(s).add(g.id))}
+          labelOf={labelOf}
+        />
       ))}
       {shownGroups < result.groups.length && (
         <button
@@ -199,8 +231,7 @@ function ResultGroup(p: { locale: string; group: SearchGroup; result: SearchResu
       <h2 id={headingId} className="border-b border-border/60 px-4 py-3">
         <Link href={page} className="flex items-center gap-3 rounded-md outline-offset-4 hover:text-primary">
           {figure && <HexagramLines upperTrigram={figure.upperTrigram} lowerTrigram={figure.lowerTrigram} size="sm" />}
-          <span className="shrink-0 text-xs tracking-wide text-muted">{th("sequence", { sequence: g.sequence })}</span>
-          {" "}
+          <span className="shrink-0 text-xs tracking-wide text-muted">{th("sequence", { sequence: g.sequence })}</span>{" "}
           <span className="min-w-0 font-serif text-lg font-bold text-foreground">
             <Marked text={g.name} marks={nameMarks} />
           </span>
@@ -214,7 +245,11 @@ function ResultGroup(p: { locale: string; group: SearchGroup; result: SearchResu
             const s = makeSnippet(hit, result.query);
             return (
               <li key={`${hit.layer}${hit.field}`}>
-                <Link href={`${page}#${fieldAnchor(hit.field)}`} className="block px-4 py-3 outline-offset-[-2px] transition hover:bg-gold/5" data-testid="search-hit">
+                <Link
+                  href={`${page}#${fieldAnchor(hit.field)}`}
+                  className="block px-4 py-3 outline-offset-[-2px] transition hover:bg-gold/5"
+                  data-testid="search-hit"
+                >
                   <span className="mb-1 block text-xs font-semibold tracking-wide text-primary">{p.labelOf(g, hit)}</span>
                   <span className="block font-serif text-[15px] leading-7 text-foreground/90">
                     {s.before && "…"}
@@ -229,7 +264,11 @@ function ResultGroup(p: { locale: string; group: SearchGroup; result: SearchResu
       )}
       {!g.hits.length && <p className="px-4 py-3 text-sm text-muted">{t("nameMatch")}</p>}
       {hits.length < g.hits.length && (
-        <button type="button" onClick={p.onOpen} className="w-full border-t border-border/60 px-4 py-2.5 text-left text-sm text-primary transition hover:bg-gold/5">
+        <button
+          type="button"
+          onClick={p.onOpen}
+          className="w-full border-t border-border/60 px-4 py-2.5 text-left text-sm text-primary transition hover:bg-gold/5"
+        >
           {t("moreHits", { count: g.hits.length - hits.length })}
         </button>
       )}

@@ -139,9 +139,17 @@ describe("lookups by name and topic", () => {
   it("gives the traditional English names", () => {
     expect(getHexagramTranslatedName("xu", "en")).toBe("Waiting");
     expect(getHexagramTranslatedName("qian", "en")).toBe("The Creative");
-    expect(verasenNames.qian).toMatchObject({ wadeGiles: "Ch'ien", subtitle: "Heaven — Pure Yang Energy", fullTitle: "Hexagram 1: Ch'ien / The Creative" });
+    expect(verasenNames.qian).toMatchObject({
+      wadeGiles: "Ch'ien",
+      subtitle: "Heaven — Pure Yang Energy",
+      fullTitle: "Hexagram 1: Ch'ien / The Creative",
+    });
     const r = getHexagramById("bi")!.relations;
-    expect([r.cuoGua, r.zongGua, r.huGua].map((id) => getHexagramTranslatedName(id, "en"))).toEqual(["Possession in Great Measure", "The Army", "Splitting Apart"]);
+    expect([r.cuoGua, r.zongGua, r.huGua].map((id) => getHexagramTranslatedName(id, "en"))).toEqual([
+      "Possession in Great Measure",
+      "The Army",
+      "Splitting Apart",
+    ]);
     expect(Object.values(verasenNames).filter((n) => /\(/.test(n.english))).toHaveLength(24);
   });
 

@@ -43,14 +43,9 @@ export function relationLines(lines: readonly number[]): HexagramRelations<numbe
   };
 }
 
-export function findByLines<T extends { lines: readonly number[] }>(
-  list: readonly T[],
-  lines: readonly number[],
-): T | undefined {
+export function findByLines<T extends { lines: readonly number[] }>(list: readonly T[], lines: readonly number[]): T | undefined {
   if (!Array.isArray(lines)) return undefined;
-  return list.find(
-    (h) => h.lines.length === lines.length && h.lines.every((v, i) => isYang(v) === isYang(lines[i])),
-  );
+  return list.find((h) => h.lines.length === lines.length && h.lines.every((v, i) => isYang(v) === isYang(lines[i])));
 }
 
 export function findBySequence<T extends { sequence: number }>(list: readonly T[], sequence: number) {

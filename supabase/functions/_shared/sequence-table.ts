@@ -79,10 +79,7 @@ const ROWS: [string, string, string, TrigramId, TrigramId][] = [
 
 /** Keyed by sequence number 1..64. */
 export const sequenceTable: Record<number, SequenceRow> = Object.fromEntries(
-  ROWS.map(([id, name, pinyin, upper, lower], i) => [
-    i + 1,
-    { id, name, pinyin, symbol: String.fromCodePoint(0x4dc0 + i), upper, lower },
-  ]),
+  ROWS.map(([id, name, pinyin, upper, lower], i) => [i + 1, { id, name, pinyin, symbol: String.fromCodePoint(0x4dc0 + i), upper, lower }]),
 );
 
 export const HEXAGRAM_IDS: readonly string[] = ROWS.map((r) => r[0]);

@@ -32,7 +32,7 @@ const ms = (v: number) => `${v.toFixed(2)} ms`;
 /** A fixed spread of casts, so runs compare with each other. */
 function requestBody(i: number): Record<string, unknown> {
   let seed = (i + 1) * 2654435761;
-  const next = () => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32);
+  const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32;
   const h = hexagrams[Math.floor(next() * hexagrams.length)];
   const moving = [1, 2, 3, 4, 5, 6].filter(() => next() < 0.25);
   const locale = LOCALES[i % LOCALES.length];
@@ -51,9 +51,20 @@ function requestBody(i: number): Record<string, unknown> {
 function timeComposer() {
   const kinds = {
     divination: (i: number) => composeInterpretation(parseTask({ ...requestBody(i), scenario: "divination" })),
-    daily: (i: number) => composeInterpretation(parseTask({ ...requestBody(i), scenario: "daily", question: "日签-career", changingLines: [], changedHexagram: null, topic: undefined })),
+    daily: (i: number) =>
+      composeInterpretation(
+        parseTask({
+          ...requestBody(i),
+          scenario: "daily",
+          question: "日签-career",
+          changingLines: [],
+          changedHexagram: null,
+          topic: undefined,
+        }),
+      ),
     questions: (i: number) => composeSuggestedQuestions(parseTask({ ...requestBody(i), mode: "suggest-questions" })),
-    "follow-up": (i: number) => composeFollowUpAnswer(parseTask({ ...requestBody(i), mode: "follow-up", followUpQuestion: "When should I act?" })),
+    "follow-up": (i: number) =>
+      composeFollowUpAnswer(parseTask({ ...requestBody(i), mode: "follow-up", followUpQuestion: "When should I act?" })),
   };
   for (let i = 0; i < 200; i++) for (const run of Object.values(kinds)) run(i); // warm-up
   console.info(`Composer, in process, ${DOCUMENTS} requests per kind (request validation included):`);
@@ -100,7 +111,12 @@ async function timeFirstByte(url: string, anonKey: string) {
   const firstByte: number[] = [];
   const whole: number[] = [];
   for (let i = -20; i < STREAMS; i++) {
-    const body = JSON.stringify({ ...requestBody(i + 20), mode: "follow-up", followUpQuestion: "How should I go about it?", conversationHistory: [] });
+    const body = JSON.stringify({
+      ...requestBody(i + 20),
+      mode: "follow-up",
+      followUpQuestion: "How should I go about it?",
+      conversationHistory: [],
+    });
     const t = performance.now();
     const res = await fetch(endpoint, { method: "POST", headers, body });
     if (!res.ok || !res.body) throw new Error(`the function answered ${res.status}: ${await res.text()}`);

@@ -58,7 +58,7 @@ let index: ReturnType<typeof buildIndex> | undefined;
 export function resolveHexagram(brief: { name?: string; guaCi?: string }): Hexagram | undefined {
   index ??= buildIndex();
   const byText = brief.guaCi ? index.byText.get(key(brief.guaCi)) : undefined;
-  const byName = brief.name ? index.byName.get(key(brief.name)) ?? index.byName.get(key(stripParenthetical(brief.name))) : undefined;
+  const byName = brief.name ? (index.byName.get(key(brief.name)) ?? index.byName.get(key(stripParenthetical(brief.name)))) : undefined;
   const id = byText ?? byName;
   return id ? getHexagramById(id) : undefined;
 }

@@ -202,7 +202,9 @@ export function sentences(text: string, locale: Locale): string[] {
     if (OPENERS.includes(ch)) depth++;
     else if (CLOSERS.includes(ch)) depth = Math.max(0, depth - 1);
     const next = chars[i + 1];
-    const stop = spaced ? /[.!?]/.test(ch) && (next === undefined || /\s/.test(next)) : /[。！？]/.test(ch) && !(next && /[。！？]/.test(next));
+    const stop = spaced
+      ? /[.!?]/.test(ch) && (next === undefined || /\s/.test(next))
+      : /[。！？]/.test(ch) && !(next && /[。！？]/.test(next));
     if (stop && depth === 0) {
       out.push(current.trim());
       current = "";
@@ -213,7 +215,9 @@ export function sentences(text: string, locale: Locale): string[] {
 }
 
 export function firstSentences(text: string, locale: Locale, count: number): string {
-  return sentences(text, locale).slice(0, count).join(writesSpaced(locale) ? " " : "");
+  return sentences(text, locale)
+    .slice(0, count)
+    .join(writesSpaced(locale) ? " " : "");
 }
 
 export function paragraphs(text: string): string[] {

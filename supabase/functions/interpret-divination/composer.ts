@@ -36,7 +36,11 @@ function label(P: Phrases, entry: FocusEntry): string {
 
 const spaced = (P: Phrases) => writesSpaced(P.locale);
 
-const sayKey = (s: string) => s.normalize("NFKC").replace(/[\p{P}\p{S}\s]/gu, "").toLowerCase();
+const sayKey = (s: string) =>
+  s
+    .normalize("NFKC")
+    .replace(/[\p{P}\p{S}\s]/gu, "")
+    .toLowerCase();
 
 /**
  * What one answer has said so far, so that each classical text is quoted once and no sentence
@@ -90,7 +94,10 @@ export class Said {
   }
 
   para(parts: (string | undefined | false)[]): string {
-    return para(this.P, parts.map((p) => this.fresh(p)));
+    return para(
+      this.P,
+      parts.map((p) => this.fresh(p)),
+    );
   }
 }
 
@@ -101,10 +108,14 @@ function citeEntry(said: Said, P: Phrases, entry: FocusEntry): string {
 
 /** One focus text: the quotation, its plain sense, and what its place in the figure says. */
 function focusBlock(P: Phrases, said: Said, entry: FocusEntry): string {
-  const gloss = entry.line ? entry.text.gloss : paragraphs(entry.text.gloss)[0] ?? "";
+  const gloss = entry.line ? entry.text.gloss : (paragraphs(entry.text.gloss)[0] ?? "");
   return para(P, [
     citeEntry(said, P, entry),
-    said.para([gloss || (!entry.line ? P.keynoteSentence(entry.hex) : ""), entry.line && P.lineNature(entry.line), entry.line && P.lineTurn(entry.line)]),
+    said.para([
+      gloss || (!entry.line ? P.keynoteSentence(entry.hex) : ""),
+      entry.line && P.lineNature(entry.line),
+      entry.line && P.lineTurn(entry.line),
+    ]),
   ]);
 }
 
@@ -134,7 +145,10 @@ export function composeDivination(ctx: ReadingContext): InterpretationDocument {
 
   const meaning = [
     said.para([P.composition(h), P.keynoteSentence(o)]),
-    para(P, [citeEntry(said, P, { source: { hexagram: "original", part: "judgment" }, hex: o, text: o.texts.judgment }), said.para(paragraphs(o.texts.judgment.gloss).slice(0, 2))]),
+    para(P, [
+      citeEntry(said, P, { source: { hexagram: "original", part: "judgment" }, hex: o, text: o.texts.judgment }),
+      said.para(paragraphs(o.texts.judgment.gloss).slice(0, 2)),
+    ]),
     para(P, [said.cite(P.imageLabel(h), o.texts.image.quote), said.fresh(paragraphs(o.texts.image.gloss)[0] ?? "")]),
   ].filter(Boolean);
 
@@ -146,7 +160,11 @@ export function composeDivination(ctx: ReadingContext): InterpretationDocument {
     { title: ctx.rule === 0 ? P.titles.judgment : P.titles.lines, content: lines.filter(Boolean).join("\n\n") },
     {
       title: t1,
-      content: said.para([keyLine ? P.stage(keyLine, topic) : P.whole(ctx.rule, topic), P.balance(o.yangCount, topic), favourable && P.favourable(h, topic)]),
+      content: said.para([
+        keyLine ? P.stage(keyLine, topic) : P.whole(ctx.rule, topic),
+        P.balance(o.yangCount, topic),
+        favourable && P.favourable(h, topic),
+      ]),
     },
     { title: t2, content: said.para([P.inner(h.lowerTrigram, topic), P.relation(ctx.relation, topic)]) },
     { title: t3, content: said.para([P.outer(h.upperTrigram, topic), P.direction(ctx)]) },
@@ -189,8 +207,16 @@ export function composeDaily(ctx: ReadingContext): DailyInterpretationDocument {
   const o = ctx.original;
   const h = o.hexagram;
   const said = new Said(P);
-  const overview = said.para([P.dailyLead(ctx), firstSentences(o.texts.judgment.gloss, ctx.locale, 1) || P.stanceGeneral[o.stance], P.stanceCounsel[ctx.ruling.stance][ctx.topic]]);
-  const imagery = para(P, [said.fresh(P.composition(h)), said.cite(P.imageLabel(h), o.texts.image.quote), said.fresh(firstSentences(paragraphs(o.texts.image.gloss)[0] ?? "", ctx.locale, 2))]);
+  const overview = said.para([
+    P.dailyLead(ctx),
+    firstSentences(o.texts.judgment.gloss, ctx.locale, 1) || P.stanceGeneral[o.stance],
+    P.stanceCounsel[ctx.ruling.stance][ctx.topic],
+  ]);
+  const imagery = para(P, [
+    said.fresh(P.composition(h)),
+    said.cite(P.imageLabel(h), o.texts.image.quote),
+    said.fresh(firstSentences(paragraphs(o.texts.image.gloss)[0] ?? "", ctx.locale, 2)),
+  ]);
   return {
     overview,
     tags: [P.stanceTag[o.stance], P.imagePair(h), P.topicLabel[ctx.topic]],
@@ -226,7 +252,9 @@ const EN_STOP = new Set(
 
 // Pairs that say nothing about the matter asked: question words and the commonest function words.
 const ZH_STOP = new Set(
-  "什么 怎么 么样 么做 么办 这个 那个 我们 你们 他们 可以 应该 现在 这样 那样 如何 为什 为何 时候 么时 不会 会不 能不 一下 接下 下来 自己 还是 但是 因为 所以 如果 就是 已经 没有".split(" "),
+  "什么 怎么 么样 么做 么办 这个 那个 我们 你们 他们 可以 应该 现在 这样 那样 如何 为什 为何 时候 么时 不会 会不 能不 一下 接下 下来 自己 还是 但是 因为 所以 如果 就是 已经 没有".split(
+    " ",
+  ),
 );
 
 /** Words of a question that can be found again in a text (pairs of Chinese characters for zh and ja). */
@@ -322,8 +350,14 @@ export function composeFollowUp(ctx: ReadingContext): string {
       // A line the question names is quoted even if the reading quoted it: it was asked for.
       said.markQuoted(text.quote);
       blocks.push(said.fresh(P.followSource(entry)), blockquote(text.quote));
-      const gloss = entry.line ? text.gloss : paragraphs(text.gloss)[0] ?? "";
-      blocks.push(said.para([firstSentences(gloss, ctx.locale, 3), entry.line && P.lineNature(entry.line), entry.line?.changing && P.lineTurn(entry.line)]));
+      const gloss = entry.line ? text.gloss : (paragraphs(text.gloss)[0] ?? "");
+      blocks.push(
+        said.para([
+          firstSentences(gloss, ctx.locale, 3),
+          entry.line && P.lineNature(entry.line),
+          entry.line?.changing && P.lineTurn(entry.line),
+        ]),
+      );
     } else if (comment?.quote && !said.quoted(comment.quote)) {
       quoted++;
       // The reading gave the text; the classical commentary on it is what the answer adds.

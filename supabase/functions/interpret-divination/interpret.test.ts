@@ -61,7 +61,12 @@ describe("each kind of request in each locale", () => {
     const res = await post({ ...cast("tai", [3], locale), scenario: "divination" });
     expect(res.status).toBe(200);
     const body = await res.json();
-    expect(body).toMatchObject({ provider: "composer", fallbackUsed: false, requestId: expect.any(String), durationMs: expect.any(Number) });
+    expect(body).toMatchObject({
+      provider: "composer",
+      fallbackUsed: false,
+      requestId: expect.any(String),
+      durationMs: expect.any(Number),
+    });
     const doc = JSON.parse(body.interpretation);
     expect(readsAsDocument(body.interpretation)).toBe(true);
     expect(doc.overview).toBeTruthy();
@@ -168,7 +173,14 @@ describe("changing-line rules", () => {
   const base = (id: string) => getHexagramContent(id, "zh")!;
   it.each([
     { rule: 0, id: "tai", moving: [], changed: undefined, texts: [{ hexagram: "original", part: "judgment" }], quote: base("tai").guaCi },
-    { rule: 1, id: "qian", moving: [1], changed: "gou", texts: [{ hexagram: "original", part: "line", position: 1 }], quote: base("qian").yaoCi[0] },
+    {
+      rule: 1,
+      id: "qian",
+      moving: [1],
+      changed: "gou",
+      texts: [{ hexagram: "original", part: "line", position: 1 }],
+      quote: base("qian").yaoCi[0],
+    },
     {
       rule: 2,
       id: "qian",
@@ -202,10 +214,38 @@ describe("changing-line rules", () => {
       ],
       quote: base("guan").yaoCi[4],
     },
-    { rule: 5, id: "qian", moving: [1, 2, 3, 4, 6], changed: "bi", texts: [{ hexagram: "changed", part: "line", position: 5 }], quote: base("bi").yaoCi[4] },
-    { rule: 6, id: "qian", moving: [1, 2, 3, 4, 5, 6], changed: "kun", texts: [{ hexagram: "original", part: "yong" }], quote: base("qian").yong!.yaoCi },
-    { rule: 6, id: "kun", moving: [1, 2, 3, 4, 5, 6], changed: "qian", texts: [{ hexagram: "original", part: "yong" }], quote: base("kun").yong!.yaoCi },
-    { rule: 6, id: "tai", moving: [1, 2, 3, 4, 5, 6], changed: "pi", texts: [{ hexagram: "changed", part: "judgment" }], quote: base("pi").guaCi },
+    {
+      rule: 5,
+      id: "qian",
+      moving: [1, 2, 3, 4, 6],
+      changed: "bi",
+      texts: [{ hexagram: "changed", part: "line", position: 5 }],
+      quote: base("bi").yaoCi[4],
+    },
+    {
+      rule: 6,
+      id: "qian",
+      moving: [1, 2, 3, 4, 5, 6],
+      changed: "kun",
+      texts: [{ hexagram: "original", part: "yong" }],
+      quote: base("qian").yong!.yaoCi,
+    },
+    {
+      rule: 6,
+      id: "kun",
+      moving: [1, 2, 3, 4, 5, 6],
+      changed: "qian",
+      texts: [{ hexagram: "original", part: "yong" }],
+      quote: base("kun").yong!.yaoCi,
+    },
+    {
+      rule: 6,
+      id: "tai",
+      moving: [1, 2, 3, 4, 5, 6],
+      changed: "pi",
+      texts: [{ hexagram: "changed", part: "judgment" }],
+      quote: base("pi").guaCi,
+    },
   ])("$moving.length changing on $id read $texts.0.part of the $texts.0.hexagram", async ({ rule, id, moving, changed, texts, quote }) => {
     const original = getHexagramById(id)!;
     const changedHexagram = changedHexagramOf(original, moving);
@@ -227,7 +267,7 @@ describe("finding the hexagram a request names", () => {
     [{ name: "Peace" }, "tai"],
     [{ name: "Waiting" }, "xu"],
     [{ name: "Waiting (Nourishment)" }, "xu"],
-    [{ name: "" , guaCi: tai.vernacular.guaCi }, "tai"],
+    [{ name: "", guaCi: tai.vernacular.guaCi }, "tai"],
     [{ name: "something else", guaCi: tai.guaCi }, "tai"],
     [{ name: "謙" }, "qian1"],
   ])("%j is %s", (b, id) => {
@@ -253,7 +293,11 @@ describe("bad requests are refused with a clear message", () => {
     ["a changed hexagram that does not follow from the lines", { ...good, changedHexagram: { name: "乾", guaCi: "" } }, /changedHexagram/],
     ["a follow-up without its question", { ...good, mode: "follow-up" }, /followUpQuestion/],
     ["a question that is far too long", { ...good, question: "x".repeat(5000) }, /question/],
-    ["a message with an unknown role", { ...good, mode: "follow-up", followUpQuestion: "?", conversationHistory: [{ role: "system", content: "x" }] }, /conversationHistory/],
+    [
+      "a message with an unknown role",
+      { ...good, mode: "follow-up", followUpQuestion: "?", conversationHistory: [{ role: "system", content: "x" }] },
+      /conversationHistory/,
+    ],
     ["a stream flag that is not a boolean", { ...good, stream: "yes" }, /stream/],
   ])("%s", async (_name, body, message) => {
     const res = await post(body);
@@ -282,7 +326,9 @@ describe("a cast stored without a question", () => {
     ["en", "Love"],
     ["zh", "爱情"],
   ] as const)("does not quote the topic's label back as the question (%s)", async (locale, label) => {
-    const withLabel = await (await post({ ...cast("tai", [3], locale, { topic: "love", question: label }), scenario: "divination" })).json();
+    const withLabel = await (
+      await post({ ...cast("tai", [3], locale, { topic: "love", question: label }), scenario: "divination" })
+    ).json();
     const without = await (await post({ ...cast("tai", [3], locale, { topic: "love", question: "" }), scenario: "divination" })).json();
     expect(JSON.parse(withLabel.interpretation).overview).toBe(JSON.parse(without.interpretation).overview);
   });

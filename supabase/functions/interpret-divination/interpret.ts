@@ -1,12 +1,7 @@
 // The interpret-divination function: a web-standard Request in, a Response out, so the same code
 // serves the local backend and the edge runtime.
 import { createOpenAIProvider } from "./openai-provider.ts";
-import {
-  composerProvider,
-  firstAnswer,
-  firstStream,
-  type Provider,
-} from "./providers.ts";
+import { composerProvider, firstAnswer, firstStream, type Provider } from "./providers.ts";
 import { BadRequest, LIMITS, parseTask } from "./request.ts";
 import { streamPieces } from "./composer.ts";
 import { readSettings, runtimeEnv, type InterpretSettings } from "./settings.ts";
@@ -127,7 +122,9 @@ export function createInterpretHandler(options: HandlerOptions = {}): (req: Requ
   const limitFor = (task: Task) => (p: Provider) => {
     if (p === composerProvider) return COMPOSER_LIMIT_MS;
     // The app gives up on daily readings after 12 s and on suggestions after 15 s.
-    return task.kind === "daily" || task.kind === "suggest-questions" ? Math.min(settings.timeoutMs, settings.quickTimeoutMs) : settings.timeoutMs;
+    return task.kind === "daily" || task.kind === "suggest-questions"
+      ? Math.min(settings.timeoutMs, settings.quickTimeoutMs)
+      : settings.timeoutMs;
   };
 
   return async function handle(req: Request): Promise<Response> {
@@ -159,7 +156,12 @@ export function createInterpretHandler(options: HandlerOptions = {}): (req: Requ
     const onFailure = (provider: string, error: unknown) =>
       console.warn("[interpret] provider failed:", { requestId, provider, kind: task.kind, error: errorText(error) });
     const done = (d: Diagnostics) =>
-      console.info("[interpret] answered", { ...d, kind: task.kind, locale: task.locale, stream: task.stream || task.kind === "follow-up" });
+      console.info("[interpret] answered", {
+        ...d,
+        kind: task.kind,
+        locale: task.locale,
+        stream: task.stream || task.kind === "follow-up",
+      });
 
     try {
       if (task.kind === "follow-up") {
@@ -171,7 +173,13 @@ export function createInterpretHandler(options: HandlerOptions = {}): (req: Requ
         );
         return new Response(body, {
           status: 200,
-          headers: { ...CORS, ...diagnosticHeaders(d), "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" },
+          headers: {
+            ...CORS,
+            ...diagnosticHeaders(d),
+            "Content-Type": "text/plain; charset=utf-8",
+            "Cache-Control": "no-store",
+            "X-Content-Type-Options": "nosniff",
+          },
         });
       }
 
@@ -197,7 +205,13 @@ export function createInterpretHandler(options: HandlerOptions = {}): (req: Requ
         });
         return new Response(body, {
           status: 200,
-          headers: { ...CORS, ...diagnosticHeaders(d), "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" },
+          headers: {
+            ...CORS,
+            ...diagnosticHeaders(d),
+            "Content-Type": "text/plain; charset=utf-8",
+            "Cache-Control": "no-store",
+            "X-Content-Type-Options": "nosniff",
+          },
         });
       }
       return json(200, { interpretation: r.value, ...d });

@@ -49,7 +49,13 @@ beforeEach(() => {
 function completion(content: string): Route {
   return (_req, res) => {
     res.writeHead(200, { "Content-Type": "application/json" });
-    res.end(JSON.stringify({ id: "c1", object: "chat.completion", choices: [{ index: 0, message: { role: "assistant", content }, finish_reason: "stop" }] }));
+    res.end(
+      JSON.stringify({
+        id: "c1",
+        object: "chat.completion",
+        choices: [{ index: 0, message: { role: "assistant", content }, finish_reason: "stop" }],
+      }),
+    );
   };
 }
 
@@ -150,7 +156,10 @@ describe("the chat-completions provider", () => {
   it("repairs suggested questions written as numbered lines", async () => {
     route = completion("1. When should I act?\n2. What should I prepare?\n3) Who can help me?");
     const body = await (await createInterpretHandler({ settings })(request({ mode: "suggest-questions" }))).json();
-    expect(body).toMatchObject({ provider: "openai:test-model", questions: ["When should I act?", "What should I prepare?", "Who can help me?"] });
+    expect(body).toMatchObject({
+      provider: "openai:test-model",
+      questions: ["When should I act?", "What should I prepare?", "Who can help me?"],
+    });
   });
 });
 
@@ -191,7 +200,13 @@ describe("falling back to the composer", () => {
     const res = await handler(
       new Request("http://localhost/x", {
         method: "POST",
-        body: JSON.stringify({ scenario: "daily", hexagram: { name: h.name, guaCi: h.vernacular.guaCi, yaoCi: [] }, question: "日签-study", changingLines: [], locale: "zh" }),
+        body: JSON.stringify({
+          scenario: "daily",
+          hexagram: { name: h.name, guaCi: h.vernacular.guaCi, yaoCi: [] },
+          question: "日签-study",
+          changingLines: [],
+          locale: "zh",
+        }),
       }),
     );
     expect(await res.json()).toMatchObject({ provider: "composer", fallbackUsed: true });
@@ -222,7 +237,17 @@ describe("settings", () => {
   it("reads the provider from the environment, with defaults for what is missing or malformed", () => {
     expect(readSettings({})).toEqual(DEFAULT_SETTINGS);
     expect(
-      readSettings({ AI_MODEL: " qwen2.5 ", AI_BASE_URL: "http://127.0.0.1:8080/v1/chat/completions", AI_TIMEOUT_MS: "soon", AI_QUICK_TIMEOUT_MS: "60000" }),
-    ).toMatchObject({ model: "qwen2.5", baseUrl: "http://127.0.0.1:8080/v1", timeoutMs: DEFAULT_SETTINGS.timeoutMs, quickTimeoutMs: 11000 });
+      readSettings({
+        AI_MODEL: " qwen2.5 ",
+        AI_BASE_URL: "http://127.0.0.1:8080/v1/chat/completions",
+        AI_TIMEOUT_MS: "soon",
+        AI_QUICK_TIMEOUT_MS: "60000",
+      }),
+    ).toMatchObject({
+      model: "qwen2.5",
+      baseUrl: "http://127.0.0.1:8080/v1",
+      timeoutMs: DEFAULT_SETTINGS.timeoutMs,
+      quickTimeoutMs: 11000,
+    });
   });
 });

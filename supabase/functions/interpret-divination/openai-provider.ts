@@ -65,7 +65,10 @@ export function createOpenAIProvider(settings: InterpretSettings, fetchImpl: typ
   const url = `${settings.baseUrl}/chat/completions`;
 
   async function post(messages: ChatMessage[], stream: boolean, signal: AbortSignal): Promise<Response> {
-    const headers: Record<string, string> = { "Content-Type": "application/json", Accept: stream ? "text/event-stream" : "application/json" };
+    const headers: Record<string, string> = {
+      "Content-Type": "application/json",
+      Accept: stream ? "text/event-stream" : "application/json",
+    };
     if (settings.apiKey) headers.Authorization = `Bearer ${settings.apiKey}`;
     const res = await fetchImpl(url, {
       method: "POST",

@@ -232,7 +232,11 @@ export const phrasesEn: Phrases = {
   trigramName: (t) => IMG[t],
   trigram: {
     qian: { virtue: "strength", inner: "a firm, tireless will", outer: "demanding and fast-moving, asking for strength" },
-    kun: { virtue: "yielding devotion", inner: "patience and a willingness to support", outer: "open and receptive, asking for steadiness and care" },
+    kun: {
+      virtue: "yielding devotion",
+      inner: "patience and a willingness to support",
+      outer: "open and receptive, asking for steadiness and care",
+    },
     zhen: { virtue: "movement", inner: "a restless urge to act", outer: "sudden events and surprises that shake things up" },
     xun: { virtue: "gentleness", inner: "gentle, adaptable persistence", outer: "shaped by influences that work slowly and quietly" },
     kan: { virtue: "danger", inner: "depth, and an unease that keeps you alert", outer: "uncertain, with real risks to respect" },
@@ -263,7 +267,8 @@ export const phrasesEn: Phrases = {
   intents: {
     timing: /\b(when|how long|how soon|timing|timeline|time frame|how quickly)\b/i,
     // "How should I ..." asks how, not whether.
-    decision: /^(?!\s*(how|what|which|why)\b).*\b(should|shall|will it|would it|can i|could i|is it (wise|right|good|time)|do i|yes or no|whether|worth)\b/i,
+    decision:
+      /^(?!\s*(how|what|which|why)\b).*\b(should|shall|will it|would it|can i|could i|is it (wise|right|good|time)|do i|yes or no|whether|worth)\b/i,
     how: /\bhow\b/i,
     why: /\bwhy\b/i,
   },
@@ -278,7 +283,10 @@ export const phrasesEn: Phrases = {
   opener(ctx) {
     const d = domain[ctx.topic];
     if (!ctx.question) {
-      return ctx.choose([`You asked for a reading on ${d}, without a particular question.`, `This reading looks at ${d} as a whole.`], "opener");
+      return ctx.choose(
+        [`You asked for a reading on ${d}, without a particular question.`, `This reading looks at ${d} as a whole.`],
+        "opener",
+      );
     }
     const asked = end(q(ctx.question));
     return ctx.choose([`You asked about ${d}: ${asked}`, `Your question concerns ${d}: ${asked}`], "opener");
@@ -302,12 +310,16 @@ export const phrasesEn: Phrases = {
         return end(`Of the two moving lines, the upper one, the ${ORD[a.line!.position - 1]}, leads${tail(a)}`);
       case 3:
         return a.text.quote && b?.text.quote
-          ? end(`With three lines moving, both judgments speak: the present in ${q(a.text.quote)}, and what it becomes in ${q(b.text.quote)}`)
+          ? end(
+              `With three lines moving, both judgments speak: the present in ${q(a.text.quote)}, and what it becomes in ${q(b.text.quote)}`,
+            )
           : "With three lines moving, the judgments of both hexagrams speak together.";
       case 4:
         return end(`With four lines moving, the answer lies in the two lines of ${c} that stay still, the lower one first${tail(a)}`);
       case 5:
-        return end(`With five lines moving, the one line that stays still, the ${ORD[a.line!.position - 1]} of ${c}, carries the answer${tail(a)}`);
+        return end(
+          `With five lines moving, the one line that stays still, the ${ORD[a.line!.position - 1]} of ${c}, carries the answer${tail(a)}`,
+        );
       default:
         return a.source.part === "yong"
           ? end(`All six lines are moving, and ${short(ctx.original.hexagram)} has a statement of its own for that case${tail(a)}`)
@@ -375,12 +387,19 @@ export const phrasesEn: Phrases = {
   stage: (line, topic) => `In ${domain[topic]}, the key line stands at ${STAGE[line.position - 1]}.`,
   whole(rule, topic) {
     const d = domain[topic];
-    if (rule === 3) return `With three lines moving, ${d} ${verb(topic, "stands", "stand")} halfway through a change: the old shape and the new one both hold.`;
-    if (rule === 6) return `With every line moving, ${d} ${verb(topic, "is", "are")} in full transformation: little of the present arrangement will stay as it is.`;
+    if (rule === 3)
+      return `With three lines moving, ${d} ${verb(topic, "stands", "stand")} halfway through a change: the old shape and the new one both hold.`;
+    if (rule === 6)
+      return `With every line moving, ${d} ${verb(topic, "is", "are")} in full transformation: little of the present arrangement will stay as it is.`;
     return `With nothing in motion, ${d} ${verb(topic, "is", "are")} in a settled phase: what you see now is what you have to work with.`;
   },
   balance(n, topic) {
-    const count = n === 6 ? "All six lines are firm" : n === 0 ? "All six lines are yielding" : `The figure has ${NUM[n]} firm and ${NUM[6 - n]} yielding lines`;
+    const count =
+      n === 6
+        ? "All six lines are firm"
+        : n === 0
+          ? "All six lines are yielding"
+          : `The figure has ${NUM[n]} firm and ${NUM[6 - n]} yielding lines`;
     const meaning =
       n >= 5
         ? "energy is plentiful, and the danger is pushing harder than the moment needs"
@@ -460,7 +479,10 @@ export const phrasesEn: Phrases = {
   dailyTopic: (ctx) => `For ${domain[ctx.topic]}, today's figure speaks through its two trigrams.`,
   dailyReflection: (ctx) =>
     ctx.choose(
-      [`What would ${ctx.original.keynote} look like in one concrete act today?`, `Where today could you practise ${ctx.original.keynote}?`],
+      [
+        `What would ${ctx.original.keynote} look like in one concrete act today?`,
+        `Where today could you practise ${ctx.original.keynote}?`,
+      ],
       "daily-reflection",
     ),
   imagePair: (h) => `${IMG[h.upperTrigram]} over ${IMG[h.lowerTrigram]}`,
@@ -474,15 +496,24 @@ export const phrasesEn: Phrases = {
           [`What does ${lineOf(k, ctx)} ask of me in ${d} right now?`, `How can I put ${lineOf(k, ctx)} into practice in ${d}?`],
           "q1",
         )
-      : ctx.choose([`What does the judgment of ${o} mean for ${d} in practice?`, `Which part of the judgment of ${o} should I take most to heart?`], "q1");
+      : ctx.choose(
+          [`What does the judgment of ${o} mean for ${d} in practice?`, `Which part of the judgment of ${o} should I take most to heart?`],
+          "q1",
+        );
     const second = ctx.changed
       ? ctx.choose(
-          [`What will the move from ${o} to ${short(ctx.changed.hexagram)} ask me to change?`, `How do I prepare for what ${short(ctx.changed.hexagram)} describes?`],
+          [
+            `What will the move from ${o} to ${short(ctx.changed.hexagram)} ask me to change?`,
+            `How do I prepare for what ${short(ctx.changed.hexagram)} describes?`,
+          ],
           "q2",
         )
       : ctx.choose([`How long is the situation of ${o} likely to last?`, `When is the right moment to act, given ${o}?`], "q2");
     const third = ctx.choose(
-      [`What is the one thing I should avoid right now in ${d}?`, `What concrete step fits the counsel of ${stanceTag[ctx.ruling.stance].toLowerCase()} in ${d}?`],
+      [
+        `What is the one thing I should avoid right now in ${d}?`,
+        `What concrete step fits the counsel of ${stanceTag[ctx.ruling.stance].toLowerCase()} in ${d}?`,
+      ],
       "q3",
     );
     return [first, second, third];
@@ -503,11 +534,14 @@ export const phrasesEn: Phrases = {
   followSource: (entry) => {
     const h = entry.hex.hexagram;
     if (entry.line) return `This is the ${ORD[entry.line.position - 1]} line of ${short(h)}.`;
-    return entry.source.part === "yong" ? `This is the statement of ${short(h)} for all six lines moving.` : `This is the judgment of ${short(h)}.`;
+    return entry.source.part === "yong"
+      ? `This is the statement of ${short(h)} for all six lines moving.`
+      : `This is the judgment of ${short(h)}.`;
   },
   commentSource: (entry) => {
     const h = entry.hex.hexagram;
-    if (entry.line) return `The classical commentary on the ${ORD[entry.line.position - 1]} line of ${short(h)}, its small image, adds this:`;
+    if (entry.line)
+      return `The classical commentary on the ${ORD[entry.line.position - 1]} line of ${short(h)}, its small image, adds this:`;
     return entry.source.part === "yong"
       ? `The small image on the statement for all six lines moving adds this:`
       : `The Commentary on the Judgment of ${short(h)} explains it further:`;
@@ -519,9 +553,7 @@ export const phrasesEn: Phrases = {
     const counsel = stanceCounsel[st][ctx.topic];
     switch (intent) {
       case "timing":
-        return ctx.keyLine
-          ? `The key line stands at ${STAGE[ctx.keyLine.position - 1]}, and ${TIMING[st]}`
-          : cap(TIMING[st]);
+        return ctx.keyLine ? `The key line stands at ${STAGE[ctx.keyLine.position - 1]}, and ${TIMING[st]}` : cap(TIMING[st]);
       case "decision": {
         const lean =
           st === "advance" || st === "build" || st === "unite" || st === "renew"
@@ -549,4 +581,3 @@ export const phrasesEn: Phrases = {
       "follow-close",
     ),
 };
-

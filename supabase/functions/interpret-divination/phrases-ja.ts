@@ -11,7 +11,11 @@ const ORD = ["初爻", "二爻", "三爻", "四爻", "五爻", "上爻"];
 const KAN = ["零", "一", "二", "三", "四", "五", "六"];
 const end = (s: string) => (/[。！？]$/.test(s.trim()) ? s.trim() : s.trim() + "。");
 /** Japanese quotes drop the closing full stop of the quoted text. */
-const q = (text: string) => `「${text.trim().replace(/[。.]$/u, "").replace(/[，；]/g, "、")}」`;
+const q = (text: string) =>
+  `「${text
+    .trim()
+    .replace(/[。.]$/u, "")
+    .replace(/[，；]/g, "、")}」`;
 
 const kanji = (h: Hexagram) => JA_NAMES[h.id]?.kanji ?? h.name;
 const short = (h: Hexagram) => `「${kanji(h)}」`;
@@ -257,8 +261,11 @@ export const phrasesJa: Phrases = {
 
   opener(ctx) {
     const d = domain[ctx.topic];
-    if (!ctx.question) return ctx.choose([`特定の質問ではなく、${d}の全体を見たいというご依頼ですね。`, `今回は${d}を全体として見ていきます。`], "opener");
-    return end(ctx.choose([`${d}についてのご質問ですね：${q(ctx.question)}`, `今回のお尋ねは${d}に関わることです：${q(ctx.question)}`], "opener"));
+    if (!ctx.question)
+      return ctx.choose([`特定の質問ではなく、${d}の全体を見たいというご依頼ですね。`, `今回は${d}を全体として見ていきます。`], "opener");
+    return end(
+      ctx.choose([`${d}についてのご質問ですね：${q(ctx.question)}`, `今回のお尋ねは${d}に関わることです：${q(ctx.question)}`], "opener"),
+    );
   },
   cast(ctx) {
     const o = ctx.original;
@@ -287,7 +294,9 @@ export const phrasesJa: Phrases = {
         return end(`占法では、之卦${c}でただ一つ動かない爻で判断します${tail}`);
       default:
         return a.source.part === "yong"
-          ? end(`六爻がすべて動き、${short(ctx.original.hexagram)}にはこの場合のための${yongName(ctx.original.hexagram)}の辞があります${tail}`)
+          ? end(
+              `六爻がすべて動き、${short(ctx.original.hexagram)}にはこの場合のための${yongName(ctx.original.hexagram)}の辞があります${tail}`,
+            )
           : end(`六爻がすべて動き、事態はまるごと${c}へ移るので、之卦の卦辞で判断します${tail}`);
     }
   },
@@ -319,7 +328,9 @@ export const phrasesJa: Phrases = {
     return `上卦は${trigramName(h.upperTrigram)}、下卦は${trigramName(h.lowerTrigram)}で、内は${low}、外は${up}です。`;
   },
   keynoteSentence: (hex) =>
-    hex.hexagram.sequence % 2 === 0 ? `${short(hex.hexagram)}の核心は「${hex.keynote}」にあります。` : `${short(hex.hexagram)}が語るのは「${hex.keynote}」です。`,
+    hex.hexagram.sequence % 2 === 0
+      ? `${short(hex.hexagram)}の核心は「${hex.keynote}」にあります。`
+      : `${short(hex.hexagram)}が語るのは「${hex.keynote}」です。`,
   judgmentLabel: (h) => `${short(h)}の卦辞`,
   imageLabel: (h) => `${short(h)}の大象`,
   yongLabel: (h) => `${short(h)}の${yongName(h)}`,
@@ -334,7 +345,9 @@ export const phrasesJa: Phrases = {
         : "この爻は陰が陽の位にあり、柔ですが位を得ておらず、柔らかな性質で重い務めを担っています";
     const middle = line.central ? "。しかも卦の中ほどにあって、中庸を得ています。" : "。";
     const partner = ORD[(line.position > 3 ? line.position - 3 : line.position + 3) - 1];
-    const answer = line.resonant ? `${partner}とは陰陽が応じ合っており、そこから助けを得られます。` : `${partner}とは同じ性質で応じ合わず、自分の力に頼るほかありません。`;
+    const answer = line.resonant
+      ? `${partner}とは陰陽が応じ合っており、そこから助けを得られます。`
+      : `${partner}とは同じ性質で応じ合わず、自分の力に頼るほかありません。`;
     return kind + middle + answer;
   },
   lineTurn(line) {
@@ -395,7 +408,9 @@ export const phrasesJa: Phrases = {
   changedLead: (ctx) =>
     `動く爻によって${short(ctx.original.hexagram)}は${name(ctx.changed!.hexagram)}に変わります。語られているのは「${ctx.changed!.keynote}」です。`,
   stanceShift: (from, to) =>
-    from === to ? `二つの卦が求める姿勢は同じです。${stanceGeneral[to]}` : `重心は「${stanceTag[from]}」から「${stanceTag[to]}」へ移ります。${stanceGeneral[to]}`,
+    from === to
+      ? `二つの卦が求める姿勢は同じです。${stanceGeneral[to]}`
+      : `重心は「${stanceTag[from]}」から「${stanceTag[to]}」へ移ります。${stanceGeneral[to]}`,
   imageSuggestion: (advice, application, keynote) =>
     `大象を手本にしましょう：${q(advice)}。${application || `これは「${keynote}」を日々の行いに移すことだと読めます。`}`,
   positionAdvice(line) {
@@ -433,7 +448,10 @@ export const phrasesJa: Phrases = {
   dailyTopic: (ctx) => `今日の${domain[ctx.topic]}については、この卦の内と外、二つの小成卦から見ていきます。`,
   dailyReflection: (ctx) =>
     ctx.choose(
-      [`今日、「${ctx.original.keynote}」を一つの具体的な行動にするとしたら、何でしょうか。`, `今日どんな場面で「${ctx.original.keynote}」を実践できるでしょうか。`],
+      [
+        `今日、「${ctx.original.keynote}」を一つの具体的な行動にするとしたら、何でしょうか。`,
+        `今日どんな場面で「${ctx.original.keynote}」を実践できるでしょうか。`,
+      ],
       "daily-reflection",
     ),
   imagePair: (h) => `${trigramName(h.upperTrigram).replace(/（.*）/, "")}の下に${trigramName(h.lowerTrigram).replace(/（.*）/, "")}`,
@@ -443,15 +461,30 @@ export const phrasesJa: Phrases = {
     const d = domain[ctx.topic];
     const k = ctx.keyLine;
     const first = k
-      ? ctx.choose([`${lineOf(k, ctx)}は、いまの${d}で私に何を求めていますか？`, `${lineOf(k, ctx)}を、${d}でどう実践すればよいですか？`], "q1")
-      : ctx.choose([`${o}の卦辞は、私の${d}にとって具体的に何を意味しますか？`, `${o}の卦辞の中で、いちばん心に留めるべき点はどこですか？`], "q1");
+      ? ctx.choose(
+          [`${lineOf(k, ctx)}は、いまの${d}で私に何を求めていますか？`, `${lineOf(k, ctx)}を、${d}でどう実践すればよいですか？`],
+          "q1",
+        )
+      : ctx.choose(
+          [`${o}の卦辞は、私の${d}にとって具体的に何を意味しますか？`, `${o}の卦辞の中で、いちばん心に留めるべき点はどこですか？`],
+          "q1",
+        );
     const second = ctx.changed
       ? ctx.choose(
-          [`${o}から${short(ctx.changed.hexagram)}へ移るにあたって、私は何を変える必要がありますか？`, `${short(ctx.changed.hexagram)}が示す状況に、どう備えればよいですか？`],
+          [
+            `${o}から${short(ctx.changed.hexagram)}へ移るにあたって、私は何を変える必要がありますか？`,
+            `${short(ctx.changed.hexagram)}が示す状況に、どう備えればよいですか？`,
+          ],
           "q2",
         )
       : ctx.choose([`${o}が示す状況は、どのくらい続きそうですか？`, `${o}の時において、動くのにふさわしいのはいつですか？`], "q2");
-    const third = ctx.choose([`いまの${d}で、いちばん避けるべきことは何ですか？`, `${d}で「${stanceTag[ctx.ruling.stance]}」の教えに沿った具体的な一歩は何ですか？`], "q3");
+    const third = ctx.choose(
+      [
+        `いまの${d}で、いちばん避けるべきことは何ですか？`,
+        `${d}で「${stanceTag[ctx.ruling.stance]}」の教えに沿った具体的な一歩は何ですか？`,
+      ],
+      "q3",
+    );
     return [first, second, third];
   },
 
@@ -463,7 +496,9 @@ export const phrasesJa: Phrases = {
       why: "なぜこうなっているのかを知りたいのですね。",
       open: "ご質問を、この卦にあらためて照らしてみましょう。",
     }[intent];
-    return earlier > 0 ? `${lead}これまでの話を踏まえて、この問いにもっとも直接関わる経文を挙げます。` : `${lead}この卦の中で、この問いにもっとも直接関わる経文は次のとおりです。`;
+    return earlier > 0
+      ? `${lead}これまでの話を踏まえて、この問いにもっとも直接関わる経文を挙げます。`
+      : `${lead}この卦の中で、この問いにもっとも直接関わる経文は次のとおりです。`;
   },
   followSource(entry) {
     const h = entry.hex.hexagram;
@@ -473,7 +508,9 @@ export const phrasesJa: Phrases = {
   commentSource(entry) {
     const h = entry.hex.hexagram;
     if (entry.line) return `${short(h)}の${lineName(entry.line.position, entry.line.yang)}について、小象伝はこう補っています。`;
-    return entry.source.part === "yong" ? `${short(h)}の${yongName(h)}について、小象伝はこう補っています。` : `${short(h)}の彖伝は、卦辞をさらにこう説きます。`;
+    return entry.source.part === "yong"
+      ? `${short(h)}の${yongName(h)}について、小象伝はこう補っています。`
+      : `${short(h)}の彖伝は、卦辞をさらにこう説きます。`;
   },
   forYou: "あなたの問いについて：",
   followAnswer(ctx, intent) {

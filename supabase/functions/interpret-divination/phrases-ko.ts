@@ -277,9 +277,14 @@ export const phrasesKo: Phrases = {
   opener(ctx) {
     const d = domain[ctx.topic];
     if (!ctx.question) {
-      return ctx.choose([`특정한 질문 없이 ${d} 전체를 보고 싶으시군요.`, `이번에는 ${josa(d, "을/를")} 전체적으로 살펴보겠습니다.`], "opener");
+      return ctx.choose(
+        [`특정한 질문 없이 ${d} 전체를 보고 싶으시군요.`, `이번에는 ${josa(d, "을/를")} 전체적으로 살펴보겠습니다.`],
+        "opener",
+      );
     }
-    return end(ctx.choose([`${d}에 관한 질문이시군요: ${q(ctx.question)}`, `이번에 물으신 것은 ${d}에 관한 일입니다: ${q(ctx.question)}`], "opener"));
+    return end(
+      ctx.choose([`${d}에 관한 질문이시군요: ${q(ctx.question)}`, `이번에 물으신 것은 ${d}에 관한 일입니다: ${q(ctx.question)}`], "opener"),
+    );
   },
   cast(ctx) {
     const o = ctx.original;
@@ -308,7 +313,9 @@ export const phrasesKo: Phrases = {
         return end(`점법에 따라 지괘인 ${c}에서 유일하게 움직이지 않는 효로 판단합니다${tail}`);
       default:
         return a.source.part === "yong"
-          ? end(`여섯 효가 모두 움직이는데, ${short(ctx.original.hexagram)}에는 이런 경우를 위한 ${yongName(ctx.original.hexagram)}의 글이 따로 있습니다${tail}`)
+          ? end(
+              `여섯 효가 모두 움직이는데, ${short(ctx.original.hexagram)}에는 이런 경우를 위한 ${yongName(ctx.original.hexagram)}의 글이 따로 있습니다${tail}`,
+            )
           : end(`여섯 효가 모두 움직여 사태가 온전히 ${josa(c, "으로/로")} 넘어가니, 지괘의 괘사로 판단합니다${tail}`);
     }
   },
@@ -378,7 +385,12 @@ export const phrasesKo: Phrases = {
     return `움직이는 효가 없어, ${d} 안정된 단계에 있습니다. 눈앞에 있는 것이 곧 다뤄야 할 조건입니다.`;
   },
   balance(n, topic) {
-    const count = n === 6 ? "여섯 효가 모두 양입니다." : n === 0 ? "여섯 효가 모두 음입니다." : `이 괘는 양효 ${COUNT[n]} 개, 음효 ${COUNT[6 - n]} 개입니다.`;
+    const count =
+      n === 6
+        ? "여섯 효가 모두 양입니다."
+        : n === 0
+          ? "여섯 효가 모두 음입니다."
+          : `이 괘는 양효 ${COUNT[n]} 개, 음효 ${COUNT[6 - n]} 개입니다.`;
     const meaning =
       n >= 5
         ? "기운이 넘치니, 오히려 지나치게 힘을 주지 않는 것이 중요합니다"
@@ -392,7 +404,8 @@ export const phrasesKo: Phrases = {
     return `${count} ${domain[topic]}에서 보면, ${meaning}.`;
   },
   favourable: (h, topic) => `${domain[topic]}에서 ${josa(short(h), "은/는")} 가장 길한 괘 가운데 하나로 꼽힙니다.`,
-  inner: (t, topic) => `내괘인 ${josa(trigramName(t), "은/는")} 당신이 ${domain[topic]}에 가져오는 것, 곧 ${josa(trigramTexts[t].inner, "을/를")} 보여 줍니다.`,
+  inner: (t, topic) =>
+    `내괘인 ${josa(trigramName(t), "은/는")} 당신이 ${domain[topic]}에 가져오는 것, 곧 ${josa(trigramTexts[t].inner, "을/를")} 보여 줍니다.`,
   outer: (t, topic) => `외괘인 ${josa(trigramName(t), "은/는")} ${josa(other[topic], "을/를")} 나타내며, ${trigramTexts[t].outer}입니다.`,
   relation(rel, topic) {
     const o = other[topic];
@@ -473,16 +486,28 @@ export const phrasesKo: Phrases = {
     const k = ctx.keyLine;
     const first = k
       ? ctx.choose(
-          [`${josa(lineOf(k, ctx), "은/는")} 지금 제 ${d}에서 무엇을 요구하나요?`, `${josa(lineOf(k, ctx), "을/를")} ${d}에서 어떻게 실천하면 좋을까요?`],
+          [
+            `${josa(lineOf(k, ctx), "은/는")} 지금 제 ${d}에서 무엇을 요구하나요?`,
+            `${josa(lineOf(k, ctx), "을/를")} ${d}에서 어떻게 실천하면 좋을까요?`,
+          ],
           "q1",
         )
       : ctx.choose([`${o}의 괘사는 제 ${d}에 구체적으로 무엇을 뜻하나요?`, `${o}의 괘사에서 가장 마음에 새겨야 할 점은 무엇인가요?`], "q1");
     const c = ctx.changed ? short(ctx.changed.hexagram) : "";
     const second = ctx.changed
-      ? ctx.choose([`${o}에서 ${josa(c, "으로/로")} 옮겨 가면서 제가 바꿔야 할 것은 무엇인가요?`, `${josa(c, "이/가")} 보여 주는 상황에 어떻게 대비하면 좋을까요?`], "q2")
+      ? ctx.choose(
+          [
+            `${o}에서 ${josa(c, "으로/로")} 옮겨 가면서 제가 바꿔야 할 것은 무엇인가요?`,
+            `${josa(c, "이/가")} 보여 주는 상황에 어떻게 대비하면 좋을까요?`,
+          ],
+          "q2",
+        )
       : ctx.choose([`${josa(o, "이/가")} 보여 주는 상황은 얼마나 이어질까요?`, `${o}의 때에 움직이기 가장 좋은 때는 언제인가요?`], "q2");
     const third = ctx.choose(
-      [`지금 ${d}에서 가장 피해야 할 것은 무엇인가요?`, `${d}에서 “${stanceTag[ctx.ruling.stance]}”의 가르침에 맞는 구체적인 한 걸음은 무엇인가요?`],
+      [
+        `지금 ${d}에서 가장 피해야 할 것은 무엇인가요?`,
+        `${d}에서 “${stanceTag[ctx.ruling.stance]}”의 가르침에 맞는 구체적인 한 걸음은 무엇인가요?`,
+      ],
       "q3",
     );
     return [first, second, third];
@@ -508,7 +533,9 @@ export const phrasesKo: Phrases = {
   commentSource(entry) {
     const h = entry.hex.hexagram;
     if (entry.line) return `${short(h)}의 ${lineName(entry.line.position, entry.line.yang)}에 대해 소상전은 이렇게 덧붙입니다.`;
-    return entry.source.part === "yong" ? `${short(h)}의 ${yongName(h)}에 대해 소상전은 이렇게 덧붙입니다.` : `${short(h)}의 단전은 괘사를 이렇게 풀이합니다.`;
+    return entry.source.part === "yong"
+      ? `${short(h)}의 ${yongName(h)}에 대해 소상전은 이렇게 덧붙입니다.`
+      : `${short(h)}의 단전은 괘사를 이렇게 풀이합니다.`;
   },
   forYou: "질문에 대해:",
   followAnswer(ctx, intent) {

@@ -415,7 +415,9 @@ export const phrasesZh: Phrases = {
       [
         `在${domain[ctx.topic]}中，哪里正需要你的“${ctx.ruling.hex.keynote}”？`,
         `如果认真按照${r}的指引去做一个星期，会有什么不同？`,
-        c ? `如果${o}是你现在的位置，${c}是你将要去的地方，那么两者之间的第一小步是什么？` : `如果${o}描述的正是你现在的处境，明天一早它会要求你做什么？`,
+        c
+          ? `如果${o}是你现在的位置，${c}是你将要去的地方，那么两者之间的第一小步是什么？`
+          : `如果${o}描述的正是你现在的处境，明天一早它会要求你做什么？`,
       ],
       "reflection",
     );
@@ -424,7 +426,10 @@ export const phrasesZh: Phrases = {
   dailyLead: (ctx) => `今日所得为${name(ctx.original.hexagram)}，其要义是${ctx.original.keynote}。`,
   dailyTopic: (ctx) => `就今天的${domain[ctx.topic]}而言，可以从此卦的内外两卦来看。`,
   dailyReflection: (ctx) =>
-    ctx.choose([`今天，“${ctx.original.keynote}”可以落实成哪一个具体的行动？`, `今天在什么地方，你可以练习“${ctx.original.keynote}”？`], "daily-reflection"),
+    ctx.choose(
+      [`今天，“${ctx.original.keynote}”可以落实成哪一个具体的行动？`, `今天在什么地方，你可以练习“${ctx.original.keynote}”？`],
+      "daily-reflection",
+    ),
   imagePair: (h) => `上${trigrams[h.upperTrigram].name}下${trigrams[h.lowerTrigram].name}`,
 
   questions(ctx) {
@@ -435,9 +440,15 @@ export const phrasesZh: Phrases = {
       ? ctx.choose([`${lineOf(k, ctx)}对我现在的${d}有什么要求？`, `我该如何把${lineOf(k, ctx)}落实到${d}中？`], "q1")
       : ctx.choose([`${o}的卦辞对我的${d}具体意味着什么？`, `${o}的卦辞中，我最应该记住的是哪一点？`], "q1");
     const second = ctx.changed
-      ? ctx.choose([`从${o}变为${short(ctx.changed.hexagram)}，需要我改变什么？`, `我该如何为${short(ctx.changed.hexagram)}所描述的局面做准备？`], "q2")
+      ? ctx.choose(
+          [`从${o}变为${short(ctx.changed.hexagram)}，需要我改变什么？`, `我该如何为${short(ctx.changed.hexagram)}所描述的局面做准备？`],
+          "q2",
+        )
       : ctx.choose([`${o}所描述的局面大概会持续多久？`, `在${o}的时势下，什么时候行动最合适？`], "q2");
-    const third = ctx.choose([`眼下在${d}上，我最应该避免的是什么？`, `在${d}上，怎样的具体一步最符合“${stanceTag[ctx.ruling.stance]}”的指引？`], "q3");
+    const third = ctx.choose(
+      [`眼下在${d}上，我最应该避免的是什么？`, `在${d}上，怎样的具体一步最符合“${stanceTag[ctx.ruling.stance]}”的指引？`],
+      "q3",
+    );
     return [first, second, third];
   },
 
@@ -449,7 +460,9 @@ export const phrasesZh: Phrases = {
       why: "你想知道事情为什么会是这样。",
       open: "让我们把你的问题放回这一卦中来看。",
     }[intent];
-    return earlier > 0 ? `${lead}接着前面的讨论，下面是与这个问题关系最直接的几段经文。` : `${lead}下面是卦中与这个问题关系最直接的几段经文。`;
+    return earlier > 0
+      ? `${lead}接着前面的讨论，下面是与这个问题关系最直接的几段经文。`
+      : `${lead}下面是卦中与这个问题关系最直接的几段经文。`;
   },
   followSource(entry) {
     const h = entry.hex.hexagram;

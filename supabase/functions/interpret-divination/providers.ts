@@ -1,11 +1,6 @@
 // Providers of answers, tried in order, each within its own time limit. The built-in composer is
 // always last and always answers.
-import {
-  composeFollowUpAnswer,
-  composeInterpretation,
-  composeSuggestedQuestions,
-  streamPieces,
-} from "./composer.ts";
+import { composeFollowUpAnswer, composeInterpretation, composeSuggestedQuestions, streamPieces } from "./composer.ts";
 import type { Task } from "./types.ts";
 
 export interface Provider {

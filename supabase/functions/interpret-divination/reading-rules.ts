@@ -33,7 +33,13 @@ export function readingFocus(cast: Cast): ReadingFocus {
     case 2:
       return { rule, texts: [line("original", moving[1]), line("original", moving[0])] };
     case 3:
-      return { rule, texts: [{ hexagram: "original", part: "judgment" }, { hexagram: "changed", part: "judgment" }] };
+      return {
+        rule,
+        texts: [
+          { hexagram: "original", part: "judgment" },
+          { hexagram: "changed", part: "judgment" },
+        ],
+      };
     case 4:
       return { rule, texts: [line("changed", still[0]), line("changed", still[1])] };
     case 5:

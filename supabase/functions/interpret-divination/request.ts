@@ -147,16 +147,7 @@ export function parseTask(raw: unknown): Task {
     followUpQuestion,
     seed: 0,
   };
-  task.seed = seedOf([
-    kind,
-    locale,
-    topic,
-    task.question,
-    original.id,
-    moving,
-    followUpQuestion,
-    task.conversationHistory.length,
-  ]);
+  task.seed = seedOf([kind, locale, topic, task.question, original.id, moving, followUpQuestion, task.conversationHistory.length]);
   return task;
 }
 

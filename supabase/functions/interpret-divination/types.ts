@@ -8,7 +8,10 @@ import type { TopicKey as Topic } from "../_shared/topics.ts";
 
 export { TOPIC_KEYS as TOPICS, isTopicKey as isTopic, type TopicKey as Topic } from "../_shared/topics.ts";
 
-export type { WrittenDailyInterpretation as DailyInterpretationDocument, WrittenInterpretation as InterpretationDocument } from "../_shared/reading-contract.ts";
+export type {
+  WrittenDailyInterpretation as DailyInterpretationDocument,
+  WrittenInterpretation as InterpretationDocument,
+} from "../_shared/reading-contract.ts";
 
 /** A message of the conversation as a request carries it: older clients sent no time. */
 export type ConversationMessage = Omit<WireMessage, "createdAt"> & Partial<Pick<WireMessage, "createdAt">>;

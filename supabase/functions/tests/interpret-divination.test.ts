@@ -19,7 +19,13 @@ Object.defineProperty(Deno, "serve", {
   writable: true,
   value: (handler: Handler) => {
     served = handler;
-    return { finished: Promise.resolve(), shutdown: () => Promise.resolve(), ref() {}, unref() {}, addr: { hostname: "", port: 0, transport: "tcp" } };
+    return {
+      finished: Promise.resolve(),
+      shutdown: () => Promise.resolve(),
+      ref() {},
+      unref() {},
+      addr: { hostname: "", port: 0, transport: "tcp" },
+    };
   },
 });
 await import("../interpret-divination/index.ts");

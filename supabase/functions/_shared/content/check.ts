@@ -3,7 +3,14 @@ import type { GlossaryTerm } from "./en/glossary.ts";
 import type { PartialContentRecord, XuGuaTable } from "./types.ts";
 
 const ZH_NUMBERS = ["初", "二", "三", "四", "五", "上"];
-const EN_PLACES = ["at the beginning", "in the second place", "in the third place", "in the fourth place", "in the fifth place", "at the top"];
+const EN_PLACES = [
+  "at the beginning",
+  "in the second place",
+  "in the third place",
+  "in the fourth place",
+  "in the fifth place",
+  "at the top",
+];
 
 /** The label a line statement must begin with, or null where the locale has no fixed labels. */
 export function lineLabel(locale: string, position: number, yang: boolean): string | null {
@@ -104,7 +111,6 @@ export function checkLocale(
 }
 
 // ---- voice: glossary, page texts, stock phrases ----
-
 
 /** Every string of a record part, with the field path it sits at. */
 function stringsOf(value: unknown, path: string, out: [string, string][] = []): [string, string][] {
@@ -260,8 +266,6 @@ export function checkStockPhrases(
     max,
     count: all.reduce((n, t) => n + t.split(phrase).length - 1, 0),
   }));
-  const errors = uses
-    .filter((u) => u.count > u.max)
-    .map((u) => `${locale}: "${u.phrase}" appears ${u.count} times, at most ${u.max}`);
+  const errors = uses.filter((u) => u.count > u.max).map((u) => `${locale}: "${u.phrase}" appears ${u.count} times, at most ${u.max}`);
   return { errors, uses };
 }

@@ -30,7 +30,7 @@ describe("line labels", () => {
     };
     const { errors } = checkLocale("zh", bad, [fig], {});
     expect(errors).toEqual([
-      'zh/qian: original.xiaoXiang must hold six entries',
+      "zh/qian: original.xiaoXiang must hold six entries",
       'zh/qian: line 1 must begin with "初九"',
       'zh/qian: the explanation of line 1 must open with "初九"',
     ]);

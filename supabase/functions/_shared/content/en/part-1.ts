@@ -6,7 +6,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "The Creative",
     original: {
       guaCi: "The Creative: origin, flourishing, benefit, steadfastness.",
-      tuanCi: "Vast indeed is the origin of the Creative! The ten thousand things draw their beginning from it, and so it holds all heaven together. Clouds move and rain is given, and each kind of thing flows into its form. Its light shines clear from end to beginning, and the six places are completed, each in its time; riding the six dragons in their season, it drives across the sky. The way of the Creative changes and transforms, so that each thing finds its true nature and its allotted life; it preserves and unites the great harmony, and so there is benefit and steadfastness. It rises first above the multitude of things, and all the states are at peace.",
+      tuanCi:
+        "Vast indeed is the origin of the Creative! The ten thousand things draw their beginning from it, and so it holds all heaven together. Clouds move and rain is given, and each kind of thing flows into its form. Its light shines clear from end to beginning, and the six places are completed, each in its time; riding the six dragons in their season, it drives across the sky. The way of the Creative changes and transforms, so that each thing finds its true nature and its allotted life; it preserves and unites the great harmony, and so there is benefit and steadfastness. It rises first above the multitude of things, and all the states are at peace.",
       xiangCi: "Heaven moves with unflagging strength. Thus the noble person strives to be strong and never rests.",
       yaoCi: [
         "Nine at the beginning: A hidden dragon. Do not act.",
@@ -47,9 +48,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       },
     },
     vernacular: {
-      guaCi: "This hexagram is made of six unbroken lines: Heaven doubled, pure yang, the power that starts and drives things. Its judgment names four qualities: it originates, it lets things grow and come through, it gives each thing what suits it, and it holds steady to what is right.\n\nFor a reader, it describes a time when creative energy is strong and clear. Things can be begun and carried far, provided the effort stays upright and steady rather than merely forceful.",
-      tuanCi: "The commentary praises the originating power of Heaven as the source from which everything begins. Like clouds and rain that let every living thing take its form, it gives without holding back.\n\nThe six lines are read as six stages of one movement, like six dragons carrying the sun across the sky, each arriving at its proper time. When each thing is allowed to become fully what it is, the whole stays in harmony, and that is what the text means by benefit and steadfastness. A power of this kind, standing at the head of things, brings peace to every land.",
-      xiangCi: "Heaven turns day after day without tiring, and the doubled trigram of Heaven shows that tireless movement. The noble person takes it as a model: to keep strengthening oneself steadily, not in bursts, and not to give up. The point is endurance drawn from within, not strength borrowed from others.",
+      guaCi:
+        "This hexagram is made of six unbroken lines: Heaven doubled, pure yang, the power that starts and drives things. Its judgment names four qualities: it originates, it lets things grow and come through, it gives each thing what suits it, and it holds steady to what is right.\n\nFor a reader, it describes a time when creative energy is strong and clear. Things can be begun and carried far, provided the effort stays upright and steady rather than merely forceful.",
+      tuanCi:
+        "The commentary praises the originating power of Heaven as the source from which everything begins. Like clouds and rain that let every living thing take its form, it gives without holding back.\n\nThe six lines are read as six stages of one movement, like six dragons carrying the sun across the sky, each arriving at its proper time. When each thing is allowed to become fully what it is, the whole stays in harmony, and that is what the text means by benefit and steadfastness. A power of this kind, standing at the head of things, brings peace to every land.",
+      xiangCi:
+        "Heaven turns day after day without tiring, and the doubled trigram of Heaven shows that tireless movement. The noble person takes it as a model: to keep strengthening oneself steadily, not in bursts, and not to give up. The point is endurance drawn from within, not strength borrowed from others.",
       yaoCi: [
         "The first line is yang but lies at the very bottom, like a dragon still under the water. The strength is real, but the time has not come and there is no support yet. Stay quiet, build up what you have, and do not push forward.",
         "The second line is central in the lower trigram: the dragon has come up onto the open field where it can be seen. Ability is beginning to show. This is the time to seek out someone of insight and standing who can recognise and guide it; tradition sees that great person in the fifth line, which shares the same strong, central virtue.",
@@ -79,20 +83,25 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "The closing paragraphs return to single lines. The hidden dragon does not act because its virtue has not yet taken visible form. The dragon in the field learns, questions, holds what it learns with a generous heart and acts on it with kindness, which is what makes it fit to lead. The third and fourth lines are both strong but off-centre, stranded between the field and the sky; the third stays alert and the fourth keeps a questioning mind, and so neither is at fault.\n\n" +
         "The great person is one whose virtue matches heaven and earth, whose clarity matches sun and moon, whose timing matches the seasons. Going ahead of heaven, such a person is not contradicted by it; following heaven, such a person keeps its seasons. The dragon that goes too high knows only advance, survival and gain, and not retreat, loss and letting go. Only the sage knows both sides and still keeps to what is right.",
       yong: {
-        yaoCi: "When all six lines are nines, each is about to turn into its opposite. The dragons appear together, yet none pushes to the front. Strength is at its best when it does not insist on leading: firmness tempered with yielding brings good fortune.",
-        xiaoXiang: "Heaven's power does not make itself the head of things. Even the strongest force works best when it does not try to dominate.",
+        yaoCi:
+          "When all six lines are nines, each is about to turn into its opposite. The dragons appear together, yet none pushes to the front. Strength is at its best when it does not insist on leading: firmness tempered with yielding brings good fortune.",
+        xiaoXiang:
+          "Heaven's power does not make itself the head of things. Even the strongest force works best when it does not try to dominate.",
       },
     },
     seo: {
       title: "Hexagram 1 Qian (Heaven) - The Creative",
-      description: "Six unbroken lines, Heaven doubled: the power that starts things. Its judgment, the dragon's six lines and the Wen Yan, each explained in plain English.",
+      description:
+        "Six unbroken lines, Heaven doubled: the power that starts things. Its judgment, the dragon's six lines and the Wen Yan, each explained in plain English.",
     },
   },
   kun: {
     name: "The Receptive",
     original: {
-      guaCi: "The Receptive: supreme success; it is fitting to be steadfast as a mare is steadfast. When the noble person has somewhere to go, going first leads astray; coming after, one finds a master. It is fitting. In the southwest friends are gained; in the northeast friends are lost. Peaceful steadfastness brings good fortune.",
-      tuanCi: "Perfect indeed is the origin of the Receptive! The ten thousand things owe their birth to it, and so it yields to heaven and receives it. The Receptive in its thickness carries all things; its virtue matches the boundless. It holds all within itself, wide, bright and great, and every kind of thing flourishes. The mare is a creature of the earth; she roams the earth without limit, gentle and yielding, fitting and steadfast. Where the noble person goes, going first means going astray and losing the way; coming after and yielding, one finds what is constant. In the southwest friends are gained: one walks with one's own kind. In the northeast friends are lost: in the end there is cause for rejoicing. The good fortune of peaceful steadfastness answers to the boundlessness of earth.",
+      guaCi:
+        "The Receptive: supreme success; it is fitting to be steadfast as a mare is steadfast. When the noble person has somewhere to go, going first leads astray; coming after, one finds a master. It is fitting. In the southwest friends are gained; in the northeast friends are lost. Peaceful steadfastness brings good fortune.",
+      tuanCi:
+        "Perfect indeed is the origin of the Receptive! The ten thousand things owe their birth to it, and so it yields to heaven and receives it. The Receptive in its thickness carries all things; its virtue matches the boundless. It holds all within itself, wide, bright and great, and every kind of thing flourishes. The mare is a creature of the earth; she roams the earth without limit, gentle and yielding, fitting and steadfast. Where the noble person goes, going first means going astray and losing the way; coming after and yielding, one finds what is constant. In the southwest friends are gained: one walks with one's own kind. In the northeast friends are lost: in the end there is cause for rejoicing. The good fortune of peaceful steadfastness answers to the boundlessness of earth.",
       xiangCi: "The lie of the land is receptive. Thus the noble person, with generous virtue, carries all things.",
       yaoCi: [
         "Six at the beginning: Treading on frost; solid ice is coming.",
@@ -124,9 +133,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       },
     },
     vernacular: {
-      guaCi: "This hexagram is six broken lines, Earth doubled: pure yin, the power that receives, supports and brings to completion. It shares in the same great success as the Creative, but its steadfastness is that of a mare, strong and tireless yet gentle and willing to be guided.\n\nIf it tries to lead, it loses its way; if it follows, it finds its master and its direction. In the southwest, where Earth stands with the other yin trigrams in King Wen's arrangement, it finds companions; in the northeast it must part from them, and that parting leads in the end to something worth having. Quiet, settled steadiness is what brings good fortune here.",
-      tuanCi: "The commentary pairs the Receptive with the Creative: if Heaven starts all things, Earth gives them birth and a body, and it does so by following Heaven. Its depth lets it carry everything, and its goodness has no boundary.\n\nThe mare stands for a strength that roams far and yet stays gentle and willing. Leading, the yielding power loses its way; following, it finds what lasts. Walking with its own kind in the southwest, it has companions; leaving them in the northeast, it meets what it complements, and in the end there is cause for joy. Calm steadiness answers to the endless breadth of the earth.",
-      xiangCi: "The land is broad and yielding, and so it carries everything that rests on it. The noble person takes this as a model, making their character deep and generous enough to bear with people and things of every kind. Strength here is shown by what one can hold up, not by what one can push.",
+      guaCi:
+        "This hexagram is six broken lines, Earth doubled: pure yin, the power that receives, supports and brings to completion. It shares in the same great success as the Creative, but its steadfastness is that of a mare, strong and tireless yet gentle and willing to be guided.\n\nIf it tries to lead, it loses its way; if it follows, it finds its master and its direction. In the southwest, where Earth stands with the other yin trigrams in King Wen's arrangement, it finds companions; in the northeast it must part from them, and that parting leads in the end to something worth having. Quiet, settled steadiness is what brings good fortune here.",
+      tuanCi:
+        "The commentary pairs the Receptive with the Creative: if Heaven starts all things, Earth gives them birth and a body, and it does so by following Heaven. Its depth lets it carry everything, and its goodness has no boundary.\n\nThe mare stands for a strength that roams far and yet stays gentle and willing. Leading, the yielding power loses its way; following, it finds what lasts. Walking with its own kind in the southwest, it has companions; leaving them in the northeast, it meets what it complements, and in the end there is cause for joy. Calm steadiness answers to the endless breadth of the earth.",
+      xiangCi:
+        "The land is broad and yielding, and so it carries everything that rests on it. The noble person takes this as a model, making their character deep and generous enough to bear with people and things of every kind. Strength here is shown by what one can hold up, not by what one can push.",
       yaoCi: [
         "The first line is yin at the very bottom, the first cold of the year. A light frost underfoot already announces the hard ice of winter. Small beginnings grow by steady increments, so notice early where things are heading, above all when the trend is harmful.",
         "The second line is yin in a yin place, central and correct: the purest expression of Earth. Like the ground it is straight, square and vast. It needs no contrived effort, because when it acts from its own nature everything goes well.",
@@ -152,21 +164,26 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
         "The yellow of the fifth line is the colour of the centre. A person of that quality understands the order of things, keeps to the right place, and lets inner beauty flow out naturally into the whole body and into all their work. This is beauty at its height.\n\n" +
         "The last paragraph explains the battle of the dragons. When yin grows so strong that it rivals yang, conflict is certain. The text speaks of dragons because yin now seems to stand where yang should be, and of blood because yin has not left its own nature. Dark and yellow are heaven and earth mixed together: the two powers have become tangled in the struggle.",
       yong: {
-        yaoCi: "When all six lines are sixes, each turns into its opposite, and the yielding begins to become firm. What is needed then is lasting steadiness, a constancy that does not waver.",
+        yaoCi:
+          "When all six lines are sixes, each turns into its opposite, and the yielding begins to become firm. What is needed then is lasting steadiness, a constancy that does not waver.",
         xiaoXiang: "The yielding that holds steady to the end becomes great. What began as receptivity is completed in strength.",
       },
     },
     seo: {
       title: "Hexagram 2 Kun (Earth) - The Receptive",
-      description: "Six broken lines, Earth doubled: the power that receives and carries. The mare's judgment, the lines from frost to battling dragons, plainly explained.",
+      description:
+        "Six broken lines, Earth doubled: the power that receives and carries. The mare's judgment, the lines from frost to battling dragons, plainly explained.",
     },
   },
   zhun: {
     name: "Difficulty at the Beginning",
     original: {
-      guaCi: "Difficulty at the Beginning: supreme success; it is fitting to be steadfast. Do not set out to go anywhere. It is fitting to establish feudal lords.",
-      tuanCi: "Difficulty at the Beginning: the firm and the yielding first meet, and hardship is born. Movement in the midst of danger: great success through steadfastness. The stirring of thunder and rain fills everything to the brim. When heaven makes its beginnings, all is raw and dark; it is fitting to establish feudal lords and not to rest at ease.",
-      xiangCi: "Clouds and thunder: Difficulty at the Beginning. Thus the noble person lays the warp and weaves the weft, setting affairs in order.",
+      guaCi:
+        "Difficulty at the Beginning: supreme success; it is fitting to be steadfast. Do not set out to go anywhere. It is fitting to establish feudal lords.",
+      tuanCi:
+        "Difficulty at the Beginning: the firm and the yielding first meet, and hardship is born. Movement in the midst of danger: great success through steadfastness. The stirring of thunder and rain fills everything to the brim. When heaven makes its beginnings, all is raw and dark; it is fitting to establish feudal lords and not to rest at ease.",
+      xiangCi:
+        "Clouds and thunder: Difficulty at the Beginning. Thus the noble person lays the warp and weaves the weft, setting affairs in order.",
       yaoCi: [
         "Nine at the beginning: Hesitating and circling. It is fitting to remain steadfast where one is. It is fitting to establish feudal lords.",
         "Six in the second place: Stalled and turning back, the riders on their horses wheel around. Not raiders: suitors seeking marriage. The girl is steadfast and does not pledge herself; after ten years she pledges herself.",
@@ -185,9 +202,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The lower trigram is Thunder, movement; the upper is Water, danger, and also rain clouds. Life is stirring, but it stirs beneath something heavy and hard to pass through, like a seedling pushing up through packed soil. The character of the name is traditionally read as a sprout struggling out of the ground.\n\nThe promise is great, yet this is not the moment to rush off in new directions. What helps is to stay steady, put things in order and bring in capable helpers, as a new state appoints lords to govern its lands.",
-      tuanCi: "The commentary sees here the first meeting of firm and yielding: the Creative and the Receptive have just joined, and the birth of anything new brings strain. Thunder moves inside the danger of Water, so there is real risk, but the movement itself carries great promise if it is kept on course.\n\nThunder and rain together fill the world with new growth that is still raw and unshaped. In such a time the wise course is to set up structure and helpers, and not to relax as if the work were done.",
-      xiangCi: "Clouds gather above and thunder rolls below, but the rain has not yet fallen: a time full of pressure that has not resolved. The noble person answers by sorting out the tangled threads, setting up order as a weaver lays the warp and passes the weft. Confusion at the start calls for patient organising.",
+      guaCi:
+        "The lower trigram is Thunder, movement; the upper is Water, danger, and also rain clouds. Life is stirring, but it stirs beneath something heavy and hard to pass through, like a seedling pushing up through packed soil. The character of the name is traditionally read as a sprout struggling out of the ground.\n\nThe promise is great, yet this is not the moment to rush off in new directions. What helps is to stay steady, put things in order and bring in capable helpers, as a new state appoints lords to govern its lands.",
+      tuanCi:
+        "The commentary sees here the first meeting of firm and yielding: the Creative and the Receptive have just joined, and the birth of anything new brings strain. Thunder moves inside the danger of Water, so there is real risk, but the movement itself carries great promise if it is kept on course.\n\nThunder and rain together fill the world with new growth that is still raw and unshaped. In such a time the wise course is to set up structure and helpers, and not to relax as if the work were done.",
+      xiangCi:
+        "Clouds gather above and thunder rolls below, but the rain has not yet fallen: a time full of pressure that has not resolved. The noble person answers by sorting out the tangled threads, setting up order as a weaver lays the warp and passes the weft. Confusion at the start calls for patient organising.",
       yaoCi: [
         "The first line is yang, the master of the lower trigram Thunder, yet it sits at the bottom beneath the yin lines. Progress is blocked, so it circles and waits. The right response is to stay firm where it is and gather helpers; its humility toward those below wins people over.",
         "The second line is yin, central and correct, and corresponds with the strong fifth line. But it rests on the hard first line, which presses on it like an unwanted suitor. It holds out, faithful to its true match, and only after a long time, ten years in the text, does the union come. Patience keeps it from a false bond.",
@@ -207,14 +227,17 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 3 Zhun (Sprouting) - Difficulty at the Beginning",
-      description: "Water over Thunder: new life pushing through hard ground. The texts of Zhun on patience, finding helpers and not rushing ahead, with plain explanations.",
+      description:
+        "Water over Thunder: new life pushing through hard ground. The texts of Zhun on patience, finding helpers and not rushing ahead, with plain explanations.",
     },
   },
   meng: {
     name: "Youthful Folly",
     original: {
-      guaCi: "Youthful Folly: success. It is not I who seek the young and ignorant; the young and ignorant seek me. At the first consultation I give an answer. Asking a second and a third time is disrespect, and to disrespect I give no answer. It is fitting to be steadfast.",
-      tuanCi: "Youthful Folly: below the mountain there is danger; danger, and then a halt: this is Youthful Folly. Youthful Folly has success, for it moves with success and strikes the mean of the moment. It is not I who seek the young and ignorant; the young and ignorant seek me: their wills answer one another. At the first consultation I give an answer: because of the firm line at the centre. Asking a second and a third time is disrespect, and to disrespect I give no answer: disrespect muddies the learner. To nourish what is right while it is still unformed: this is the work of the sage.",
+      guaCi:
+        "Youthful Folly: success. It is not I who seek the young and ignorant; the young and ignorant seek me. At the first consultation I give an answer. Asking a second and a third time is disrespect, and to disrespect I give no answer. It is fitting to be steadfast.",
+      tuanCi:
+        "Youthful Folly: below the mountain there is danger; danger, and then a halt: this is Youthful Folly. Youthful Folly has success, for it moves with success and strikes the mean of the moment. It is not I who seek the young and ignorant; the young and ignorant seek me: their wills answer one another. At the first consultation I give an answer: because of the firm line at the centre. Asking a second and a third time is disrespect, and to disrespect I give no answer: disrespect muddies the learner. To nourish what is right while it is still unformed: this is the work of the sage.",
       xiangCi: "A spring comes forth below the mountain: Youthful Folly. Thus the noble person acts with resolve and nurtures virtue.",
       yaoCi: [
         "Six at the beginning: To open up folly, it is fitting to apply discipline and so to take off the fetters. To go on in that way brings humiliation.",
@@ -234,9 +257,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The lower trigram is Water, a spring and also danger; the upper is Mountain, stillness. A spring rising at the foot of a mountain does not yet know which way to flow: this is the inexperience of youth. Such inexperience can be overcome, and so there is success.\n\nThe text speaks in the voice of the teacher. The learner must come seeking; the teacher does not chase after them. A sincere first question gets a clear answer, but asking the same thing again and again out of doubt shows a lack of respect, and then nothing more is said. Learning calls for earnestness and steady effort.",
-      tuanCi: "Danger lies below and a mountain stands above, so the way forward is blocked: this is the picture of not knowing how to proceed. Yet ignorance can be met with teaching that fits the moment, and that is why there is success.\n\nTeacher and student meet because their aims answer each other: the learner in the fifth place corresponds with the teacher in the second, firm and central. The oracle answers a sincere question, but repeated testing only muddies the learner's own mind. Nourishing what is right in the young is called the work of the sage.",
-      xiangCi: "A spring breaks out at the foot of the mountain, small at first but sure of its direction. The noble person learns from it to act with decision, like water that keeps flowing, and to nourish character patiently, like the mountain that stays still. Education needs both resolve and patience.",
+      guaCi:
+        "The lower trigram is Water, a spring and also danger; the upper is Mountain, stillness. A spring rising at the foot of a mountain does not yet know which way to flow: this is the inexperience of youth. Such inexperience can be overcome, and so there is success.\n\nThe text speaks in the voice of the teacher. The learner must come seeking; the teacher does not chase after them. A sincere first question gets a clear answer, but asking the same thing again and again out of doubt shows a lack of respect, and then nothing more is said. Learning calls for earnestness and steady effort.",
+      tuanCi:
+        "Danger lies below and a mountain stands above, so the way forward is blocked: this is the picture of not knowing how to proceed. Yet ignorance can be met with teaching that fits the moment, and that is why there is success.\n\nTeacher and student meet because their aims answer each other: the learner in the fifth place corresponds with the teacher in the second, firm and central. The oracle answers a sincere question, but repeated testing only muddies the learner's own mind. Nourishing what is right in the young is called the work of the sage.",
+      xiangCi:
+        "A spring breaks out at the foot of the mountain, small at first but sure of its direction. The noble person learns from it to act with decision, like water that keeps flowing, and to nourish character patiently, like the mountain that stays still. Education needs both resolve and patience.",
       yaoCi: [
         "The first line is yin at the bottom, the darkest ignorance. Here some firm discipline helps, so that bad habits are broken and the learner is freed from the fetters of ignorance. But discipline must not go on for its own sake; kept up too long, it only brings shame.",
         "The second line is yang and central, the one strong line in the lower trigram, and it corresponds with the yin fifth line: this is the teacher. It bears patiently with the ignorant and accepts even the weak, as a household welcomes a new wife. Like a capable son, it can carry the family's responsibilities.",
@@ -256,14 +282,16 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 4 Meng (Untaught Youth) - Youthful Folly",
-      description: "A spring at the foot of a mountain that has not found its course. Meng's texts on teaching and learning, and on asking in earnest, explained plainly.",
+      description:
+        "A spring at the foot of a mountain that has not found its course. Meng's texts on teaching and learning, and on asking in earnest, explained plainly.",
     },
   },
   xu: {
     name: "Waiting",
     original: {
       guaCi: "Waiting. There is trust: bright success. Steadfastness brings good fortune. It is fitting to cross the great river.",
-      tuanCi: "Waiting means to bide one's time, for danger lies ahead. Firm and strong, it does not fall into the pit; rightly, it is not brought to distress or exhaustion. Waiting, there is trust, bright success, steadfastness brings good fortune: it stands in the place of heaven, correct and central. It is fitting to cross the great river: going on brings achievement.",
+      tuanCi:
+        "Waiting means to bide one's time, for danger lies ahead. Firm and strong, it does not fall into the pit; rightly, it is not brought to distress or exhaustion. Waiting, there is trust, bright success, steadfastness brings good fortune: it stands in the place of heaven, correct and central. It is fitting to cross the great river: going on brings achievement.",
       xiangCi: "Clouds rise up to heaven: Waiting. Thus the noble person eats and drinks, feasts and takes pleasure.",
       yaoCi: [
         "Nine at the beginning: Waiting in the open country. It is fitting to hold to constancy. No blame.",
@@ -283,9 +311,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Heaven is below and Water above: the strength of Heaven faces the danger of Water ahead and, rather than plunging in, waits. Clouds have risen into the sky but the rain has not yet come. The name also means the food and drink that sustain us while we wait.\n\nWaiting of this kind is not idle. It rests on trust that the right moment will come, and that trust brings light and success. Held steadily, it leads to good fortune, and when the time is ripe even a great undertaking, such as crossing a wide river, can be carried through.",
-      tuanCi: "The commentary explains the name as waiting because danger lies ahead. The lower trigram, Heaven, is strong, and so it can hold back without falling into the pit; it is never cornered, because it refuses to rush.\n\nThe fifth line, yang, central and correct, sits in heaven's place: this is the source of trust and success. When the time is right, moving on brings real achievement.",
-      xiangCi: "Clouds have risen into the sky, and the rain will come in its own time; nothing can be done to hurry it. The noble person, seeing this, eats and drinks, stays cheerful and keeps at ease. Keeping up one's strength and composure is the wise use of a time of waiting.",
+      guaCi:
+        "Heaven is below and Water above: the strength of Heaven faces the danger of Water ahead and, rather than plunging in, waits. Clouds have risen into the sky but the rain has not yet come. The name also means the food and drink that sustain us while we wait.\n\nWaiting of this kind is not idle. It rests on trust that the right moment will come, and that trust brings light and success. Held steadily, it leads to good fortune, and when the time is ripe even a great undertaking, such as crossing a wide river, can be carried through.",
+      tuanCi:
+        "The commentary explains the name as waiting because danger lies ahead. The lower trigram, Heaven, is strong, and so it can hold back without falling into the pit; it is never cornered, because it refuses to rush.\n\nThe fifth line, yang, central and correct, sits in heaven's place: this is the source of trust and success. When the time is right, moving on brings real achievement.",
+      xiangCi:
+        "Clouds have risen into the sky, and the rain will come in its own time; nothing can be done to hurry it. The noble person, seeing this, eats and drinks, stays cheerful and keeps at ease. Keeping up one's strength and composure is the wise use of a time of waiting.",
       yaoCi: [
         "The first line is yang and furthest from the danger, like someone waiting in open country far from the river. There is no need to act yet. Keep to your usual ways and be patient; then no fault arises.",
         "The second line is yang in the central place and closer to the water, on the sandy bank. Small disagreements or gossip come up, but its central position keeps it calm and generous. In the end all goes well.",
@@ -305,15 +336,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 5 Xu (Patience) - Waiting",
-      description: "Clouds over Heaven before the rain: Xu is confident waiting. Its judgment and six lines on keeping strength and moving when the time is right.",
+      description:
+        "Clouds over Heaven before the rain: Xu is confident waiting. Its judgment and six lines on keeping strength and moving when the time is right.",
     },
   },
   song: {
     name: "Conflict",
     original: {
-      guaCi: "Conflict. There is trust, but it is obstructed. Wariness and stopping halfway bring good fortune; pressing on to the end brings misfortune. It is fitting to see the great person. It is not fitting to cross the great river.",
-      tuanCi: "Conflict: firm above, danger below; dangerous and yet strong: this is Conflict. Conflict: there is trust, but it is obstructed; wariness and stopping halfway bring good fortune: the firm has come and gained the centre. Pressing on to the end brings misfortune: a dispute must not be carried through to its end. It is fitting to see the great person: what is prized is being central and correct. It is not fitting to cross the great river: one would plunge into the abyss.",
-      xiangCi: "Heaven and water go opposite ways: Conflict. Thus the noble person, in undertaking any affair, plans well at the beginning.",
+      guaCi:
+        "Conflict. There is trust, but it is obstructed. Wariness and stopping halfway bring good fortune; pressing on to the end brings misfortune. It is fitting to see the great person. It is not fitting to cross the great river.",
+      tuanCi:
+        "Conflict: firm above, danger below; dangerous and yet strong: this is Conflict. Conflict: there is trust, but it is obstructed; wariness and stopping halfway bring good fortune: the firm has come and gained the centre. Pressing on to the end brings misfortune: a dispute must not be carried through to its end. It is fitting to see the great person: what is prized is being central and correct. It is not fitting to cross the great river: one would plunge into the abyss.",
+      xiangCi:
+        "Heaven and water go opposite ways: Conflict. Thus the noble person, in undertaking any affair, plans well at the beginning.",
       yaoCi: [
         "Six at the beginning: Not prolonging the matter. There is a little talk. In the end, good fortune.",
         "Nine in the second place: Unable to win the dispute, one returns home and slips away. The people of one's town, three hundred households, come to no harm.",
@@ -332,9 +367,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Heaven above rises while Water below flows downward: the two move apart. Inside there is danger, outside there is hard strength, and that is the makings of a dispute. One side may be in the right, yet its good faith is blocked.\n\nThe advice is caution: stop halfway and look for a fair settlement, and things can go well; fight it out to the bitter end, and misfortune follows. Seek out a fair and wise arbiter, the great person. This is no time for bold ventures such as crossing a great river.",
-      tuanCi: "The commentary reads the figure as strength above and danger below: one who is hard outside and full of risk within is bound to end up in conflict. There can still be good fortune, because the second line is a firm line that has come into the centre of the lower trigram: a sincere person who keeps to the middle.\n\nDisputes must not be pushed to their end. An arbiter is valuable for being central and correct, like the fifth line. To launch a risky venture in this state would be like walking into deep water.",
-      xiangCi: "Heaven and water move in opposite directions, an image of people whose aims pull apart. The noble person learns to prevent conflict rather than to win it: to plan carefully at the very start of any undertaking, making terms and intentions clear before trouble can take root.",
+      guaCi:
+        "Heaven above rises while Water below flows downward: the two move apart. Inside there is danger, outside there is hard strength, and that is the makings of a dispute. One side may be in the right, yet its good faith is blocked.\n\nThe advice is caution: stop halfway and look for a fair settlement, and things can go well; fight it out to the bitter end, and misfortune follows. Seek out a fair and wise arbiter, the great person. This is no time for bold ventures such as crossing a great river.",
+      tuanCi:
+        "The commentary reads the figure as strength above and danger below: one who is hard outside and full of risk within is bound to end up in conflict. There can still be good fortune, because the second line is a firm line that has come into the centre of the lower trigram: a sincere person who keeps to the middle.\n\nDisputes must not be pushed to their end. An arbiter is valuable for being central and correct, like the fifth line. To launch a risky venture in this state would be like walking into deep water.",
+      xiangCi:
+        "Heaven and water move in opposite directions, an image of people whose aims pull apart. The noble person learns to prevent conflict rather than to win it: to plan carefully at the very start of any undertaking, making terms and intentions clear before trouble can take root.",
       yaoCi: [
         "The first line is yin and weak at the bottom, and corresponds with the fourth line above. It does not drag the matter out. There may be a little sharp talk, but by letting go early it comes out well.",
         "The second line is yang and central, but it faces the strong fifth line, the ruler, and cannot prevail against it. Sensibly it withdraws and goes home. Because it gives way in time, its people, a small town of three hundred households, are spared.",
@@ -354,14 +392,16 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 6 Song (Dispute) - Conflict",
-      description: "Heaven over Water, two forces drawing apart. Song's texts advise stopping halfway, seeking a fair judge and planning well so that quarrels never start.",
+      description:
+        "Heaven over Water, two forces drawing apart. Song's texts advise stopping halfway, seeking a fair judge and planning well so that quarrels never start.",
     },
   },
   shi: {
     name: "The Army",
     original: {
       guaCi: "The Army. Steadfastness. With a seasoned leader, good fortune. No blame.",
-      tuanCi: "The Army means the multitude; steadfastness means correctness. One who can make the multitude correct may become king. Firm and central, and answered from above; going into danger, and yet in accord: with this one may lay a heavy burden on the world, and still the people follow. Good fortune; and how could there be blame?",
+      tuanCi:
+        "The Army means the multitude; steadfastness means correctness. One who can make the multitude correct may become king. Firm and central, and answered from above; going into danger, and yet in accord: with this one may lay a heavy burden on the world, and still the people follow. Good fortune; and how could there be blame?",
       xiangCi: "Within the earth there is water: the Army. Thus the noble person embraces the people and nurtures the multitude.",
       yaoCi: [
         "Six at the beginning: The army sets out according to its rules. If these are not good, misfortune.",
@@ -381,9 +421,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Water is hidden inside the Earth, like the strength of a people that can be gathered into an army. The one yang line, the second, commands the five yin lines: a general leading a host. An army is dangerous by nature, so everything depends on its cause being right and its leader being experienced and trustworthy.\n\nWhen both are true, there is good fortune and no blame. The lesson reaches beyond war to any large group that must be organised and led.",
-      tuanCi: "The commentary explains the name as the multitude and its steadfastness as rightness. Whoever can lead many people on a correct path is fit to rule. The second line is firm and central and is answered by the yielding ruler in the fifth place: a capable commander trusted by the sovereign.\n\nThe lower trigram is Water, danger, and the upper is Earth, compliance: the army goes into danger, yet the people go along willingly. War is a heavy burden on the world, but when it is undertaken rightly the people follow, and then there is good fortune rather than blame.",
-      xiangCi: "Water gathers unseen within the earth, as a people's strength lies quietly among them in peacetime. The noble person learns to embrace the people and care for them, so that strength is nurtured without display and is there when it is needed.",
+      guaCi:
+        "Water is hidden inside the Earth, like the strength of a people that can be gathered into an army. The one yang line, the second, commands the five yin lines: a general leading a host. An army is dangerous by nature, so everything depends on its cause being right and its leader being experienced and trustworthy.\n\nWhen both are true, there is good fortune and no blame. The lesson reaches beyond war to any large group that must be organised and led.",
+      tuanCi:
+        "The commentary explains the name as the multitude and its steadfastness as rightness. Whoever can lead many people on a correct path is fit to rule. The second line is firm and central and is answered by the yielding ruler in the fifth place: a capable commander trusted by the sovereign.\n\nThe lower trigram is Water, danger, and the upper is Earth, compliance: the army goes into danger, yet the people go along willingly. War is a heavy burden on the world, but when it is undertaken rightly the people follow, and then there is good fortune rather than blame.",
+      xiangCi:
+        "Water gathers unseen within the earth, as a people's strength lies quietly among them in peacetime. The noble person learns to embrace the people and care for them, so that strength is nurtured without display and is there when it is needed.",
       yaoCi: [
         "The first line stands at the very start of the campaign. An army must march out under clear rules and discipline. Without them, even a lucky success is a misfortune, because disorder will catch up with it.",
         "The second line is the only yang line, central in the lower trigram: the general in the midst of the troops. It corresponds with the fifth line, the ruler, who trusts it and honours it again and again. Being at the centre of the work and enjoying the ruler's confidence brings good fortune.",
@@ -403,15 +446,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 7 Shi (Troops) - The Army",
-      description: "Water hidden under Earth: strength held among the people. Shi's texts on discipline, a just cause and a trusted leader, with plain explanations.",
+      description:
+        "Water hidden under Earth: strength held among the people. Shi's texts on discipline, a just cause and a trusted leader, with plain explanations.",
     },
   },
   bi: {
     name: "Holding Together",
     original: {
-      guaCi: "Holding Together. Good fortune. Consult the oracle once more: if there is supreme and lasting steadfastness, no blame. Those who are not at peace come from all sides. The latecomer meets misfortune.",
-      tuanCi: "Holding Together is good fortune. Holding Together means support: those below follow in accord. Consult the oracle once more: supreme and lasting steadfastness, no blame: because of the firm line at the centre. Those not at peace come from all sides: above and below answer each other. The latecomer meets misfortune: that way has come to an end.",
-      xiangCi: "On the earth there is water: Holding Together. Thus the ancient kings founded the ten thousand states and kept close ties with their lords.",
+      guaCi:
+        "Holding Together. Good fortune. Consult the oracle once more: if there is supreme and lasting steadfastness, no blame. Those who are not at peace come from all sides. The latecomer meets misfortune.",
+      tuanCi:
+        "Holding Together is good fortune. Holding Together means support: those below follow in accord. Consult the oracle once more: supreme and lasting steadfastness, no blame: because of the firm line at the centre. Those not at peace come from all sides: above and below answer each other. The latecomer meets misfortune: that way has come to an end.",
+      xiangCi:
+        "On the earth there is water: Holding Together. Thus the ancient kings founded the ten thousand states and kept close ties with their lords.",
       yaoCi: [
         "Six at the beginning: Hold to the leader in good faith. No blame. Good faith filling an earthen jar: in the end good fortune comes from elsewhere as well.",
         "Six in the second place: Holding to the leader from within. Steadfastness brings good fortune.",
@@ -430,9 +477,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Water lies on the face of the earth and flows together, filling every hollow: an image of people drawing close. The single yang line in the fifth place is the centre around which the five yin lines gather. Union brings good fortune.\n\nBut whoever stands at the centre should examine themselves, as if consulting the oracle a second time: is there real worth, constancy and steadiness there? If so, people will come from every side, even the restless. Those who hang back too long find the circle already closed.",
-      tuanCi: "The commentary explains holding together as mutual support: those below follow the one above willingly. The fifth line is firm and central, which is why there can be lasting steadiness without blame.\n\nThe unsettled come because above and below answer each other; the whole figure responds to the one strong line. The latecomer, the top line, finds that its way has run out, for it stands above the centre and outside the bond.",
-      xiangCi: "Water rests on the earth and becomes one with it, leaving no gap. The ancient kings took this as their model when they founded many states and kept close bonds with the lords who ruled them. Unity comes from personal ties and care, not from force alone.",
+      guaCi:
+        "Water lies on the face of the earth and flows together, filling every hollow: an image of people drawing close. The single yang line in the fifth place is the centre around which the five yin lines gather. Union brings good fortune.\n\nBut whoever stands at the centre should examine themselves, as if consulting the oracle a second time: is there real worth, constancy and steadiness there? If so, people will come from every side, even the restless. Those who hang back too long find the circle already closed.",
+      tuanCi:
+        "The commentary explains holding together as mutual support: those below follow the one above willingly. The fifth line is firm and central, which is why there can be lasting steadiness without blame.\n\nThe unsettled come because above and below answer each other; the whole figure responds to the one strong line. The latecomer, the top line, finds that its way has run out, for it stands above the centre and outside the bond.",
+      xiangCi:
+        "Water rests on the earth and becomes one with it, leaving no gap. The ancient kings took this as their model when they founded many states and kept close bonds with the lords who ruled them. Unity comes from personal ties and care, not from force alone.",
       yaoCi: [
         "The first line is yin at the bottom, at the very start of the union. Its closeness rests on sincerity, plain and full like an earthen jar filled to the brim. Honesty of this kind needs no ornament, and in the end it draws good fortune from unexpected quarters.",
         "The second line is yin, central and correct, and corresponds with the fifth line, the centre of the union. Its loyalty comes from within, from its own character. Holding firmly to that brings good fortune.",
@@ -452,14 +502,16 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 8 Bi (Union) - Holding Together",
-      description: "Water over Earth, flowing into one. Bi's judgment and lines on forming bonds in good faith around a worthy centre, and on not arriving too late.",
+      description:
+        "Water over Earth, flowing into one. Bi's judgment and lines on forming bonds in good faith around a worthy centre, and on not arriving too late.",
     },
   },
   xiaoxu: {
     name: "The Taming Power of the Small",
     original: {
       guaCi: "The Taming Power of the Small: success. Dense clouds, but no rain, from our western lands.",
-      tuanCi: "The Taming Power of the Small: the yielding gains its place, and above and below answer it; this is called the Taming Power of the Small. Strong and gentle; the firm is central and its will is carried out: thus there is success. Dense clouds, but no rain: it is still going upward. From our western lands: the bounty has not yet been given.",
+      tuanCi:
+        "The Taming Power of the Small: the yielding gains its place, and above and below answer it; this is called the Taming Power of the Small. Strong and gentle; the firm is central and its will is carried out: thus there is success. Dense clouds, but no rain: it is still going upward. From our western lands: the bounty has not yet been given.",
       xiangCi: "The wind moves across the sky: the Taming Power of the Small. Thus the noble person refines the outward grace of virtue.",
       yaoCi: [
         "Nine at the beginning: Returning by one's own way. How could there be blame? Good fortune.",
@@ -479,9 +531,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Wind blows across the sky above Heaven: a gentle force holds back a strong one for a while. The single yin line in the fourth place restrains the five yang lines. The small can tame the great only a little, but it does so, and there is success.\n\nThick clouds gather from the west, yet no rain falls. Tension builds without release; the time for the full result has not yet come. Tradition thinks here of King Wen, whose homeland lay in the west, holding back while his strength gathered.",
-      tuanCi: "The commentary points to the one yin line in the fourth place. Yielding, it holds its proper place, and the yang lines above and below respond to it, so a small force can hold back a great one. Inside is Heaven's strength and outside the gentleness of Wind; the firm lines at the centres, the second and fifth, can still carry out their aims, so there is success.\n\nThe clouds do not yet rain because the yang energy is still rising; the blessing that would come from the west has not yet been given.",
-      xiangCi: "Wind moving across the sky cannot hold back heaven for long, but it can soften and shape what it touches. The noble person, in a time when great deeds are not yet possible, works on the finer things: manners, learning and the outward grace of character.",
+      guaCi:
+        "Wind blows across the sky above Heaven: a gentle force holds back a strong one for a while. The single yin line in the fourth place restrains the five yang lines. The small can tame the great only a little, but it does so, and there is success.\n\nThick clouds gather from the west, yet no rain falls. Tension builds without release; the time for the full result has not yet come. Tradition thinks here of King Wen, whose homeland lay in the west, holding back while his strength gathered.",
+      tuanCi:
+        "The commentary points to the one yin line in the fourth place. Yielding, it holds its proper place, and the yang lines above and below respond to it, so a small force can hold back a great one. Inside is Heaven's strength and outside the gentleness of Wind; the firm lines at the centres, the second and fifth, can still carry out their aims, so there is success.\n\nThe clouds do not yet rain because the yang energy is still rising; the blessing that would come from the west has not yet been given.",
+      xiangCi:
+        "Wind moving across the sky cannot hold back heaven for long, but it can soften and shape what it touches. The noble person, in a time when great deeds are not yet possible, works on the finer things: manners, learning and the outward grace of character.",
       yaoCi: [
         "The first line is yang at the bottom and corresponds with the fourth line, the restraining yin. Rather than pushing against the restraint, it goes back to its own proper path. Nothing could be blamed in that, and it brings good fortune.",
         "The second line is yang and central. Drawn along with the first line, it too returns instead of forcing ahead. Being at the centre, it does not lose itself, and there is good fortune.",
@@ -501,15 +556,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 9 Xiao Xu (Restraint) - Taming Power of the Small",
-      description: "Wind over Heaven: a gentle force holds back a strong one for a while. Xiao Xu's texts on restraint and trust while the rain has not yet come.",
+      description:
+        "Wind over Heaven: a gentle force holds back a strong one for a while. Xiao Xu's texts on restraint and trust while the rain has not yet come.",
     },
   },
   lv: {
     name: "Treading",
     original: {
       guaCi: "Treading on the tiger's tail. It does not bite the person. Success.",
-      tuanCi: "Treading: the yielding treads upon the firm. Joyful, it answers the Creative; so one treads on the tiger's tail and it does not bite the person: success. Firm, central and correct, it treads the seat of the sovereign without fault: its light is bright.",
-      xiangCi: "Heaven above, the lake below: Treading. Thus the noble person distinguishes high and low and settles the aims of the people.",
+      tuanCi:
+        "Treading: the yielding treads upon the firm. Joyful, it answers the Creative; so one treads on the tiger's tail and it does not bite the person: success. Firm, central and correct, it treads the seat of the sovereign without fault: its light is bright.",
+      xiangCi:
+        "Heaven above, the lake below: Treading. Thus the noble person distinguishes high and low and settles the aims of the people.",
       yaoCi: [
         "Nine at the beginning: Treading in plainness, going forward. No blame.",
         "Nine in the second place: Treading a level, easy path. For the one who lives apart, steadfastness brings good fortune.",
@@ -528,9 +586,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The lower trigram is the Lake, joyful and yielding; the upper is Heaven, strong. The weak walks right behind the strong, as if treading on a tiger's tail, and yet it is not bitten. This is possible because the weaker one moves with good humour, courtesy and care.\n\nThe name also means conduct, the way one carries oneself. Right conduct lets one pass safely even close to danger and power.",
-      tuanCi: "The commentary reads the figure as the yielding treading upon the firm: the one yin line, the third, walks among the yang lines. Because the lower trigram is the Lake, cheerful, and it answers Heaven above, the tiger is not provoked.\n\nThe fifth line is firm, central and correct: someone who holds the highest place without fault, and whose conduct shines. Right conduct makes even power safe to approach.",
-      xiangCi: "Heaven is high above and the lake lies low: each has its clear place. The noble person takes this as a model for a well-ordered society, in which the roles of high and low are distinguished and people's aims are settled. When everyone knows where they stand, conduct becomes easy and friction subsides.",
+      guaCi:
+        "The lower trigram is the Lake, joyful and yielding; the upper is Heaven, strong. The weak walks right behind the strong, as if treading on a tiger's tail, and yet it is not bitten. This is possible because the weaker one moves with good humour, courtesy and care.\n\nThe name also means conduct, the way one carries oneself. Right conduct lets one pass safely even close to danger and power.",
+      tuanCi:
+        "The commentary reads the figure as the yielding treading upon the firm: the one yin line, the third, walks among the yang lines. Because the lower trigram is the Lake, cheerful, and it answers Heaven above, the tiger is not provoked.\n\nThe fifth line is firm, central and correct: someone who holds the highest place without fault, and whose conduct shines. Right conduct makes even power safe to approach.",
+      xiangCi:
+        "Heaven is high above and the lake lies low: each has its clear place. The noble person takes this as a model for a well-ordered society, in which the roles of high and low are distinguished and people's aims are settled. When everyone knows where they stand, conduct becomes easy and friction subsides.",
       yaoCi: [
         "The first line is yang at the bottom, at the start of the journey. It moves ahead in plain simplicity, asking nothing and owing nothing. Going forward in that way brings no blame.",
         "The second line is yang and central. Its path is level and smooth, for it walks quietly, like someone living apart from the world's ambitions. Keeping to that calm, steady way brings good fortune.",
@@ -550,15 +611,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 10 Lü (Conduct) - Treading",
-      description: "Heaven over the Lake: treading on the tiger's tail without being bitten. Lü's texts on courtesy, care and right conduct, explained in plain English.",
+      description:
+        "Heaven over the Lake: treading on the tiger's tail without being bitten. Lü's texts on courtesy, care and right conduct, explained in plain English.",
     },
   },
   tai: {
     name: "Peace",
     original: {
       guaCi: "Peace. The small departs, the great arrives. Good fortune; success.",
-      tuanCi: "Peace. The small departs, the great arrives, good fortune, success: this means that heaven and earth mingle and the ten thousand things flow freely; high and low mingle and their wills are one. Yang within and yin without; strength within and compliance without; the noble within and the petty without: the way of the noble grows, the way of the petty wanes.",
-      xiangCi: "Heaven and earth mingle: Peace. Thus the ruler portions out and completes the course of heaven and earth, furthers what heaven and earth make fitting, and so sustains the people.",
+      tuanCi:
+        "Peace. The small departs, the great arrives, good fortune, success: this means that heaven and earth mingle and the ten thousand things flow freely; high and low mingle and their wills are one. Yang within and yin without; strength within and compliance without; the noble within and the petty without: the way of the noble grows, the way of the petty wanes.",
+      xiangCi:
+        "Heaven and earth mingle: Peace. Thus the ruler portions out and completes the course of heaven and earth, furthers what heaven and earth make fitting, and so sustains the people.",
       yaoCi: [
         "Nine at the beginning: When a reed of grass is pulled up, the roots come with it, each with its kind. Setting out brings good fortune.",
         "Nine in the second place: Embracing the wild and untamed, fording the river on foot, not neglecting what is far away, setting factions aside: thus one wins honour by walking the middle way.",
@@ -577,9 +641,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Heaven lies below and Earth above, so their energies move toward each other and meet. What is small and weak is on its way out; what is great and strong is coming in. It is a time when those above and those below understand each other, and efforts go smoothly.\n\nSuch a time is a gift to be used well: build on the openness while it lasts.",
-      tuanCi: "The commentary explains why this arrangement means peace. Heaven's energy rises and Earth's sinks, so with Heaven below and Earth above the two meet, and everything can flow and grow. In human terms, rulers and people communicate and share the same aims.\n\nThe three yang lines are inside and the three yin outside: strength at the core, gentleness in dealing with the world. The worthy are at the heart of things and the petty kept at the edges, so the way of the noble grows while the way of the petty fades.",
-      xiangCi: "When heaven and earth mingle, the seasons turn in order and everything thrives. The ruler's task in such a time is to shape what heaven and earth provide: to mark out the seasons, to fit work to the land, and to guide the people so that nature's gifts become their livelihood.",
+      guaCi:
+        "Heaven lies below and Earth above, so their energies move toward each other and meet. What is small and weak is on its way out; what is great and strong is coming in. It is a time when those above and those below understand each other, and efforts go smoothly.\n\nSuch a time is a gift to be used well: build on the openness while it lasts.",
+      tuanCi:
+        "The commentary explains why this arrangement means peace. Heaven's energy rises and Earth's sinks, so with Heaven below and Earth above the two meet, and everything can flow and grow. In human terms, rulers and people communicate and share the same aims.\n\nThe three yang lines are inside and the three yin outside: strength at the core, gentleness in dealing with the world. The worthy are at the heart of things and the petty kept at the edges, so the way of the noble grows while the way of the petty fades.",
+      xiangCi:
+        "When heaven and earth mingle, the seasons turn in order and everything thrives. The ruler's task in such a time is to shape what heaven and earth provide: to mark out the seasons, to fit work to the land, and to guide the people so that nature's gifts become their livelihood.",
       yaoCi: [
         "The first line is yang at the bottom, one of three yang lines that rise together. Like grass pulled up with its roots tangled together, it does not move alone but brings its kind with it. Setting out together in a time of peace brings good fortune.",
         "The second line is yang and central, corresponding with the yin ruler in the fifth place: the minister who carries the work of peace. It is broad-minded enough to accept the rough and uncultivated, bold enough to ford a river on foot, mindful of what is far away, and free of cliques. Such fairness and balance win it honour.",
@@ -599,15 +666,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 11 Tai (Harmony) - Peace",
-      description: "Earth over Heaven: the two powers meet and everything flows. Tai's texts show how to use a time of harmony well and meet its turning calmly.",
+      description:
+        "Earth over Heaven: the two powers meet and everything flows. Tai's texts show how to use a time of harmony well and meet its turning calmly.",
     },
   },
   pi: {
     name: "Standstill",
     original: {
-      guaCi: "Standstill: the wrong people hold sway. It does not favour the steadfastness of the noble person. The great departs, the small arrives.",
-      tuanCi: "Standstill: the wrong people hold sway; it does not favour the steadfastness of the noble person; the great departs, the small arrives: this means that heaven and earth do not mingle and the ten thousand things do not flow freely; high and low do not mingle, and under heaven there is no true state. Yin within and yang without; yielding within and firm without; the petty within and the noble without: the way of the petty grows, the way of the noble wanes.",
-      xiangCi: "Heaven and earth do not mingle: Standstill. Thus the noble person keeps virtue quiet to avoid calamity, and will not be won over by honours and salary.",
+      guaCi:
+        "Standstill: the wrong people hold sway. It does not favour the steadfastness of the noble person. The great departs, the small arrives.",
+      tuanCi:
+        "Standstill: the wrong people hold sway; it does not favour the steadfastness of the noble person; the great departs, the small arrives: this means that heaven and earth do not mingle and the ten thousand things do not flow freely; high and low do not mingle, and under heaven there is no true state. Yin within and yang without; yielding within and firm without; the petty within and the noble without: the way of the petty grows, the way of the noble wanes.",
+      xiangCi:
+        "Heaven and earth do not mingle: Standstill. Thus the noble person keeps virtue quiet to avoid calamity, and will not be won over by honours and salary.",
       yaoCi: [
         "Six at the beginning: When a reed of grass is pulled up, the roots come with it, each with its kind. Steadfastness brings good fortune and success.",
         "Six in the second place: Bearing and obliging. For small people, good fortune. For the great person, standstill, and then success.",
@@ -626,9 +697,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Heaven is above and Earth below, each keeping to its own place: Heaven's energy rises away, Earth's sinks away, and they never meet. This is the reverse of Peace. Communication fails, and people who do not act as true people set the tone.\n\nIn such a time the upright cannot make their steadiness prevail. What is great and strong is leaving; what is small and weak is coming in. The wise response is not to fight the tide but to keep one's integrity intact until it turns.",
-      tuanCi: "The commentary spells out the mirror image of Peace. Heaven and earth do not meet, so nothing grows or flows; rulers and people do not communicate, so there is no real state at all, only its shell.\n\nThe three yin lines are inside and the three yang outside: weakness at the core and hardness on the surface. The petty hold the centre and the noble are pushed to the edges, so the way of the petty grows while the way of the noble fades.",
-      xiangCi: "When heaven and earth do not communicate, it is no time to seek advancement. The noble person keeps their worth quiet and modest to stay clear of trouble, and refuses to be bought with honours and salary from those who rule badly.",
+      guaCi:
+        "Heaven is above and Earth below, each keeping to its own place: Heaven's energy rises away, Earth's sinks away, and they never meet. This is the reverse of Peace. Communication fails, and people who do not act as true people set the tone.\n\nIn such a time the upright cannot make their steadiness prevail. What is great and strong is leaving; what is small and weak is coming in. The wise response is not to fight the tide but to keep one's integrity intact until it turns.",
+      tuanCi:
+        "The commentary spells out the mirror image of Peace. Heaven and earth do not meet, so nothing grows or flows; rulers and people do not communicate, so there is no real state at all, only its shell.\n\nThe three yin lines are inside and the three yang outside: weakness at the core and hardness on the surface. The petty hold the centre and the noble are pushed to the edges, so the way of the petty grows while the way of the noble fades.",
+      xiangCi:
+        "When heaven and earth do not communicate, it is no time to seek advancement. The noble person keeps their worth quiet and modest to stay clear of trouble, and refuses to be bought with honours and salary from those who rule badly.",
       yaoCi: [
         "The first line is yin at the bottom, one of the three yin lines that move together, like grass pulled up roots and all. At the start of a bad time, it holds together with its own kind and stays steadfast. Loyalty to what is right, even from a low place, brings good fortune and in time success.",
         "The second line is yin and central, and corresponds with the yang fifth line. Small people put up with things and flatter those above, and for them it goes well. The great person in the same place accepts being blocked rather than joining them, and for that very reason keeps open the way to real success.",
@@ -648,14 +722,17 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 12 Pi (Stagnation) - Standstill",
-      description: "Heaven over Earth, the two powers turned away. Pi's texts on keeping one's integrity when nothing flows, and on how a blocked time turns again.",
+      description:
+        "Heaven over Earth, the two powers turned away. Pi's texts on keeping one's integrity when nothing flows, and on how a blocked time turns again.",
     },
   },
   tongren: {
     name: "Fellowship with Men",
     original: {
-      guaCi: "Fellowship with Men in the open country. Success. It is fitting to cross the great river. It is fitting for the noble person to be steadfast.",
-      tuanCi: "Fellowship with Men: the yielding gains its place, gains the centre and answers the Creative; this is called Fellowship with Men. Fellowship with Men says: fellowship with men in the open country, success, it is fitting to cross the great river: this is the movement of the Creative. Bright with culture and strong, central and correct and answering: this is the rightness of the noble person. Only the noble person can reach the minds of all under heaven.",
+      guaCi:
+        "Fellowship with Men in the open country. Success. It is fitting to cross the great river. It is fitting for the noble person to be steadfast.",
+      tuanCi:
+        "Fellowship with Men: the yielding gains its place, gains the centre and answers the Creative; this is called Fellowship with Men. Fellowship with Men says: fellowship with men in the open country, success, it is fitting to cross the great river: this is the movement of the Creative. Bright with culture and strong, central and correct and answering: this is the rightness of the noble person. Only the noble person can reach the minds of all under heaven.",
       xiangCi: "Heaven together with fire: Fellowship with Men. Thus the noble person sorts the clans by kind and tells things apart.",
       yaoCi: [
         "Nine at the beginning: Fellowship with men at the gate. No blame.",
@@ -675,9 +752,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Heaven is above and Fire below: fire rises toward heaven, and the two share the same upward direction. The one yin line, in the central place of the lower trigram, is the point around which the yang lines gather. Fellowship of this kind has to be open, out in the open country, not tucked away in private circles.\n\nWhen people unite on an open and fair footing, great undertakings become possible, even crossing a great river. But the bond holds only if it rests on the steady rightness of the noble person, not on mere interest.",
-      tuanCi: "The commentary points to the second line: yin, central and correct, answering the strong fifth line of Heaven. A yielding element in the right place draws the firm to it, and that is fellowship.\n\nUniting in the open and daring great things is the way Heaven moves. Inner clarity, the Fire below, and outer strength, Heaven above, together with balance and true response: this is how the noble person is right. Only such a person can understand and join the aims of people everywhere.",
-      xiangCi: "Fire rises toward heaven and lights it up, and heaven is above and around everything. The noble person learns from this that true fellowship does not erase differences. Instead they sort people by clan and things by kind, seeing each clearly, so that unity rests on understanding rather than sameness.",
+      guaCi:
+        "Heaven is above and Fire below: fire rises toward heaven, and the two share the same upward direction. The one yin line, in the central place of the lower trigram, is the point around which the yang lines gather. Fellowship of this kind has to be open, out in the open country, not tucked away in private circles.\n\nWhen people unite on an open and fair footing, great undertakings become possible, even crossing a great river. But the bond holds only if it rests on the steady rightness of the noble person, not on mere interest.",
+      tuanCi:
+        "The commentary points to the second line: yin, central and correct, answering the strong fifth line of Heaven. A yielding element in the right place draws the firm to it, and that is fellowship.\n\nUniting in the open and daring great things is the way Heaven moves. Inner clarity, the Fire below, and outer strength, Heaven above, together with balance and true response: this is how the noble person is right. Only such a person can understand and join the aims of people everywhere.",
+      xiangCi:
+        "Fire rises toward heaven and lights it up, and heaven is above and around everything. The noble person learns from this that true fellowship does not erase differences. Instead they sort people by clan and things by kind, seeing each clearly, so that unity rests on understanding rather than sameness.",
       yaoCi: [
         "The first line is yang at the bottom, with no partner above to pull it into a faction. It steps out of its own gate to meet people. Fellowship that begins openly, beyond one's own household, brings no blame.",
         "The second line is yin, central and correct, and corresponds only with the fifth line. Ties limited to one's own clan or party become narrow and partial, and that leads to humiliation.",
@@ -697,15 +777,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 13 Tong Ren (Comradeship) - Fellowship with Men",
-      description: "Heaven over Fire: people united in the open. Tong Ren's judgment and six lines on fellowship without factions, each with a plain explanation.",
+      description:
+        "Heaven over Fire: people united in the open. Tong Ren's judgment and six lines on fellowship without factions, each with a plain explanation.",
     },
   },
   dayou: {
     name: "Possession in Great Measure",
     original: {
       guaCi: "Possession in Great Measure: supreme success.",
-      tuanCi: "Possession in Great Measure: the yielding gains the place of honour, great and central, and above and below answer it; this is called Possession in Great Measure. Its virtue is firm and strong, bright with culture; it answers heaven and moves with the time: thus there is supreme success.",
-      xiangCi: "Fire in the heavens: Possession in Great Measure. Thus the noble person checks evil and brings good to light, obeying heaven and honouring its gracious decree.",
+      tuanCi:
+        "Possession in Great Measure: the yielding gains the place of honour, great and central, and above and below answer it; this is called Possession in Great Measure. Its virtue is firm and strong, bright with culture; it answers heaven and moves with the time: thus there is supreme success.",
+      xiangCi:
+        "Fire in the heavens: Possession in Great Measure. Thus the noble person checks evil and brings good to light, obeying heaven and honouring its gracious decree.",
       yaoCi: [
         "Nine at the beginning: No dealings with what is harmful; this is no fault. Keep hardship in mind, and there is no blame.",
         "Nine in the second place: A great wagon for loading. There is somewhere to go. No blame.",
@@ -724,9 +807,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Fire shines high in heaven, lighting up everything below: a picture of great wealth and clear vision. The one yin line holds the ruler's place in the fifth position, and all five yang lines respond to it. A modest, open centre gathers abundant strength around it.\n\nThe judgment is simply supreme success. Great possession is a blessing when it is held by someone balanced and gracious.",
-      tuanCi: "The commentary points to the yielding fifth line, which has won the place of honour at the centre, with all the yang lines above and below responding to it. Holding so much, it keeps its gentleness, and that is why others gather round.\n\nWithin is Heaven, firm and strong; without is Fire, bright and cultured. Such a person answers heaven's will and acts in keeping with the time, and so great success follows.",
-      xiangCi: "When the sun stands high in the sky, nothing stays hidden. The noble person who holds great resources uses them to hold back wrongdoing and bring the good to light. In this way they follow heaven, which wishes well to all, and carry out its blessing.",
+      guaCi:
+        "Fire shines high in heaven, lighting up everything below: a picture of great wealth and clear vision. The one yin line holds the ruler's place in the fifth position, and all five yang lines respond to it. A modest, open centre gathers abundant strength around it.\n\nThe judgment is simply supreme success. Great possession is a blessing when it is held by someone balanced and gracious.",
+      tuanCi:
+        "The commentary points to the yielding fifth line, which has won the place of honour at the centre, with all the yang lines above and below responding to it. Holding so much, it keeps its gentleness, and that is why others gather round.\n\nWithin is Heaven, firm and strong; without is Fire, bright and cultured. Such a person answers heaven's will and acts in keeping with the time, and so great success follows.",
+      xiangCi:
+        "When the sun stands high in the sky, nothing stays hidden. The noble person who holds great resources uses them to hold back wrongdoing and bring the good to light. In this way they follow heaven, which wishes well to all, and carry out its blessing.",
       yaoCi: [
         "The first line is yang at the bottom, at the very beginning of abundance, without partners and not yet touched by harm. It has no entanglements, and so no fault. But wealth brings its own dangers, so it should remember how hard things can be; then it stays blameless.",
         "The second line is yang and central, and corresponds with the yin ruler in the fifth place. It is like a great wagon able to carry a heavy load: fit for great responsibility. It can go wherever it is sent without fault.",
@@ -746,15 +832,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 14 Da You (Wealth) - Possession in Great Measure",
-      description: "Fire high over Heaven, shining on all. Da You's texts on holding great wealth with modesty, and on sharing it, explained in plain English.",
+      description:
+        "Fire high over Heaven, shining on all. Da You's texts on holding great wealth with modesty, and on sharing it, explained in plain English.",
     },
   },
   qian1: {
     name: "Modesty",
     original: {
       guaCi: "Modesty: success. The noble person carries things through to the end.",
-      tuanCi: "Modesty, success: the way of heaven reaches down and shines bright; the way of earth is lowly and moves upward. The way of heaven diminishes the full and adds to the modest; the way of earth overturns the full and flows toward the modest; the spirits harm the full and bless the modest; the way of humankind hates the full and loves the modest. Modesty, when honoured, shines the more; when lowly, it cannot be overstepped. This is how the noble person carries things through to the end.",
-      xiangCi: "Within the earth there is a mountain: Modesty. Thus the noble person takes from what is too much and adds to what is too little, weighs things and makes the giving even.",
+      tuanCi:
+        "Modesty, success: the way of heaven reaches down and shines bright; the way of earth is lowly and moves upward. The way of heaven diminishes the full and adds to the modest; the way of earth overturns the full and flows toward the modest; the spirits harm the full and bless the modest; the way of humankind hates the full and loves the modest. Modesty, when honoured, shines the more; when lowly, it cannot be overstepped. This is how the noble person carries things through to the end.",
+      xiangCi:
+        "Within the earth there is a mountain: Modesty. Thus the noble person takes from what is too much and adds to what is too little, weighs things and makes the giving even.",
       yaoCi: [
         "Six at the beginning: Modest, ever modest, is the noble person. With this one may cross the great river. Good fortune.",
         "Six in the second place: Modesty that makes itself heard. Steadfastness brings good fortune.",
@@ -773,9 +862,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "A mountain, the highest thing on earth, lies hidden beneath the Earth: greatness that places itself low. The one yang line, the third, is the master of the figure, a person of real worth who stays at the top of the lower trigram rather than climbing higher.\n\nModesty brings success in every direction. It is the one quality that lets the noble person finish what they begin, because it does not stir up envy or resistance along the way.",
-      tuanCi: "The commentary shows modesty at work throughout the world. Heaven sends its light downward, and earth, though low, sends its energy upward. Heaven wears down what is full, as the full moon wanes, and fills what is hollow; the earth erodes the peaks and fills the valleys; the spirits harm the arrogant and bless the humble; and people dislike the proud and like the modest.\n\nModesty held in a high place makes a person's light shine brighter; in a low place, it still cannot be trampled. That is why the noble person can carry things to a good end.",
-      xiangCi: "A mountain within the earth evens out high and low: the ground is raised and the height of the mountain is lowered. The noble person acts the same way, taking from where there is too much and giving where there is too little, weighing each thing and sharing out fairly.",
+      guaCi:
+        "A mountain, the highest thing on earth, lies hidden beneath the Earth: greatness that places itself low. The one yang line, the third, is the master of the figure, a person of real worth who stays at the top of the lower trigram rather than climbing higher.\n\nModesty brings success in every direction. It is the one quality that lets the noble person finish what they begin, because it does not stir up envy or resistance along the way.",
+      tuanCi:
+        "The commentary shows modesty at work throughout the world. Heaven sends its light downward, and earth, though low, sends its energy upward. Heaven wears down what is full, as the full moon wanes, and fills what is hollow; the earth erodes the peaks and fills the valleys; the spirits harm the arrogant and bless the humble; and people dislike the proud and like the modest.\n\nModesty held in a high place makes a person's light shine brighter; in a low place, it still cannot be trampled. That is why the noble person can carry things to a good end.",
+      xiangCi:
+        "A mountain within the earth evens out high and low: the ground is raised and the height of the mountain is lowered. The noble person acts the same way, taking from where there is too much and giving where there is too little, weighing each thing and sharing out fairly.",
       yaoCi: [
         "The first line is yin at the very bottom: modest and then modest again, in the lowest place. This kind of humility is not weakness; it gives the strength to take on even a great undertaking, like crossing a wide river, and to succeed.",
         "The second line is yin, central and correct, close beneath the modest third line. Its modesty has become known and is spoken of, not because it boasts but because it is genuine. Holding to it steadily brings good fortune.",
@@ -795,15 +887,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 15 Qian (Humility) - Modesty",
-      description: "A mountain hidden under the earth. Qian's texts on a modesty that levels what is too high and fills what is too low, each plainly explained.",
+      description:
+        "A mountain hidden under the earth. Qian's texts on a modesty that levels what is too high and fills what is too low, each plainly explained.",
     },
   },
   yu: {
     name: "Enthusiasm",
     original: {
       guaCi: "Enthusiasm. It is fitting to establish feudal lords and to set armies marching.",
-      tuanCi: "Enthusiasm: the firm is answered and its will is carried out; movement in accord: this is Enthusiasm. Enthusiasm moves in accord, and so even heaven and earth are like it; how much more the establishing of lords and the marching of armies! Heaven and earth move in accord, so the sun and moon do not stray and the four seasons do not err. The sage moves in accord, so punishments are clear and the people submit. Great indeed is the meaning of the time of Enthusiasm!",
-      xiangCi: "Thunder bursts forth from the earth, resounding: Enthusiasm. Thus the ancient kings made music to honour virtue, and offered it in splendour to the Supreme Lord, sharing it with their ancestors.",
+      tuanCi:
+        "Enthusiasm: the firm is answered and its will is carried out; movement in accord: this is Enthusiasm. Enthusiasm moves in accord, and so even heaven and earth are like it; how much more the establishing of lords and the marching of armies! Heaven and earth move in accord, so the sun and moon do not stray and the four seasons do not err. The sage moves in accord, so punishments are clear and the people submit. Great indeed is the meaning of the time of Enthusiasm!",
+      xiangCi:
+        "Thunder bursts forth from the earth, resounding: Enthusiasm. Thus the ancient kings made music to honour virtue, and offered it in splendour to the Supreme Lord, sharing it with their ancestors.",
       yaoCi: [
         "Six at the beginning: Enthusiasm that makes itself heard. Misfortune.",
         "Six in the second place: Firm as a rock. Not waiting for the day to end. Steadfastness brings good fortune.",
@@ -822,9 +917,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Thunder, movement, rises out of the Earth, compliance: energy breaking loose at the start of spring, when everything stirs with delight. The single yang line in the fourth place is answered by all the yin lines, like a leader whose call people gladly follow.\n\nThe name means both delight and readiness. When people are glad and willing, it is a good time to put helpers in place and to move a whole group into action.",
-      tuanCi: "The commentary explains that the firm fourth line is answered by all the others, so its aims can be carried out. Thunder moves and Earth complies: movement that goes along with the nature of things. Heaven and earth work the same way, which is why the sun and moon keep their course and the seasons never slip.\n\nWhen a sage acts in keeping with what people are ready for, punishments are few and fair and the people accept them. Knowing the right time for such movement matters greatly.",
-      xiangCi: "Thunder bursting from the earth in spring shakes everything awake with joy. The ancient kings turned that feeling into music, which they used to honour virtue and to offer to the highest god and to their ancestors. Enthusiasm at its best becomes shared celebration and reverence.",
+      guaCi:
+        "Thunder, movement, rises out of the Earth, compliance: energy breaking loose at the start of spring, when everything stirs with delight. The single yang line in the fourth place is answered by all the yin lines, like a leader whose call people gladly follow.\n\nThe name means both delight and readiness. When people are glad and willing, it is a good time to put helpers in place and to move a whole group into action.",
+      tuanCi:
+        "The commentary explains that the firm fourth line is answered by all the others, so its aims can be carried out. Thunder moves and Earth complies: movement that goes along with the nature of things. Heaven and earth work the same way, which is why the sun and moon keep their course and the seasons never slip.\n\nWhen a sage acts in keeping with what people are ready for, punishments are few and fair and the people accept them. Knowing the right time for such movement matters greatly.",
+      xiangCi:
+        "Thunder bursting from the earth in spring shakes everything awake with joy. The ancient kings turned that feeling into music, which they used to honour virtue and to offer to the highest god and to their ancestors. Enthusiasm at its best becomes shared celebration and reverence.",
       yaoCi: [
         "The first line is yin at the bottom, and it corresponds with the strong fourth line, the source of delight. It trumpets its pleasure at having a powerful friend. Boasting and self-indulgence of this kind use up its aims and bring misfortune.",
         "The second line is yin, central and correct, with no partner, and it is not swept up in the general excitement. It is firm as a rock and sees the signs at once, without waiting for the day to end before it acts. Such clear, steady judgement brings good fortune.",
@@ -844,14 +942,16 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 16 Yu (Delight) - Enthusiasm",
-      description: "Thunder bursting from the earth: energy that moves others. Yu's texts on rousing people well, and on the dangers of complacent pleasure.",
+      description:
+        "Thunder bursting from the earth: energy that moves others. Yu's texts on rousing people well, and on the dangers of complacent pleasure.",
     },
   },
   sui: {
     name: "Following",
     original: {
       guaCi: "Following: supreme success; it is fitting to be steadfast. No blame.",
-      tuanCi: "Following: the firm comes and places itself below the yielding; movement and joy: this is Following. Great success through steadfastness, no blame, and all under heaven follows the time. Great indeed is the meaning of following the time!",
+      tuanCi:
+        "Following: the firm comes and places itself below the yielding; movement and joy: this is Following. Great success through steadfastness, no blame, and all under heaven follows the time. Great indeed is the meaning of following the time!",
       xiangCi: "Within the lake there is thunder: Following. Thus the noble person, as evening falls, goes indoors to rest and be at ease.",
       yaoCi: [
         "Nine at the beginning: The one in charge changes. Steadfastness brings good fortune. Going out of the gate to deal with others brings achievement.",
@@ -871,9 +971,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The lower trigram is Thunder, movement; the upper is the Lake, joy. Movement below that brings delight above: when the one who leads makes others glad, they follow willingly. The strong first line has placed itself beneath the yin lines, and that is why it is followed.\n\nFollowing brings great success, but only if it is steady and right. To follow, or to be followed, for the wrong reasons leads to blame.",
-      tuanCi: "The commentary shows the strong coming down beneath the weak: the yang line at the bottom of Thunder, and the yang lines beneath the yin top line of the Lake. Those who wish to be followed must first know how to follow.\n\nMovement met with joy is following. When it is steady and right, the whole world follows the time. Knowing how to move with the time is a matter of great importance.",
-      xiangCi: "Thunder rests within the lake, as in autumn and winter thunder withdraws and falls silent. The noble person follows the rhythm of the day in the same way: when evening comes, they go home and rest. Adapting to the time includes knowing when to stop.",
+      guaCi:
+        "The lower trigram is Thunder, movement; the upper is the Lake, joy. Movement below that brings delight above: when the one who leads makes others glad, they follow willingly. The strong first line has placed itself beneath the yin lines, and that is why it is followed.\n\nFollowing brings great success, but only if it is steady and right. To follow, or to be followed, for the wrong reasons leads to blame.",
+      tuanCi:
+        "The commentary shows the strong coming down beneath the weak: the yang line at the bottom of Thunder, and the yang lines beneath the yin top line of the Lake. Those who wish to be followed must first know how to follow.\n\nMovement met with joy is following. When it is steady and right, the whole world follows the time. Knowing how to move with the time is a matter of great importance.",
+      xiangCi:
+        "Thunder rests within the lake, as in autumn and winter thunder withdraws and falls silent. The noble person follows the rhythm of the day in the same way: when evening comes, they go home and rest. Adapting to the time includes knowing when to stop.",
       yaoCi: [
         "The first line is yang at the bottom, the master of Thunder. What it answers to is changing, whether circumstances or the one in charge. If it stays true to what is right, the change brings good fortune. Going out of its own gate to deal openly with others, it achieves something.",
         "The second line is yin and central and corresponds with the strong fifth line, but it clings to the first line right beside it, the little boy. By holding on to what is near and small, it loses the grown man, its true and greater partner.",
@@ -893,14 +996,17 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 17 Sui (Adapting) - Following",
-      description: "Thunder resting in the Lake. Sui's texts on following what is right, letting go of what holds one back, and leading by being willing to follow.",
+      description:
+        "Thunder resting in the Lake. Sui's texts on following what is right, letting go of what holds one back, and leading by being willing to follow.",
     },
   },
   gu: {
     name: "Work on What Has Been Spoiled",
     original: {
-      guaCi: "Work on What Has Been Spoiled: supreme success. It is fitting to cross the great river. Three days before the first day, three days after the first day.",
-      tuanCi: "Work on What Has Been Spoiled: the firm is above and the yielding below; gentle, and then at a standstill: this is Decay. Work on What Has Been Spoiled has supreme success, and all under heaven is set in order. It is fitting to cross the great river: going on, there is work to be done. Three days before the first day, three days after the first day: where there is an end, there is a new beginning; this is the course of heaven.",
+      guaCi:
+        "Work on What Has Been Spoiled: supreme success. It is fitting to cross the great river. Three days before the first day, three days after the first day.",
+      tuanCi:
+        "Work on What Has Been Spoiled: the firm is above and the yielding below; gentle, and then at a standstill: this is Decay. Work on What Has Been Spoiled has supreme success, and all under heaven is set in order. It is fitting to cross the great river: going on, there is work to be done. Three days before the first day, three days after the first day: where there is an end, there is a new beginning; this is the course of heaven.",
       xiangCi: "Below the mountain there is wind: Decay. Thus the noble person stirs up the people and nurtures virtue.",
       yaoCi: [
         "Six at the beginning: Setting right what the father spoiled. If there is such a son, the late father is without blame. Danger; in the end, good fortune.",
@@ -920,9 +1026,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Wind blows below the Mountain and is trapped there; the air grows still and stale, and things begin to rot. The character of the name shows worms in a bowl. The hexagram is about decay, above all what has gone wrong through neglect in earlier generations, and the work of setting it right.\n\nSuch work can succeed greatly, and it calls for courage, like crossing a wide river. But it needs care: think over the causes before you begin, three days before the starting day, and watch closely afterwards, three days after, so that the new start takes firm root.",
-      tuanCi: "The commentary reads the figure as the firm above and the yielding below, cut off from each other: Wind below is merely pliant, and Mountain above is still and unmoving. Compliance below and inertia above: that is how things spoil.\n\nYet work on decay brings great success and restores order to the world. There is real work to be done, and it calls for going forward. Every ending opens a new beginning; this is how heaven itself moves.",
-      xiangCi: "Wind below the mountain stirs up what has long been still. The noble person, facing a people worn down by neglect, does two things: shakes them awake to fresh effort, as the wind does, and patiently nurtures their character, as the mountain steadily stands.",
+      guaCi:
+        "Wind blows below the Mountain and is trapped there; the air grows still and stale, and things begin to rot. The character of the name shows worms in a bowl. The hexagram is about decay, above all what has gone wrong through neglect in earlier generations, and the work of setting it right.\n\nSuch work can succeed greatly, and it calls for courage, like crossing a wide river. But it needs care: think over the causes before you begin, three days before the starting day, and watch closely afterwards, three days after, so that the new start takes firm root.",
+      tuanCi:
+        "The commentary reads the figure as the firm above and the yielding below, cut off from each other: Wind below is merely pliant, and Mountain above is still and unmoving. Compliance below and inertia above: that is how things spoil.\n\nYet work on decay brings great success and restores order to the world. There is real work to be done, and it calls for going forward. Every ending opens a new beginning; this is how heaven itself moves.",
+      xiangCi:
+        "Wind below the mountain stirs up what has long been still. The noble person, facing a people worn down by neglect, does two things: shakes them awake to fresh effort, as the wind does, and patiently nurtures their character, as the mountain steadily stands.",
       yaoCi: [
         "The first line is yin at the bottom, at the beginning of the work: the damage is recent and not yet deep. A child who sets right the father's mistakes clears the father's name. It is risky, because one is correcting one's elders, but handled with care it ends well.",
         "The second line is yang and central, and corresponds with the yin fifth line. Correcting a mother's mistakes calls for gentleness more than strict rigour. A strong person here must keep to the middle and not be harsh.",
@@ -942,15 +1051,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 18 Gu (Decay) - Work on What Has Been Spoiled",
-      description: "Wind blowing below the mountain, things left to rot. Gu's texts on repairing what earlier hands neglected, with care before and after.",
+      description:
+        "Wind blowing below the mountain, things left to rot. Gu's texts on repairing what earlier hands neglected, with care before and after.",
     },
   },
   lin: {
     name: "Approach",
     original: {
       guaCi: "Approach: supreme success; it is fitting to be steadfast. When the eighth month comes, there will be misfortune.",
-      tuanCi: "Approach: the firm steadily advances and grows. Joyful and compliant; the firm is central and is answered. Great success through correctness: this is the way of heaven. When the eighth month comes, there will be misfortune: the waning will not be long in coming.",
-      xiangCi: "Above the lake there is earth: Approach. Thus the noble person is inexhaustible in the wish to teach, and boundless in embracing and protecting the people.",
+      tuanCi:
+        "Approach: the firm steadily advances and grows. Joyful and compliant; the firm is central and is answered. Great success through correctness: this is the way of heaven. When the eighth month comes, there will be misfortune: the waning will not be long in coming.",
+      xiangCi:
+        "Above the lake there is earth: Approach. Thus the noble person is inexhaustible in the wish to teach, and boundless in embracing and protecting the people.",
       yaoCi: [
         "Nine at the beginning: Approaching together. Steadfastness brings good fortune.",
         "Nine in the second place: Approaching together. Good fortune; nothing fails to benefit.",
@@ -969,9 +1081,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Earth lies above the Lake: the land comes right down to the water's edge and draws close to it. The two yang lines at the bottom are growing upward into the yin lines: the strength of yang is advancing, as in the twelfth month when the days begin to lengthen. The name means approaching, and also looking after others from above.\n\nThis is a time of great promise, if one stays steady and right. But every rise has its season: within eight months the balance turns and yang wanes again, so use the good time wisely and do not assume it will last for ever.",
-      tuanCi: "The commentary explains the name as the firm steadily advancing and growing. The lower trigram is the Lake, joyful, and the upper is Earth, compliant; the strong second line is central and is answered by the yielding ruler in the fifth place. Great success that comes from being correct: this is how heaven works.\n\nThe warning of the eighth month reminds us that growth is followed by decline, and the decline will not be long in coming. Good times call for foresight.",
-      xiangCi: "The land overlooks the lake and draws close to it, and the lake is deep and wide. The noble person brings the same tireless care to others: a wish to teach that never runs dry, and a readiness to embrace and protect the people without limit.",
+      guaCi:
+        "Earth lies above the Lake: the land comes right down to the water's edge and draws close to it. The two yang lines at the bottom are growing upward into the yin lines: the strength of yang is advancing, as in the twelfth month when the days begin to lengthen. The name means approaching, and also looking after others from above.\n\nThis is a time of great promise, if one stays steady and right. But every rise has its season: within eight months the balance turns and yang wanes again, so use the good time wisely and do not assume it will last for ever.",
+      tuanCi:
+        "The commentary explains the name as the firm steadily advancing and growing. The lower trigram is the Lake, joyful, and the upper is Earth, compliant; the strong second line is central and is answered by the yielding ruler in the fifth place. Great success that comes from being correct: this is how heaven works.\n\nThe warning of the eighth month reminds us that growth is followed by decline, and the decline will not be long in coming. Good times call for foresight.",
+      xiangCi:
+        "The land overlooks the lake and draws close to it, and the lake is deep and wide. The noble person brings the same tireless care to others: a wish to teach that never runs dry, and a readiness to embrace and protect the people without limit.",
       yaoCi: [
         "The first line is yang at the bottom and corresponds with the fourth line. It approaches together with the second line, advancing with others and moving them by its influence. Because its aim is right, steadiness brings good fortune.",
         "The second line is yang and central, and corresponds with the yin ruler in the fifth place. It advances with the first line, and its strength and balance bring good fortune in everything. It acts from its own judgement rather than simply obeying.",
@@ -991,15 +1106,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 19 Lin (Drawing Near) - Approach",
-      description: "Earth above the Lake: a strength that approaches and grows. Lin's texts on drawing near to others with warmth, and on the eighth month's warning.",
+      description:
+        "Earth above the Lake: a strength that approaches and grows. Lin's texts on drawing near to others with warmth, and on the eighth month's warning.",
     },
   },
   guan: {
     name: "Contemplation",
     original: {
       guaCi: "Contemplation. The ablution has been made, but not yet the offering. Full of trust, they look up in reverence.",
-      tuanCi: "The great one to be looked upon is above, compliant and gentle; central and correct, it contemplates all under heaven. Contemplation: the ablution has been made, but not yet the offering; full of trust, they look up in reverence: those below look on and are transformed. Contemplating the spirit-like way of heaven, one sees that the four seasons never err. The sage establishes teaching through the spirit-like way, and all under heaven submits.",
-      xiangCi: "The wind moves over the earth: Contemplation. Thus the ancient kings visited the regions, observed the people and established teaching.",
+      tuanCi:
+        "The great one to be looked upon is above, compliant and gentle; central and correct, it contemplates all under heaven. Contemplation: the ablution has been made, but not yet the offering; full of trust, they look up in reverence: those below look on and are transformed. Contemplating the spirit-like way of heaven, one sees that the four seasons never err. The sage establishes teaching through the spirit-like way, and all under heaven submits.",
+      xiangCi:
+        "The wind moves over the earth: Contemplation. Thus the ancient kings visited the regions, observed the people and established teaching.",
       yaoCi: [
         "Six at the beginning: Childlike contemplation. For a small person, no blame; for the noble person, humiliation.",
         "Six in the second place: Contemplation through a crack in the door. Fitting for the steadfastness of a woman.",
@@ -1018,9 +1136,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Wind moves over the Earth and reaches everything, as a ruler's example reaches all the people. The two yang lines at the top stand high above the four yin lines below, like a tower from which one looks out and which everyone looks up to. The name means both to contemplate and to be seen.\n\nThe judgment pictures a sacrifice at the moment after the ritual washing and before the offering, when everyone is most intent and reverent. When a leader is sincere and serious in this way, people look up with trust, and no words are needed.",
-      tuanCi: "The commentary points to the fifth line, yang, central and correct, high in the upper trigram: a figure of great dignity whom all can see. Earth below complies and Wind above is gentle, so it contemplates the whole world, and the world, watching it, is changed.\n\nHeaven's way works unseen, yet the seasons never fail. The sage teaches in the same way, through a spirit of reverence rather than force, and all the world accepts it.",
-      xiangCi: "Wind moves across the earth and touches everything in turn. The ancient kings travelled through the regions in the same way, observing how the people lived and setting up teaching that suited them. Good guidance begins with looking closely.",
+      guaCi:
+        "Wind moves over the Earth and reaches everything, as a ruler's example reaches all the people. The two yang lines at the top stand high above the four yin lines below, like a tower from which one looks out and which everyone looks up to. The name means both to contemplate and to be seen.\n\nThe judgment pictures a sacrifice at the moment after the ritual washing and before the offering, when everyone is most intent and reverent. When a leader is sincere and serious in this way, people look up with trust, and no words are needed.",
+      tuanCi:
+        "The commentary points to the fifth line, yang, central and correct, high in the upper trigram: a figure of great dignity whom all can see. Earth below complies and Wind above is gentle, so it contemplates the whole world, and the world, watching it, is changed.\n\nHeaven's way works unseen, yet the seasons never fail. The sage teaches in the same way, through a spirit of reverence rather than force, and all the world accepts it.",
+      xiangCi:
+        "Wind moves across the earth and touches everything in turn. The ancient kings travelled through the regions in the same way, observing how the people lived and setting up teaching that suited them. Good guidance begins with looking closely.",
       yaoCi: [
         "The first line is yin at the very bottom, far from the fifth line it looks toward. It sees like a child, shallowly and without understanding. For ordinary people that is no fault, but for someone meant to lead it is a disgrace.",
         "The second line is yin and central and corresponds with the fifth line, but it sees only through a crack in the door, a narrow and sheltered view. In the old household such a view was thought to suit a woman kept at home; for anyone with a larger role it is not enough.",
@@ -1040,14 +1161,16 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 20 Guan (Viewing) - Contemplation",
-      description: "Wind moving over the Earth: to look closely and be looked at. Guan's texts on seeing clearly and setting an example worth watching.",
+      description:
+        "Wind moving over the Earth: to look closely and be looked at. Guan's texts on seeing clearly and setting an example worth watching.",
     },
   },
   shihe: {
     name: "Biting Through",
     original: {
       guaCi: "Biting Through: success. It is fitting to administer justice.",
-      tuanCi: "There is something between the jaws: this is called Biting Through. Biting through, there is success. Firm and yielding are divided; movement and clarity; thunder and lightning unite and make a clear pattern. The yielding gains the centre and moves upward; though it is not in its proper place, it is fitting to administer justice.",
+      tuanCi:
+        "There is something between the jaws: this is called Biting Through. Biting through, there is success. Firm and yielding are divided; movement and clarity; thunder and lightning unite and make a clear pattern. The yielding gains the centre and moves upward; though it is not in its proper place, it is fitting to administer justice.",
       xiangCi: "Thunder and lightning: Biting Through. Thus the ancient kings made penalties clear and set the laws in order.",
       yaoCi: [
         "Nine at the beginning: Feet fastened in the stocks, so that the toes are hidden. No blame.",
@@ -1067,9 +1190,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The hexagram has the shape of an open mouth, with the top and bottom lines as the jaws and the yang fourth line as something stuck between the teeth. When something blocks the mouth, it has to be bitten through before the jaws can close. Thunder below and Fire, or lightning, above give force and clarity to the bite.\n\nIn human affairs the obstacle is a wrong or a wrongdoer that stands in the way of harmony. Removing it firmly and fairly brings success, and so the hexagram speaks of justice and the use of law.",
-      tuanCi: "The commentary begins with the image of something between the jaws; once it is bitten through, the way is clear again. Yang and yin lines are evenly divided, three and three; Thunder moves and Fire gives light; thunder and lightning together make a bright, clear pattern, force joined with insight.\n\nThe yielding fifth line has come to the centre of the upper trigram. It is yin in a yang place, not strictly correct, yet a mild ruler at the centre is well suited to judging cases, because it tempers severity with understanding.",
-      xiangCi: "Thunder strikes and lightning flashes: power and clarity at once. The ancient kings took this as the model for law: make the penalties clear so that everyone understands them, and keep the laws in good order so that they can be applied with both force and fairness.",
+      guaCi:
+        "The hexagram has the shape of an open mouth, with the top and bottom lines as the jaws and the yang fourth line as something stuck between the teeth. When something blocks the mouth, it has to be bitten through before the jaws can close. Thunder below and Fire, or lightning, above give force and clarity to the bite.\n\nIn human affairs the obstacle is a wrong or a wrongdoer that stands in the way of harmony. Removing it firmly and fairly brings success, and so the hexagram speaks of justice and the use of law.",
+      tuanCi:
+        "The commentary begins with the image of something between the jaws; once it is bitten through, the way is clear again. Yang and yin lines are evenly divided, three and three; Thunder moves and Fire gives light; thunder and lightning together make a bright, clear pattern, force joined with insight.\n\nThe yielding fifth line has come to the centre of the upper trigram. It is yin in a yang place, not strictly correct, yet a mild ruler at the centre is well suited to judging cases, because it tempers severity with understanding.",
+      xiangCi:
+        "Thunder strikes and lightning flashes: power and clarity at once. The ancient kings took this as the model for law: make the penalties clear so that everyone understands them, and keep the laws in good order so that they can be applied with both force and fairness.",
       yaoCi: [
         "The first line is yang at the bottom: a first, minor offence. The punishment is light, the feet placed in the stocks, so that the person cannot walk further down the wrong road. Checked in time, they come to no blame.",
         "The second line is yin, central and correct, and it rests upon the hard first line. Biting into soft meat, it goes in so deep that its nose disappears: the punishment is somewhat severe, because it deals with a hard case, yet it is justified and blameless.",
@@ -1089,15 +1215,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 21 Shi He (Justice) - Biting Through",
-      description: "Fire and Thunder: jaws biting through what blocks them. Shi He's texts on clear judgment, fair penalties and removing obstacles, explained.",
+      description:
+        "Fire and Thunder: jaws biting through what blocks them. Shi He's texts on clear judgment, fair penalties and removing obstacles, explained.",
     },
   },
   bi1: {
     name: "Grace",
     original: {
       guaCi: "Grace: success. In small matters it is fitting to have somewhere to go.",
-      tuanCi: "Grace, success: the yielding comes and adorns the firm, and so there is success. A firm line is set apart and rises to adorn the yielding, and so in small matters it is fitting to have somewhere to go. Firm and yielding interweave: this is the pattern of heaven. Bright culture that knows where to stop: this is the pattern of humankind. Contemplating the pattern of heaven, one discerns the changes of the seasons; contemplating the pattern of humankind, one transforms and perfects all under heaven.",
-      xiangCi: "Below the mountain there is fire: Grace. Thus the noble person brings clarity to the many affairs of government, but does not presume to decide criminal cases this way.",
+      tuanCi:
+        "Grace, success: the yielding comes and adorns the firm, and so there is success. A firm line is set apart and rises to adorn the yielding, and so in small matters it is fitting to have somewhere to go. Firm and yielding interweave: this is the pattern of heaven. Bright culture that knows where to stop: this is the pattern of humankind. Contemplating the pattern of heaven, one discerns the changes of the seasons; contemplating the pattern of humankind, one transforms and perfects all under heaven.",
+      xiangCi:
+        "Below the mountain there is fire: Grace. Thus the noble person brings clarity to the many affairs of government, but does not presume to decide criminal cases this way.",
       yaoCi: [
         "Nine at the beginning: Adorning the feet, one leaves the carriage and walks.",
         "Six in the second place: Adorning the beard.",
@@ -1116,9 +1245,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Fire burns at the foot of the Mountain and lights it up, bringing out its shapes and colours: beauty and form. The name means ornament, or grace. Yin and yang lines alternate, each setting the other off, as pattern and colour set off a plain surface.\n\nGrace brings success, but only in small things. Ornament can make something attractive and well ordered; it cannot replace the substance underneath. In great matters, content counts for more than form.",
-      tuanCi: "The commentary explains the figure as the yielding coming to adorn the firm and the firm rising to adorn the yielding, so that each brings out the beauty of the other. In the lower trigram a yin line sits between two yang lines; in the upper, a yang line crowns two yin lines.\n\nThe interweaving of firm and yielding is the pattern of heaven, seen in the sky and the seasons. Cultured brightness that knows its limits, Fire below and the still Mountain above, is the pattern of human life. By studying the first we understand the times; by studying the second we can shape and civilise the world.",
-      xiangCi: "Fire at the foot of the mountain lights up what is near but cannot reach far. In the same way the noble person uses clarity and good form in the everyday matters of government, but does not rely on appearances when deciding grave matters such as criminal cases. There, the whole truth is needed.",
+      guaCi:
+        "Fire burns at the foot of the Mountain and lights it up, bringing out its shapes and colours: beauty and form. The name means ornament, or grace. Yin and yang lines alternate, each setting the other off, as pattern and colour set off a plain surface.\n\nGrace brings success, but only in small things. Ornament can make something attractive and well ordered; it cannot replace the substance underneath. In great matters, content counts for more than form.",
+      tuanCi:
+        "The commentary explains the figure as the yielding coming to adorn the firm and the firm rising to adorn the yielding, so that each brings out the beauty of the other. In the lower trigram a yin line sits between two yang lines; in the upper, a yang line crowns two yin lines.\n\nThe interweaving of firm and yielding is the pattern of heaven, seen in the sky and the seasons. Cultured brightness that knows its limits, Fire below and the still Mountain above, is the pattern of human life. By studying the first we understand the times; by studying the second we can shape and civilise the world.",
+      xiangCi:
+        "Fire at the foot of the mountain lights up what is near but cannot reach far. In the same way the noble person uses clarity and good form in the everyday matters of government, but does not rely on appearances when deciding grave matters such as criminal cases. There, the whole truth is needed.",
       yaoCi: [
         "The first line is yang at the bottom, in the lowest place. It adorns its feet and walks, refusing a carriage it has no right to. Its grace lies in modest, honest conduct, not in show.",
         "The second line is yin, central and correct, beneath the yang third line. It is like a beard, which cannot move on its own but moves with the chin. Its beauty depends on the one above it and rises with it.",
@@ -1138,15 +1270,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 22 Bi (Adornment) - Grace",
-      description: "Fire at the foot of the mountain, lighting its face. Bi's texts on beauty and form, on adornment that serves substance, plainly explained.",
+      description:
+        "Fire at the foot of the mountain, lighting its face. Bi's texts on beauty and form, on adornment that serves substance, plainly explained.",
     },
   },
   bo: {
     name: "Splitting Apart",
     original: {
       guaCi: "Splitting Apart. It is not fitting to have somewhere to go.",
-      tuanCi: "Splitting Apart means stripping away: the yielding changes the firm. It is not fitting to have somewhere to go: small people are growing. Complying and halting: this comes from contemplating the image. The noble person honours waning and waxing, filling and emptying: this is the course of heaven.",
-      xiangCi: "The mountain rests upon the earth: Splitting Apart. Thus those above are generous to those below and make their dwellings secure.",
+      tuanCi:
+        "Splitting Apart means stripping away: the yielding changes the firm. It is not fitting to have somewhere to go: small people are growing. Complying and halting: this comes from contemplating the image. The noble person honours waning and waxing, filling and emptying: this is the course of heaven.",
+      xiangCi:
+        "The mountain rests upon the earth: Splitting Apart. Thus those above are generous to those below and make their dwellings secure.",
       yaoCi: [
         "Six at the beginning: The bed is split at its legs. Steadfastness is destroyed. Misfortune.",
         "Six in the second place: The bed is split at its frame. Steadfastness is destroyed. Misfortune.",
@@ -1165,9 +1300,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "A Mountain sits on the Earth, but five yin lines have risen from below and only one yang line is left at the top: the mountain is being worn away from its base. Decay is eating upward and the petty are displacing the worthy, as in late autumn when the leaves fall.\n\nThis is no time to act or push forward. The wise course is to lie low, hold firm inwardly and wait, trusting that what is stripped away will in time grow back.",
-      tuanCi: "The commentary explains the name as stripping away: the yielding lines are gradually changing the firm ones into their own kind. Since the petty are gaining strength, it is no time to set out.\n\nThe lower trigram is Earth, compliance, and the upper is Mountain, stopping. The noble person, seeing this image, goes along with the time and stops, rather than fighting it. Waning and waxing, emptying and filling, follow each other in the course of heaven, and the noble person respects that rhythm.",
-      xiangCi: "A mountain resting on a broad base stands firm; one whose base is worn away will fall. Those in high places learn from this to be generous to those below and to make their homes secure, because the strength of the top depends on the well-being of the foundation.",
+      guaCi:
+        "A Mountain sits on the Earth, but five yin lines have risen from below and only one yang line is left at the top: the mountain is being worn away from its base. Decay is eating upward and the petty are displacing the worthy, as in late autumn when the leaves fall.\n\nThis is no time to act or push forward. The wise course is to lie low, hold firm inwardly and wait, trusting that what is stripped away will in time grow back.",
+      tuanCi:
+        "The commentary explains the name as stripping away: the yielding lines are gradually changing the firm ones into their own kind. Since the petty are gaining strength, it is no time to set out.\n\nThe lower trigram is Earth, compliance, and the upper is Mountain, stopping. The noble person, seeing this image, goes along with the time and stops, rather than fighting it. Waning and waxing, emptying and filling, follow each other in the course of heaven, and the noble person respects that rhythm.",
+      xiangCi:
+        "A mountain resting on a broad base stands firm; one whose base is worn away will fall. Those in high places learn from this to be generous to those below and to make their homes secure, because the strength of the top depends on the well-being of the foundation.",
       yaoCi: [
         "The first line is yin at the very bottom: the decay begins at the legs of the bed, the lowest support. What is right and steady is being undermined at its base, and this brings misfortune.",
         "The second line is yin, central and correct, but it has no partner in the fifth line. The decay has reached the frame of the bed, just below the sleeper. With no one to help, steadiness is worn away further.",
@@ -1187,15 +1325,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 23 Bo (Stripping) - Splitting Apart",
-      description: "Five yin lines under one yang: a house being stripped to its roof. Bo's texts on holding still while decay runs its course, and on the seed kept.",
+      description:
+        "Five yin lines under one yang: a house being stripped to its roof. Bo's texts on holding still while decay runs its course, and on the seed kept.",
     },
   },
   fu: {
     name: "Return",
     original: {
-      guaCi: "Return: success. Going out and coming in without harm. Friends come, and there is no blame. Back and forth upon its way: on the seventh day comes the return. It is fitting to have somewhere to go.",
-      tuanCi: "Return, success: the firm comes back. Moving and going in accord: so going out and coming in without harm, friends come and there is no blame. Back and forth upon its way, on the seventh day comes the return: this is the course of heaven. It is fitting to have somewhere to go: the firm is growing. In Return, do we not see the heart of heaven and earth?",
-      xiangCi: "Thunder within the earth: Return. Thus the ancient kings closed the passes on the day of the solstice; merchants and travellers did not journey, and the ruler did not tour the regions.",
+      guaCi:
+        "Return: success. Going out and coming in without harm. Friends come, and there is no blame. Back and forth upon its way: on the seventh day comes the return. It is fitting to have somewhere to go.",
+      tuanCi:
+        "Return, success: the firm comes back. Moving and going in accord: so going out and coming in without harm, friends come and there is no blame. Back and forth upon its way, on the seventh day comes the return: this is the course of heaven. It is fitting to have somewhere to go: the firm is growing. In Return, do we not see the heart of heaven and earth?",
+      xiangCi:
+        "Thunder within the earth: Return. Thus the ancient kings closed the passes on the day of the solstice; merchants and travellers did not journey, and the ruler did not tour the regions.",
       yaoCi: [
         "Nine at the beginning: Returning from no great distance. It does not come to regret. Supreme good fortune.",
         "Six in the second place: A gracious return. Good fortune.",
@@ -1214,9 +1356,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Five yin lines lie above a single yang line at the bottom: Thunder stirring within the Earth. After the long decline of Splitting Apart, yang has come back at the very root, as light returns at the winter solstice. The turning point has arrived.\n\nThe return is gentle and natural, so it does no harm, and friends, the other yang lines, will follow in time. Heaven's movement has its fixed rhythm: after a cycle of seven stages the return comes. Now it is good to go forward again, step by step.",
-      tuanCi: "The commentary says the firm has come back. Thunder moves below and Earth complies above: the new movement goes with the flow of things, so it meets no harm and draws its friends.\n\nThe return after seven stages is the course of heaven, and from here the firm will grow. The commentary ends with one of the great sayings of the Changes: in return we see the very heart of heaven and earth, the will to bring life back again and again.",
-      xiangCi: "At the winter solstice the new yang is still tiny and fragile, hidden like thunder under the earth. The ancient kings protected it by closing the frontier passes; traders and travellers stayed home, and the ruler made no tours. Small beginnings need rest and quiet to grow strong.",
+      guaCi:
+        "Five yin lines lie above a single yang line at the bottom: Thunder stirring within the Earth. After the long decline of Splitting Apart, yang has come back at the very root, as light returns at the winter solstice. The turning point has arrived.\n\nThe return is gentle and natural, so it does no harm, and friends, the other yang lines, will follow in time. Heaven's movement has its fixed rhythm: after a cycle of seven stages the return comes. Now it is good to go forward again, step by step.",
+      tuanCi:
+        "The commentary says the firm has come back. Thunder moves below and Earth complies above: the new movement goes with the flow of things, so it meets no harm and draws its friends.\n\nThe return after seven stages is the course of heaven, and from here the firm will grow. The commentary ends with one of the great sayings of the Changes: in return we see the very heart of heaven and earth, the will to bring life back again and again.",
+      xiangCi:
+        "At the winter solstice the new yang is still tiny and fragile, hidden like thunder under the earth. The ancient kings protected it by closing the frontier passes; traders and travellers stayed home, and the ruler made no tours. Small beginnings need rest and quiet to grow strong.",
       yaoCi: [
         "The first line is the single yang line, returning at the very bottom. It has strayed only a little before turning back, so there is nothing serious to regret. Correcting a fault as soon as it appears brings the highest good fortune.",
         "The second line is yin, central and correct, right above the returning first line. It turns back gracefully, willingly placing itself below the humane and worthy one beneath it, and this brings good fortune.",
@@ -1236,15 +1381,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 24 Fu (Turning Point) - Return",
-      description: "One yang line returns beneath the Earth: the turn of the year. Fu's texts on coming back to the right way soon, and on new beginnings.",
+      description:
+        "One yang line returns beneath the Earth: the turn of the year. Fu's texts on coming back to the right way soon, and on new beginnings.",
     },
   },
   wuwang: {
     name: "Innocence",
     original: {
-      guaCi: "Innocence: supreme success; it is fitting to be steadfast. If one is not correct, there will be calamity. It is not fitting to have somewhere to go.",
-      tuanCi: "Innocence: the firm comes from outside and becomes master within. Movement and strength; the firm is central and is answered. Great success through correctness: this is the decree of heaven. If one is not correct, there will be calamity; it is not fitting to have somewhere to go: when innocence sets out astray, where can it go? If heaven's decree does not protect it, can it go on?",
-      xiangCi: "Under heaven thunder rolls, and all things are given innocence. Thus the ancient kings, in rich accord with the seasons, nourished the ten thousand things.",
+      guaCi:
+        "Innocence: supreme success; it is fitting to be steadfast. If one is not correct, there will be calamity. It is not fitting to have somewhere to go.",
+      tuanCi:
+        "Innocence: the firm comes from outside and becomes master within. Movement and strength; the firm is central and is answered. Great success through correctness: this is the decree of heaven. If one is not correct, there will be calamity; it is not fitting to have somewhere to go: when innocence sets out astray, where can it go? If heaven's decree does not protect it, can it go on?",
+      xiangCi:
+        "Under heaven thunder rolls, and all things are given innocence. Thus the ancient kings, in rich accord with the seasons, nourished the ten thousand things.",
       yaoCi: [
         "Nine at the beginning: Innocent, going forward brings good fortune.",
         "Six in the second place: Not ploughing with the harvest in mind, not clearing the field with its yield in mind: then it is fitting to have somewhere to go.",
@@ -1263,9 +1412,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Heaven is above and Thunder below: movement in harmony with heaven. The name means having no falseness and no reckless intent, and it also carries the sense of the unexpected. To act from a natural, sincere heart, in keeping with the way things are, brings great success.\n\nBut innocence must also be right. If one drifts into what is improper, even with good intentions, trouble follows, and then it is better not to set out at all. Spontaneity without correctness turns into carelessness.",
-      tuanCi: "The commentary notes that the yang first line has come from outside to become master of the inner trigram, Thunder: a fresh, sincere impulse arising within. Thunder moves and Heaven is strong; the fifth line is firm and central and is answered by the second. Great success through what is right: this is the will of heaven.\n\nBut if innocence strays from what is right, where can it go? Without heaven's blessing, no action can succeed.",
-      xiangCi: "When spring thunder rolls beneath the sky, all things wake and grow according to their true nature. The ancient kings followed this by acting in full harmony with the seasons, helping all living things flourish in their proper time. Sincere action fits itself to the natural order.",
+      guaCi:
+        "Heaven is above and Thunder below: movement in harmony with heaven. The name means having no falseness and no reckless intent, and it also carries the sense of the unexpected. To act from a natural, sincere heart, in keeping with the way things are, brings great success.\n\nBut innocence must also be right. If one drifts into what is improper, even with good intentions, trouble follows, and then it is better not to set out at all. Spontaneity without correctness turns into carelessness.",
+      tuanCi:
+        "The commentary notes that the yang first line has come from outside to become master of the inner trigram, Thunder: a fresh, sincere impulse arising within. Thunder moves and Heaven is strong; the fifth line is firm and central and is answered by the second. Great success through what is right: this is the will of heaven.\n\nBut if innocence strays from what is right, where can it go? Without heaven's blessing, no action can succeed.",
+      xiangCi:
+        "When spring thunder rolls beneath the sky, all things wake and grow according to their true nature. The ancient kings followed this by acting in full harmony with the seasons, helping all living things flourish in their proper time. Sincere action fits itself to the natural order.",
       yaoCi: [
         "The first line is yang at the bottom, the master of Thunder: the first pure impulse of the heart. Acting from such sincerity, without calculation, brings good fortune.",
         "The second line is yin, central and correct, and corresponds with the fifth line. It does its work without counting on results, ploughing without thinking of the harvest. Free of calculation, it can go forward well.",
@@ -1285,15 +1437,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 25 Wu Wang (Without Guile) - Innocence",
-      description: "Thunder rolling under Heaven. Wu Wang's texts on acting without scheming, and on the trouble that finds even the blameless, with explanations.",
+      description:
+        "Thunder rolling under Heaven. Wu Wang's texts on acting without scheming, and on the trouble that finds even the blameless, with explanations.",
     },
   },
   daxu: {
     name: "The Taming Power of the Great",
     original: {
-      guaCi: "The Taming Power of the Great: it is fitting to be steadfast. Not eating at home brings good fortune. It is fitting to cross the great river.",
-      tuanCi: "The Taming Power of the Great: firm and strong, earnest and solid, radiant with light, it renews its virtue day by day. The firm rises and honours the worthy; it can hold back the strong: this is great correctness. Not eating at home brings good fortune: the worthy are nourished. It is fitting to cross the great river: it answers heaven.",
-      xiangCi: "Heaven within the mountain: the Taming Power of the Great. Thus the noble person learns many sayings of the past and deeds of old, so as to build up virtue.",
+      guaCi:
+        "The Taming Power of the Great: it is fitting to be steadfast. Not eating at home brings good fortune. It is fitting to cross the great river.",
+      tuanCi:
+        "The Taming Power of the Great: firm and strong, earnest and solid, radiant with light, it renews its virtue day by day. The firm rises and honours the worthy; it can hold back the strong: this is great correctness. Not eating at home brings good fortune: the worthy are nourished. It is fitting to cross the great river: it answers heaven.",
+      xiangCi:
+        "Heaven within the mountain: the Taming Power of the Great. Thus the noble person learns many sayings of the past and deeds of old, so as to build up virtue.",
       yaoCi: [
         "Nine at the beginning: There is danger. It is fitting to stop.",
         "Nine in the second place: The axle block comes off the carriage.",
@@ -1312,9 +1468,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Heaven, great strength, is held within the Mountain, stillness: a vast power gathered, stored and kept in check. The name means great taming, great gathering and great nurturing at once: holding back strength until it is ready, storing up virtue and knowledge, and nourishing the capable.\n\nSuch a time rewards steadiness. Able people should not stay at home living on their own means but be fed and employed in public service. With strength well stored, even great undertakings can succeed.",
-      tuanCi: "The commentary praises the qualities of the figure: Heaven's firm strength within, the Mountain's solid reliability without, and a radiance that renews itself every day. The firm top line rises above and honours the worthy, and the Mountain is able to hold back the strength of Heaven: that is great rightness.\n\nThe worthy are nourished by the state, not left to feed themselves at home. Crossing the great river is possible because such action answers to heaven.",
-      xiangCi: "Heaven's vastness held within the mountain is a great store kept in a small space. The noble person fills their own mind in the same way, learning many words of the ancients and their deeds, and so building a deep store of character.",
+      guaCi:
+        "Heaven, great strength, is held within the Mountain, stillness: a vast power gathered, stored and kept in check. The name means great taming, great gathering and great nurturing at once: holding back strength until it is ready, storing up virtue and knowledge, and nourishing the capable.\n\nSuch a time rewards steadiness. Able people should not stay at home living on their own means but be fed and employed in public service. With strength well stored, even great undertakings can succeed.",
+      tuanCi:
+        "The commentary praises the qualities of the figure: Heaven's firm strength within, the Mountain's solid reliability without, and a radiance that renews itself every day. The firm top line rises above and honours the worthy, and the Mountain is able to hold back the strength of Heaven: that is great rightness.\n\nThe worthy are nourished by the state, not left to feed themselves at home. Crossing the great river is possible because such action answers to heaven.",
+      xiangCi:
+        "Heaven's vastness held within the mountain is a great store kept in a small space. The noble person fills their own mind in the same way, learning many words of the ancients and their deeds, and so building a deep store of character.",
       yaoCi: [
         "The first line is yang at the bottom, eager to advance, but it corresponds with the fourth line, which holds it back. Going forward now would be dangerous; it is wiser to stop.",
         "The second line is yang and central, held back by the fifth line. Like a cart whose axle block has been taken off, it stays where it is of its own accord. Its central balance lets it accept the restraint without resentment.",
@@ -1334,15 +1493,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 26 Da Xu (Great Store) - Taming Power of the Great",
-      description: "Heaven held within the mountain. Da Xu's texts on gathering strength, learning from the past and restraining great power until it can serve.",
+      description:
+        "Heaven held within the mountain. Da Xu's texts on gathering strength, learning from the past and restraining great power until it can serve.",
     },
   },
   yi: {
     name: "The Corners of the Mouth",
     original: {
-      guaCi: "The Corners of the Mouth. Steadfastness brings good fortune. Look at how nourishment is given, and at what one seeks to fill one's own mouth.",
-      tuanCi: "The Corners of the Mouth, steadfastness brings good fortune: when nourishment is right, there is good fortune. Look at how nourishment is given: look at what one nourishes. What one seeks to fill one's own mouth: look at how one nourishes oneself. Heaven and earth nourish the ten thousand things; the sage nourishes the worthy and through them reaches the ten thousand people. Great indeed is the time of Nourishment!",
-      xiangCi: "Below the mountain there is thunder: the Corners of the Mouth. Thus the noble person is careful in speech and moderate in eating and drinking.",
+      guaCi:
+        "The Corners of the Mouth. Steadfastness brings good fortune. Look at how nourishment is given, and at what one seeks to fill one's own mouth.",
+      tuanCi:
+        "The Corners of the Mouth, steadfastness brings good fortune: when nourishment is right, there is good fortune. Look at how nourishment is given: look at what one nourishes. What one seeks to fill one's own mouth: look at how one nourishes oneself. Heaven and earth nourish the ten thousand things; the sage nourishes the worthy and through them reaches the ten thousand people. Great indeed is the time of Nourishment!",
+      xiangCi:
+        "Below the mountain there is thunder: the Corners of the Mouth. Thus the noble person is careful in speech and moderate in eating and drinking.",
       yaoCi: [
         "Nine at the beginning: You let go of your spirit tortoise and gaze at me with drooping jaw. Misfortune.",
         "Six in the second place: Turning upside down for nourishment, going against the norm; seeking nourishment from the hill. Setting out brings misfortune.",
@@ -1361,9 +1524,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The hexagram looks like an open mouth: a yang line at top and bottom for the jaws, four yin lines between. The Mountain above is still, like the upper jaw; Thunder below moves, like the lower jaw chewing. The theme is nourishment: the food we eat, and also what we feed our minds and how we care for others.\n\nGood fortune depends on nourishment being right. Look at what people nourish and how they seek their own food, and you see who they are.",
-      tuanCi: "The commentary explains that right nourishment brings good fortune. Looking at what someone chooses to nourish, and at how they feed themselves, reveals their character.\n\nHeaven and earth nourish all living things; the sage nourishes worthy people so that through them all the people are cared for. The right use of a time of nourishment is of great importance.",
-      xiangCi: "Thunder moving beneath a still mountain is like the jaw working beneath the face. What passes through the mouth is words and food. The noble person is careful with both: watchful in speech, so as to cause no harm, and moderate in eating and drinking, so as to stay healthy.",
+      guaCi:
+        "The hexagram looks like an open mouth: a yang line at top and bottom for the jaws, four yin lines between. The Mountain above is still, like the upper jaw; Thunder below moves, like the lower jaw chewing. The theme is nourishment: the food we eat, and also what we feed our minds and how we care for others.\n\nGood fortune depends on nourishment being right. Look at what people nourish and how they seek their own food, and you see who they are.",
+      tuanCi:
+        "The commentary explains that right nourishment brings good fortune. Looking at what someone chooses to nourish, and at how they feed themselves, reveals their character.\n\nHeaven and earth nourish all living things; the sage nourishes worthy people so that through them all the people are cared for. The right use of a time of nourishment is of great importance.",
+      xiangCi:
+        "Thunder moving beneath a still mountain is like the jaw working beneath the face. What passes through the mouth is words and food. The noble person is careful with both: watchful in speech, so as to cause no harm, and moderate in eating and drinking, so as to stay healthy.",
       yaoCi: [
         "The first line is yang, with strength and wisdom of its own, pictured as the spirit tortoise, which was thought able to live without eating. Yet it looks with envy at the fourth line, its yin partner, its mouth hanging open with longing. Giving up one's own resources to covet another's brings misfortune.",
         "The second line is yin and cannot feed itself. It turns downward to the first line for nourishment, which reverses the proper order, or looks up to the top line, the hill, with which it has no bond. Either way, going out for food like this brings misfortune.",
@@ -1383,15 +1549,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 27 Yi (Nourishment) - The Corners of the Mouth",
-      description: "Thunder under the mountain, a mouth open to be fed. Yi's texts on what we take in and what we give, on words and food, plainly explained.",
+      description:
+        "Thunder under the mountain, a mouth open to be fed. Yi's texts on what we take in and what we give, on words and food, plainly explained.",
     },
   },
   daguo: {
     name: "Preponderance of the Great",
     original: {
       guaCi: "Preponderance of the Great. The ridgepole sags. It is fitting to have somewhere to go. Success.",
-      tuanCi: "Preponderance of the Great: the great is in excess. The ridgepole sags: the root and the tip are weak. The firm is in excess yet central; gentle and joyful in action: it is fitting to have somewhere to go, and so there is success. Great indeed is the time of Preponderance of the Great!",
-      xiangCi: "The lake rises above the trees: Preponderance of the Great. Thus the noble person stands alone without fear, and withdraws from the world without gloom.",
+      tuanCi:
+        "Preponderance of the Great: the great is in excess. The ridgepole sags: the root and the tip are weak. The firm is in excess yet central; gentle and joyful in action: it is fitting to have somewhere to go, and so there is success. Great indeed is the time of Preponderance of the Great!",
+      xiangCi:
+        "The lake rises above the trees: Preponderance of the Great. Thus the noble person stands alone without fear, and withdraws from the world without gloom.",
       yaoCi: [
         "Six at the beginning: A mat of white rushes spread beneath. No blame.",
         "Nine in the second place: A withered willow puts out shoots. An old man takes a young wife. Nothing fails to benefit.",
@@ -1410,9 +1579,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Four strong yang lines are crowded into the middle, with weak yin lines at either end: a beam too heavy in the middle for its supports, so that the ridgepole of the house begins to sag. The Lake has risen above the Wood, as a flood submerges the trees. Something is beyond the normal measure, and the whole situation is under strain.\n\nYet it is not hopeless. The strong lines at the centre, the second and fifth, can still act, and with gentleness and a cheerful spirit, Wind below and Lake above, it is right to move and find a way through. Exceptional times call for exceptional measures.",
-      tuanCi: "The commentary explains the name as the great being in excess. The ridgepole sags because the ends are weak: the yin lines at top and bottom cannot bear the weight of the yang in the middle.\n\nBut the firm is central, and the two trigrams bring gentleness, from Wind, and joy, from the Lake, to the movement. So it is right to go forward, and there is success. Knowing how to act in such an exceptional time matters greatly.",
-      xiangCi: "When the lake rises over the trees, the ordinary order is overturned. The noble person in such a time can stand alone, if need be, without fear, and can withdraw from the world without bitterness. Inner firmness makes exceptional circumstances bearable.",
+      guaCi:
+        "Four strong yang lines are crowded into the middle, with weak yin lines at either end: a beam too heavy in the middle for its supports, so that the ridgepole of the house begins to sag. The Lake has risen above the Wood, as a flood submerges the trees. Something is beyond the normal measure, and the whole situation is under strain.\n\nYet it is not hopeless. The strong lines at the centre, the second and fifth, can still act, and with gentleness and a cheerful spirit, Wind below and Lake above, it is right to move and find a way through. Exceptional times call for exceptional measures.",
+      tuanCi:
+        "The commentary explains the name as the great being in excess. The ridgepole sags because the ends are weak: the yin lines at top and bottom cannot bear the weight of the yang in the middle.\n\nBut the firm is central, and the two trigrams bring gentleness, from Wind, and joy, from the Lake, to the movement. So it is right to go forward, and there is success. Knowing how to act in such an exceptional time matters greatly.",
+      xiangCi:
+        "When the lake rises over the trees, the ordinary order is overturned. The noble person in such a time can stand alone, if need be, without fear, and can withdraw from the world without bitterness. Inner firmness makes exceptional circumstances bearable.",
       yaoCi: [
         "The first line is yin at the bottom, weak and careful. Like someone who spreads a mat of pure white rushes before setting an offering down, it takes great care. In a time of strain such caution is blameless.",
         "The second line is yang and central, in a yin place, next to the yin first line. A withered willow that puts out new shoots, an old man who finds a young wife: surplus strength joined with fresh youth brings new life. Everything goes well.",
@@ -1432,15 +1604,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 28 Da Guo (Excess) - Preponderance of the Great",
-      description: "A ridgepole sagging under too much weight. Da Guo's texts on times of extraordinary strain and the courage to act alone when one must.",
+      description:
+        "A ridgepole sagging under too much weight. Da Guo's texts on times of extraordinary strain and the courage to act alone when one must.",
     },
   },
   kan: {
     name: "The Abysmal",
     original: {
       guaCi: "The Abysmal, doubled. There is trust; holding to the heart brings success. Going on wins esteem.",
-      tuanCi: "The Abysmal doubled means double danger. Water flows and does not fill up; it passes through danger without losing its trustworthiness. Holding to the heart brings success: this is because of the firm at the centre. Going on wins esteem: going brings achievement. The dangers of heaven cannot be climbed; the dangers of earth are mountains and rivers, hills and heights. Kings and lords set up dangers to guard their states. Great indeed is the use of the time of danger!",
-      xiangCi: "Water flows on and on, arriving again and again: the Abysmal doubled. Thus the noble person keeps virtue constant in conduct and practises the work of teaching.",
+      tuanCi:
+        "The Abysmal doubled means double danger. Water flows and does not fill up; it passes through danger without losing its trustworthiness. Holding to the heart brings success: this is because of the firm at the centre. Going on wins esteem: going brings achievement. The dangers of heaven cannot be climbed; the dangers of earth are mountains and rivers, hills and heights. Kings and lords set up dangers to guard their states. Great indeed is the use of the time of danger!",
+      xiangCi:
+        "Water flows on and on, arriving again and again: the Abysmal doubled. Thus the noble person keeps virtue constant in conduct and practises the work of teaching.",
       yaoCi: [
         "Six at the beginning: The Abysmal doubled. One falls into a pit within the pit. Misfortune.",
         "Nine in the second place: The pit holds danger. Seek small gains, and they will be won.",
@@ -1459,9 +1634,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Water over Water: the trigram of danger doubled. In each trigram a yang line is caught between two yin lines, like strength trapped in a gorge or a pit. Danger follows danger, as water runs from one hollow into the next.\n\nYet the text is not only a warning. Water keeps flowing and never loses its nature; in the same way, one who holds to sincerity and keeps the heart steady will find the way through. Acting from that inner trust earns respect.",
-      tuanCi: "The commentary explains the doubled pit as danger upon danger. Water flows through the gorge without filling it and without stopping, and it stays true to its nature: that is the trust the text speaks of. The success of the heart comes from the firm lines at the centre of each trigram.\n\nDanger also has its uses. Heaven is out of reach, and the earth has mountains, rivers and hills; kings and lords build defences of their own, walls and moats, to protect their states. Used wisely, danger itself can become protection.",
-      xiangCi: "Water flows on without pause, reaching one place after another. The noble person learns from it to be steady and consistent in virtue, and to keep up the work of teaching through patient repetition, as water wears its way through by flowing again and again.",
+      guaCi:
+        "Water over Water: the trigram of danger doubled. In each trigram a yang line is caught between two yin lines, like strength trapped in a gorge or a pit. Danger follows danger, as water runs from one hollow into the next.\n\nYet the text is not only a warning. Water keeps flowing and never loses its nature; in the same way, one who holds to sincerity and keeps the heart steady will find the way through. Acting from that inner trust earns respect.",
+      tuanCi:
+        "The commentary explains the doubled pit as danger upon danger. Water flows through the gorge without filling it and without stopping, and it stays true to its nature: that is the trust the text speaks of. The success of the heart comes from the firm lines at the centre of each trigram.\n\nDanger also has its uses. Heaven is out of reach, and the earth has mountains, rivers and hills; kings and lords build defences of their own, walls and moats, to protect their states. Used wisely, danger itself can become protection.",
+      xiangCi:
+        "Water flows on without pause, reaching one place after another. The noble person learns from it to be steady and consistent in virtue, and to keep up the work of teaching through patient repetition, as water wears its way through by flowing again and again.",
       yaoCi: [
         "The first line is yin at the very bottom of the double danger, weak and without help. It sinks deeper into the pit. Having lost the way, it meets misfortune.",
         "The second line is yang and central, inside the danger of the lower trigram. It cannot escape yet, but by seeking small things step by step it can make some gains. Modest aims are realistic here.",
@@ -1481,14 +1659,16 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 29 Kan (Water) - The Abysmal",
-      description: "Water doubled, danger upon danger. Kan's texts on keeping faith and heart while passing through the pit, like water that flows on and stays true.",
+      description:
+        "Water doubled, danger upon danger. Kan's texts on keeping faith and heart while passing through the pit, like water that flows on and stays true.",
     },
   },
   li: {
     name: "The Clinging",
     original: {
       guaCi: "The Clinging: it is fitting to be steadfast; success. Raising a cow brings good fortune.",
-      tuanCi: "The Clinging means depending. Sun and moon cling to heaven; the hundred grains, grasses and trees cling to the earth. Doubled brightness clings to what is right, and so it transforms and perfects all under heaven. The yielding clings to the central and correct, and so there is success; therefore raising a cow brings good fortune.",
+      tuanCi:
+        "The Clinging means depending. Sun and moon cling to heaven; the hundred grains, grasses and trees cling to the earth. Doubled brightness clings to what is right, and so it transforms and perfects all under heaven. The yielding clings to the central and correct, and so there is success; therefore raising a cow brings good fortune.",
       xiangCi: "Brightness arises twice: the Clinging. Thus the great person, carrying the light onward, shines upon the four quarters.",
       yaoCi: [
         "Nine at the beginning: Footsteps criss-cross. Be reverent, and there is no blame.",
@@ -1508,9 +1688,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Fire over Fire: brightness doubled. In each trigram a yin line sits between two yang lines, like the hollow heart of a flame that clings to its fuel. Fire has no form of its own; it exists by clinging to something. So the name means both brightness and attachment.\n\nTo cling well, one must cling to what is right, and then there is success. The gentle cow, a picture of docility, shows the attitude needed: humble, patient receptiveness, which brings good fortune.",
-      tuanCi: "The commentary explains the name as clinging or depending. Sun and moon depend on the sky, plants and grain on the soil. Doubled brightness clings to what is right, and so can change and perfect the world.\n\nThe yin lines, the second and fifth, cling to the central positions, and the second is also correct. Because the yielding rests on what is central and right, there is success, and nurturing a docile nature, like raising a cow, brings good fortune.",
-      xiangCi: "Light rises twice, like one sun following another without a break. The great person carries this brightness on, passing clarity from one generation to the next and letting it shine in every direction.",
+      guaCi:
+        "Fire over Fire: brightness doubled. In each trigram a yin line sits between two yang lines, like the hollow heart of a flame that clings to its fuel. Fire has no form of its own; it exists by clinging to something. So the name means both brightness and attachment.\n\nTo cling well, one must cling to what is right, and then there is success. The gentle cow, a picture of docility, shows the attitude needed: humble, patient receptiveness, which brings good fortune.",
+      tuanCi:
+        "The commentary explains the name as clinging or depending. Sun and moon depend on the sky, plants and grain on the soil. Doubled brightness clings to what is right, and so can change and perfect the world.\n\nThe yin lines, the second and fifth, cling to the central positions, and the second is also correct. Because the yielding rests on what is central and right, there is success, and nurturing a docile nature, like raising a cow, brings good fortune.",
+      xiangCi:
+        "Light rises twice, like one sun following another without a break. The great person carries this brightness on, passing clarity from one generation to the next and letting it shine in every direction.",
       yaoCi: [
         "The first line is yang at the bottom: dawn, when the day's activity starts. Footsteps cross in every direction and everything is still confused. Careful attention at the start keeps one free of blame.",
         "The second line is yin, central and correct. Yellow is the colour of the centre and of moderation; this is brightness at its balanced noon. It brings supreme good fortune.",
@@ -1530,14 +1713,16 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 30 Li (Fire) - The Clinging",
-      description: "Fire doubled, brightness that clings to what feeds it. Li's texts on clarity, dependence and caring for what sustains the light, explained.",
+      description:
+        "Fire doubled, brightness that clings to what feeds it. Li's texts on clarity, dependence and caring for what sustains the light, explained.",
     },
   },
   xian: {
     name: "Influence",
     original: {
       guaCi: "Influence: success. It is fitting to be steadfast. Taking a wife brings good fortune.",
-      tuanCi: "Influence means feeling. The yielding is above and the firm below; the two energies feel and answer each other and so come together. Still and joyful; the man takes the place below the woman: thus there is success, it is fitting to be steadfast, and taking a wife brings good fortune. Heaven and earth feel each other, and the ten thousand things are transformed and born; the sage moves the hearts of people, and all under heaven is at peace. Look at what they feel, and the nature of heaven and earth and the ten thousand things can be seen.",
+      tuanCi:
+        "Influence means feeling. The yielding is above and the firm below; the two energies feel and answer each other and so come together. Still and joyful; the man takes the place below the woman: thus there is success, it is fitting to be steadfast, and taking a wife brings good fortune. Heaven and earth feel each other, and the ten thousand things are transformed and born; the sage moves the hearts of people, and all under heaven is at peace. Look at what they feel, and the nature of heaven and earth and the ten thousand things can be seen.",
       xiangCi: "Above the mountain there is a lake: Influence. Thus the noble person receives others with an open mind.",
       yaoCi: [
         "Six at the beginning: Influence in the big toe.",
@@ -1557,9 +1742,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The Lake lies on top of the Mountain: the mountain holds the water, and the water moistens the mountain. The youngest daughter, the Lake, is above, and the youngest son, the Mountain, below: a young man courting a young woman with respect. The name means mutual feeling, the influence that passes between two beings and draws them together.\n\nSuch attraction brings success when it is sincere and steady, and a marriage founded on it is blessed.",
-      tuanCi: "The commentary explains influence as feeling. The yielding Lake is above and the firm Mountain below, and their energies stir and answer each other. The Mountain is still and the Lake joyful; the young man takes the place beneath the young woman in respectful courtship. That is why there is success and why marriage is blessed.\n\nFrom this small image the commentary widens its view. Heaven and earth feel each other and all things are born; the sage moves people's hearts and the world is at peace. By looking at what moves things, we can understand the nature of the whole world.",
-      xiangCi: "A lake on a mountain rests in a hollow, and only because of that hollow can it hold water. The noble person keeps their mind open and humble in the same way, free of fixed opinions, so that they can take in other people and be moved by them.",
+      guaCi:
+        "The Lake lies on top of the Mountain: the mountain holds the water, and the water moistens the mountain. The youngest daughter, the Lake, is above, and the youngest son, the Mountain, below: a young man courting a young woman with respect. The name means mutual feeling, the influence that passes between two beings and draws them together.\n\nSuch attraction brings success when it is sincere and steady, and a marriage founded on it is blessed.",
+      tuanCi:
+        "The commentary explains influence as feeling. The yielding Lake is above and the firm Mountain below, and their energies stir and answer each other. The Mountain is still and the Lake joyful; the young man takes the place beneath the young woman in respectful courtship. That is why there is success and why marriage is blessed.\n\nFrom this small image the commentary widens its view. Heaven and earth feel each other and all things are born; the sage moves people's hearts and the world is at peace. By looking at what moves things, we can understand the nature of the whole world.",
+      xiangCi:
+        "A lake on a mountain rests in a hollow, and only because of that hollow can it hold water. The noble person keeps their mind open and humble in the same way, free of fixed opinions, so that they can take in other people and be moved by them.",
       yaoCi: [
         "The first line is yin at the very bottom and corresponds with the fourth line. The influence is felt only in the big toe: a slight stir of intention, turned outward but not yet shown in action.",
         "The second line is yin, central and correct. The influence reaches the calves, which move when one walks: the urge to rush ahead. Acting on impulse now would bring misfortune; staying put brings good fortune.",
@@ -1579,14 +1767,16 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 31 Xian (Attraction) - Influence",
-      description: "The Lake above the mountain: one moves the other. Xian's texts on mutual attraction, courtship and an open heart, from the toes to the jaw.",
+      description:
+        "The Lake above the mountain: one moves the other. Xian's texts on mutual attraction, courtship and an open heart, from the toes to the jaw.",
     },
   },
   heng: {
     name: "Duration",
     original: {
       guaCi: "Duration: success. No blame. It is fitting to be steadfast. It is fitting to have somewhere to go.",
-      tuanCi: "Duration means lasting. The firm is above and the yielding below; thunder and wind go together; gentle and moving; firm and yielding all answer each other: this is Duration. Duration, success, no blame, it is fitting to be steadfast: it endures in its way. The way of heaven and earth endures and never ceases. It is fitting to have somewhere to go: where there is an end, there is a new beginning. Sun and moon, holding to heaven, can shine for ever; the four seasons change and transform and can bring things to completion for ever; the sage endures in the way, and all under heaven is transformed and perfected. Look at what endures, and the nature of heaven and earth and the ten thousand things can be seen.",
+      tuanCi:
+        "Duration means lasting. The firm is above and the yielding below; thunder and wind go together; gentle and moving; firm and yielding all answer each other: this is Duration. Duration, success, no blame, it is fitting to be steadfast: it endures in its way. The way of heaven and earth endures and never ceases. It is fitting to have somewhere to go: where there is an end, there is a new beginning. Sun and moon, holding to heaven, can shine for ever; the four seasons change and transform and can bring things to completion for ever; the sage endures in the way, and all under heaven is transformed and perfected. Look at what endures, and the nature of heaven and earth and the ten thousand things can be seen.",
       xiangCi: "Thunder and wind: Duration. Thus the noble person stands firm and does not change direction.",
       yaoCi: [
         "Six at the beginning: Seeking duration too deeply. Steadfastness brings misfortune. Nothing is to be gained.",
@@ -1606,9 +1796,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Thunder is above and Wind below: the eldest son over the eldest daughter, like husband and wife in their settled roles, two forces that have always gone together. The name means constancy, what lasts. True duration is not rigid standstill; it is a steady course that keeps renewing itself.\n\nSuch constancy brings success without blame, provided it holds to what is right. It also allows one to move forward, because what endures in the right way keeps going.",
-      tuanCi: "The commentary explains duration as lasting. The firm Thunder is above and the yielding Wind below, each in its natural place; thunder and wind accompany each other; Wind is gentle and Thunder moves; and all six lines answer each other in pairs, yin with yang. This is the shape of constancy.\n\nHeaven and earth endure without ceasing; the sun and moon keep shining because they follow heaven; the seasons keep changing and so keep bringing things to completion. Endurance lies in continual renewal: every end is a new start. By looking at what endures, we can understand the nature of all things.",
-      xiangCi: "Thunder and wind are the most restless of things, yet they always keep each other company and follow their course. The noble person likewise stands firm in the midst of change and does not abandon their direction. Constancy is a matter of inner direction, not outward stillness.",
+      guaCi:
+        "Thunder is above and Wind below: the eldest son over the eldest daughter, like husband and wife in their settled roles, two forces that have always gone together. The name means constancy, what lasts. True duration is not rigid standstill; it is a steady course that keeps renewing itself.\n\nSuch constancy brings success without blame, provided it holds to what is right. It also allows one to move forward, because what endures in the right way keeps going.",
+      tuanCi:
+        "The commentary explains duration as lasting. The firm Thunder is above and the yielding Wind below, each in its natural place; thunder and wind accompany each other; Wind is gentle and Thunder moves; and all six lines answer each other in pairs, yin with yang. This is the shape of constancy.\n\nHeaven and earth endure without ceasing; the sun and moon keep shining because they follow heaven; the seasons keep changing and so keep bringing things to completion. Endurance lies in continual renewal: every end is a new start. By looking at what endures, we can understand the nature of all things.",
+      xiangCi:
+        "Thunder and wind are the most restless of things, yet they always keep each other company and follow their course. The noble person likewise stands firm in the midst of change and does not abandon their direction. Constancy is a matter of inner direction, not outward stillness.",
       yaoCi: [
         "The first line is yin at the bottom and corresponds with the fourth line. At the very start of a relationship or a task, it demands too much permanence too soon, digging for depth before there is any foundation. Insisting on this brings misfortune.",
         "The second line is yang in a yin place, not correct, but central. Because it can keep steadily to the middle, the regret its position might bring disappears.",
@@ -1628,7 +1821,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 32 Heng (Constancy) - Duration",
-      description: "Thunder and Wind, always moving together. Heng's texts on what lasts: constancy that keeps its direction without becoming rigid.",
+      description:
+        "Thunder and Wind, always moving together. Heng's texts on what lasts: constancy that keeps its direction without becoming rigid.",
     },
   },
 };

@@ -6,8 +6,10 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     name: "Retreat",
     original: {
       guaCi: "Retreat. Success. In small matters, it is fitting to be steadfast.",
-      tuanCi: "Retreat brings success: the success lies in the retreating itself. The firm holds its proper place and has a response; it moves in step with the time. In small matters it is fitting to be steadfast: the yin is seeping in and growing. Great indeed is the meaning of the time of Retreat!",
-      xiangCi: "Beneath heaven there is the mountain: the image of Retreat. Thus the noble person keeps small people at a distance, not with hatred but with dignified reserve.",
+      tuanCi:
+        "Retreat brings success: the success lies in the retreating itself. The firm holds its proper place and has a response; it moves in step with the time. In small matters it is fitting to be steadfast: the yin is seeping in and growing. Great indeed is the meaning of the time of Retreat!",
+      xiangCi:
+        "Beneath heaven there is the mountain: the image of Retreat. Thus the noble person keeps small people at a distance, not with hatred but with dignified reserve.",
       yaoCi: [
         "Six at the beginning: Retreating at the tail. Danger. Do not set out toward any goal.",
         "Six in the second place: Holding it fast with the hide of a yellow ox; no one can work it loose.",
@@ -26,9 +28,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Heaven stands above and the Mountain below. The mountain seems to climb toward the sky, yet heaven keeps drawing back beyond its reach. In the lines, two yin lines have entered from below and are growing; the four yang lines above are giving ground. This is a time when the forces of the small and the dark are on the rise and the wise course is to withdraw in good order.\n\nRetreat here is not defeat. Stepping back at the right moment preserves what matters, and so it brings success. In small matters one can still keep steady and act correctly, but this is not the hour for large undertakings.",
-      tuanCi: "The commentary says the success lies in the retreat itself: by withdrawing in time, one keeps one's strength and integrity intact. The firm line in the fifth place is central and correct and has a partner in the yielding second line, so the withdrawal is orderly and in harmony with the moment.\n\nThe yin lines are spreading upward gradually, like water soaking into the ground, so only small matters can be pursued steadily. To know when to withdraw is a great art, which is why the commentary praises the meaning of this time.",
-      xiangCi: "The mountain rises under heaven, but heaven stays far above it, untouched. In the same way the noble person keeps petty and ill-intentioned people at a distance. This is done without anger or contempt, which would only draw the noble person into their game, but through a quiet, dignified reserve that gives them nothing to hold on to.",
+      guaCi:
+        "Heaven stands above and the Mountain below. The mountain seems to climb toward the sky, yet heaven keeps drawing back beyond its reach. In the lines, two yin lines have entered from below and are growing; the four yang lines above are giving ground. This is a time when the forces of the small and the dark are on the rise and the wise course is to withdraw in good order.\n\nRetreat here is not defeat. Stepping back at the right moment preserves what matters, and so it brings success. In small matters one can still keep steady and act correctly, but this is not the hour for large undertakings.",
+      tuanCi:
+        "The commentary says the success lies in the retreat itself: by withdrawing in time, one keeps one's strength and integrity intact. The firm line in the fifth place is central and correct and has a partner in the yielding second line, so the withdrawal is orderly and in harmony with the moment.\n\nThe yin lines are spreading upward gradually, like water soaking into the ground, so only small matters can be pursued steadily. To know when to withdraw is a great art, which is why the commentary praises the meaning of this time.",
+      xiangCi:
+        "The mountain rises under heaven, but heaven stays far above it, untouched. In the same way the noble person keeps petty and ill-intentioned people at a distance. This is done without anger or contempt, which would only draw the noble person into their game, but through a quiet, dignified reserve that gives them nothing to hold on to.",
       yaoCi: [
         "The lowest line is the tail of the retreat: by the time one thinks of withdrawing, the others are already gone, and the danger is close. At such a point it is better not to move at all than to set off late and be caught. Stay where you are and keep quiet.",
         "This yin line is central and correct in the lower trigram, Mountain, and answers the strong ruler in the fifth place. Yellow is the colour of the centre and the ox stands for docility; ox hide is tough. The image is of a commitment bound so firmly that nothing can undo it: in a time of retreat, this line holds to its loyalty and its purpose without wavering.",
@@ -48,15 +53,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 33 Dun (Withdrawal) - Retreat",
-      description: "The mountain under Heaven, which draws away. Dun's texts on withdrawing in time and in good order, without anger, to keep what matters.",
+      description:
+        "The mountain under Heaven, which draws away. Dun's texts on withdrawing in time and in good order, without anger, to keep what matters.",
     },
   },
   dazhuang: {
     name: "The Power of the Great",
     original: {
       guaCi: "The Power of the Great. It is fitting to be steadfast.",
-      tuanCi: "The Power of the Great: it is the great that is strong. Firmness set in motion: therefore strength. The Power of the Great, it is fitting to be steadfast: what is great must be upright. Upright and great — in this the inner nature of heaven and earth can be seen!",
-      xiangCi: "Thunder above heaven: the image of the Power of the Great. Thus the noble person does not tread any path that goes against propriety.",
+      tuanCi:
+        "The Power of the Great: it is the great that is strong. Firmness set in motion: therefore strength. The Power of the Great, it is fitting to be steadfast: what is great must be upright. Upright and great — in this the inner nature of heaven and earth can be seen!",
+      xiangCi:
+        "Thunder above heaven: the image of the Power of the Great. Thus the noble person does not tread any path that goes against propriety.",
       yaoCi: [
         "Nine at the beginning: Strength in the toes. Setting out brings misfortune; this is certain.",
         "Nine in the second place: Steadfastness brings good fortune.",
@@ -75,9 +83,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Thunder, the trigram of movement, stands above Heaven, the trigram of strength. Four yang lines have grown up from below and now outnumber the two yin lines at the top: the great, the strong, is in the ascendant. It is a time of real power and momentum.\n\nThe one condition the judgment sets is steadfastness. Power is a test of character: it is favourable only when it stays true to what is right and is not used simply because it is there.",
-      tuanCi: "The commentary explains the name: what is great, the yang, has become strong. Inner strength (Heaven) joined with outward movement (Thunder) produces force.\n\nBut strength alone is not the point. What is great must also be upright, and where greatness and rightness come together, one sees the very character of heaven and earth, whose vast power always follows a true course.",
-      xiangCi: "Thunder rolling high in the sky is power at its most impressive. The noble person turns this image inward: the greatest strength is the strength to restrain oneself. The noble person does not set foot on any path that violates what is fitting, however easily power could lead there.",
+      guaCi:
+        "Thunder, the trigram of movement, stands above Heaven, the trigram of strength. Four yang lines have grown up from below and now outnumber the two yin lines at the top: the great, the strong, is in the ascendant. It is a time of real power and momentum.\n\nThe one condition the judgment sets is steadfastness. Power is a test of character: it is favourable only when it stays true to what is right and is not used simply because it is there.",
+      tuanCi:
+        "The commentary explains the name: what is great, the yang, has become strong. Inner strength (Heaven) joined with outward movement (Thunder) produces force.\n\nBut strength alone is not the point. What is great must also be upright, and where greatness and rightness come together, one sees the very character of heaven and earth, whose vast power always follows a true course.",
+      xiangCi:
+        "Thunder rolling high in the sky is power at its most impressive. The noble person turns this image inward: the greatest strength is the strength to restrain oneself. The noble person does not set foot on any path that violates what is fitting, however easily power could lead there.",
       yaoCi: [
         "The first line is strong but stands at the very bottom, like strength gathered only in the toes. Pushing forward from so weak a base is sure to end badly. Enthusiasm is not yet capacity; wait until the strength reaches further.",
         "The second line is yang in a yin place, yet it holds the centre of the lower trigram. Its strength is tempered by moderation, and it does not overreach. Staying steady in this balanced way brings good fortune.",
@@ -97,14 +108,16 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 34 Da Zhuang (Vigour) - The Power of the Great",
-      description: "Thunder high in Heaven: strength at its height. Da Zhuang's texts on using power only for what is right, and on the ram caught in the hedge.",
+      description:
+        "Thunder high in Heaven: strength at its height. Da Zhuang's texts on using power only for what is right, and on the ram caught in the hedge.",
     },
   },
   jin: {
     name: "Progress",
     original: {
       guaCi: "Progress. The lord who brings peace is honoured with horses in great numbers and is received three times in a single day.",
-      tuanCi: "Progress means advancing. Brightness rises above the earth. Yielding, it clings to the great light; the yielding advances and moves upward. Therefore the lord who brings peace is honoured with horses in great numbers and is received three times in a single day.",
+      tuanCi:
+        "Progress means advancing. Brightness rises above the earth. Yielding, it clings to the great light; the yielding advances and moves upward. Therefore the lord who brings peace is honoured with horses in great numbers and is received three times in a single day.",
       xiangCi: "Brightness rises over the earth: the image of Progress. Thus the noble person makes their own bright virtue shine.",
       yaoCi: [
         "Six at the beginning: Advancing, yet held back. Steadfastness brings good fortune. If not trusted, stay composed: no blame.",
@@ -124,9 +137,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Fire, the sun, stands above Earth: the sun has risen over the land and climbs steadily higher. It is a time of swift, easy advance, when merit is seen and rewarded.\n\nThe judgment pictures a loyal lord who has brought peace to the domain. The king honours this lord with many horses and grants an audience three times in one day. Favour flows readily to those who serve faithfully, and recognition comes without being sought.",
-      tuanCi: "The commentary reads the name simply: Progress is advancing. The light rises above the earth. The lower trigram, Earth, is devoted and yielding, and it attaches itself to the great brightness above it, as a good servant stays close to an enlightened ruler.\n\nThe yin line in the fifth place has risen to the seat of the ruler, gently and without force. Because devotion meets clarity in this way, the loyal lord is rewarded generously and received again and again.",
-      xiangCi: "The sun does not borrow its light; it simply rises and shines. So the noble person works to let their own bright virtue shine out, clearing away what obscures it. Progress that lasts begins with brightening oneself.",
+      guaCi:
+        "Fire, the sun, stands above Earth: the sun has risen over the land and climbs steadily higher. It is a time of swift, easy advance, when merit is seen and rewarded.\n\nThe judgment pictures a loyal lord who has brought peace to the domain. The king honours this lord with many horses and grants an audience three times in one day. Favour flows readily to those who serve faithfully, and recognition comes without being sought.",
+      tuanCi:
+        "The commentary reads the name simply: Progress is advancing. The light rises above the earth. The lower trigram, Earth, is devoted and yielding, and it attaches itself to the great brightness above it, as a good servant stays close to an enlightened ruler.\n\nThe yin line in the fifth place has risen to the seat of the ruler, gently and without force. Because devotion meets clarity in this way, the loyal lord is rewarded generously and received again and again.",
+      xiangCi:
+        "The sun does not borrow its light; it simply rises and shines. So the noble person works to let their own bright virtue shine out, clearing away what obscures it. Progress that lasts begins with brightening oneself.",
       yaoCi: [
         "The first line is yin and lowly, and although it wants to advance it is held back, perhaps because it is not yet trusted. Keeping to what is right brings good fortune. If others do not believe in you yet, stay generous and composed; there is no fault in waiting.",
         "The second line is yin in a yin place and central, but it has no partner in the fifth place, which is also yin, so its advance comes with worry. Keeping steady brings good fortune. In the end it receives great blessing from the gentle ruler above, pictured as a grandmother: favour arrives through kindness rather than effort.",
@@ -146,15 +162,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 35 Jin (Advance) - Progress",
-      description: "The sun rising over the earth. Jin's texts on advancing in the light, winning trust and recognition, and keeping one's virtue bright.",
+      description:
+        "The sun rising over the earth. Jin's texts on advancing in the light, winning trust and recognition, and keeping one's virtue bright.",
     },
   },
   mingyi: {
     name: "Darkening of the Light",
     original: {
       guaCi: "Darkening of the Light. It is fitting to be steadfast in hardship.",
-      tuanCi: "The light has entered into the earth: the light is wounded. Inwardly cultured and bright, outwardly yielding and compliant, and so enduring great adversity: King Wen did this. It is fitting to be steadfast in hardship: one veils one's own light. Amid trouble within the house, still able to keep one's will upright: the Viscount of Ji did this.",
-      xiangCi: "The light has entered into the earth: the image of Darkening of the Light. Thus the noble person, in governing the multitude, veils their brightness and yet sees clearly.",
+      tuanCi:
+        "The light has entered into the earth: the light is wounded. Inwardly cultured and bright, outwardly yielding and compliant, and so enduring great adversity: King Wen did this. It is fitting to be steadfast in hardship: one veils one's own light. Amid trouble within the house, still able to keep one's will upright: the Viscount of Ji did this.",
+      xiangCi:
+        "The light has entered into the earth: the image of Darkening of the Light. Thus the noble person, in governing the multitude, veils their brightness and yet sees clearly.",
       yaoCi: [
         "Nine at the beginning: The light is wounded in flight; it lets its wings droop. The noble person on the journey goes three days without eating. Wherever the noble person goes, the host speaks against them.",
         "Six in the second place: The light is wounded: wounded in the left thigh. Rescue comes with a strong horse. Good fortune.",
@@ -173,9 +192,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "This hexagram is Progress turned upside down: Fire, the sun, has sunk beneath Earth. The light is hidden and wounded. It pictures a time when a dark power rules, and those who are clear-sighted and good are in danger.\n\nThe counsel is to stay true in hardship. One does not abandon one's principles, but one does not display them either. Keeping the light alive inside while enduring outward difficulty is the way through.",
-      tuanCi: "The commentary gives two historical examples. King Wen, imprisoned by the tyrant of Shang, kept his inner clarity (the Fire trigram within) while appearing compliant outwardly (the Earth trigram without), and so survived great peril.\n\nThe Viscount of Ji, a relative of that same tyrant, faced danger inside his own family. The Viscount hid his wisdom by feigning madness, yet never let his purpose bend. Both show how to veil one's light without losing it.",
-      xiangCi: "Light that has gone into the earth is not extinguished, only hidden. The noble person who leads others does not make a show of insight or expose every fault in sight. Such a leader lets their brightness stay quiet and even seems a little dim, yet understands clearly what is going on. This gentleness keeps people at ease and the leader out of needless danger.",
+      guaCi:
+        "This hexagram is Progress turned upside down: Fire, the sun, has sunk beneath Earth. The light is hidden and wounded. It pictures a time when a dark power rules, and those who are clear-sighted and good are in danger.\n\nThe counsel is to stay true in hardship. One does not abandon one's principles, but one does not display them either. Keeping the light alive inside while enduring outward difficulty is the way through.",
+      tuanCi:
+        "The commentary gives two historical examples. King Wen, imprisoned by the tyrant of Shang, kept his inner clarity (the Fire trigram within) while appearing compliant outwardly (the Earth trigram without), and so survived great peril.\n\nThe Viscount of Ji, a relative of that same tyrant, faced danger inside his own family. The Viscount hid his wisdom by feigning madness, yet never let his purpose bend. Both show how to veil one's light without losing it.",
+      xiangCi:
+        "Light that has gone into the earth is not extinguished, only hidden. The noble person who leads others does not make a show of insight or expose every fault in sight. Such a leader lets their brightness stay quiet and even seems a little dim, yet understands clearly what is going on. This gentleness keeps people at ease and the leader out of needless danger.",
       yaoCi: [
         "The first line is yang at the very bottom, far from the dark ruler at the top, and sees the danger early. Like a bird that lowers its wings as it flies, it draws in and leaves. The journey is hard: the noble person may go hungry for days, and their hosts may speak ill of them. But leaving in time is right.",
         "The second line is yin, central and correct, in the middle of the bright trigram. It is wounded, but in the left thigh, an injury that slows one down without disabling. Help comes quickly and strongly, like a powerful horse, and so there is good fortune. One is hurt but still able to help others.",
@@ -195,14 +217,16 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 36 Ming Yi (Hidden Light) - Darkening of the Light",
-      description: "The sun sunk below the earth. Ming Yi's texts on hardship under a dark rule: keeping one's light hidden inside and staying true to it.",
+      description:
+        "The sun sunk below the earth. Ming Yi's texts on hardship under a dark rule: keeping one's light hidden inside and staying true to it.",
     },
   },
   jiaren: {
     name: "The Family",
     original: {
       guaCi: "The Family. It is fitting for the woman to be steadfast.",
-      tuanCi: "The Family: the woman has her proper place within, the man has his proper place without. That man and woman are each in their right place is the great principle of heaven and earth. The family has stern rulers: these are the father and the mother. When the father is a father and the son a son, the elder brother an elder brother and the younger a younger brother, the husband a husband and the wife a wife, then the way of the family is set right. Set the family right, and all under heaven is settled.",
+      tuanCi:
+        "The Family: the woman has her proper place within, the man has his proper place without. That man and woman are each in their right place is the great principle of heaven and earth. The family has stern rulers: these are the father and the mother. When the father is a father and the son a son, the elder brother an elder brother and the younger a younger brother, the husband a husband and the wife a wife, then the way of the family is set right. Set the family right, and all under heaven is settled.",
       xiangCi: "Wind comes forth from fire: the image of the Family. Thus the noble person gives words substance and conduct constancy.",
       yaoCi: [
         "Nine at the beginning: Setting firm bounds within the household. Regret vanishes.",
@@ -222,9 +246,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Wind blows above and Fire burns below: the warmth of the hearth sends its influence outward. The hexagram pictures the household, the small world where each person has a place and where the order of the wider world begins.\n\nThe judgment singles out the woman's steadfastness. In the traditional family she held the centre of the home, and her constancy was what kept it whole. More broadly, the family thrives when those who sustain it from within stay true and steady.",
-      tuanCi: "The commentary points to the two central lines. The yin line in the second place is correct and central in the inner trigram: the woman in her place within. The yang line in the fifth place is correct and central in the outer trigram: the man in his place without. This right placing of yin and yang mirrors heaven and earth.\n\nThe parents are the household's firm authority. When every member fulfils the role that is truly theirs, as father, son, brother, husband or wife, the family is in order. And because society is built of families, a well-ordered home is the foundation of a peaceful world.",
-      xiangCi: "Wind rises from fire: influence spreads outward from a warm centre. The noble person knows that influence over others begins with oneself. So such a person speaks only of what has substance and behaves in a way that does not change from day to day. Words that mean something and conduct that can be relied on are what shape a household.",
+      guaCi:
+        "Wind blows above and Fire burns below: the warmth of the hearth sends its influence outward. The hexagram pictures the household, the small world where each person has a place and where the order of the wider world begins.\n\nThe judgment singles out the woman's steadfastness. In the traditional family she held the centre of the home, and her constancy was what kept it whole. More broadly, the family thrives when those who sustain it from within stay true and steady.",
+      tuanCi:
+        "The commentary points to the two central lines. The yin line in the second place is correct and central in the inner trigram: the woman in her place within. The yang line in the fifth place is correct and central in the outer trigram: the man in his place without. This right placing of yin and yang mirrors heaven and earth.\n\nThe parents are the household's firm authority. When every member fulfils the role that is truly theirs, as father, son, brother, husband or wife, the family is in order. And because society is built of families, a well-ordered home is the foundation of a peaceful world.",
+      xiangCi:
+        "Wind rises from fire: influence spreads outward from a warm centre. The noble person knows that influence over others begins with oneself. So such a person speaks only of what has substance and behaves in a way that does not change from day to day. Words that mean something and conduct that can be relied on are what shape a household.",
       yaoCi: [
         "The first line is yang in its proper place at the very start of the family's life. Rules and limits are set from the beginning, before bad habits can form. Establishing clear bounds early saves regret later.",
         "The second line is yin, central and correct, and answers the yang ruler in the fifth place. She does not pursue her own ambitions but tends to the heart of the home, the preparing of food. Quiet faithfulness to this central task brings good fortune.",
@@ -244,15 +271,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 37 Jia Ren (Household) - The Family",
-      description: "Wind rising from Fire, influence spreading from the hearth. Jia Ren's texts on roles, warmth and firm rules in a home, plainly explained.",
+      description:
+        "Wind rising from Fire, influence spreading from the hearth. Jia Ren's texts on roles, warmth and firm rules in a home, plainly explained.",
     },
   },
   kui: {
     name: "Opposition",
     original: {
       guaCi: "Opposition. In small matters, good fortune.",
-      tuanCi: "Opposition: fire moves and rises upward, the lake moves and sinks downward. Two daughters live together, but their wills do not go the same way. Joyous, and clinging to brightness; the yielding advances and moves upward, attains the centre and responds to the firm. Therefore in small matters, good fortune. Heaven and earth are opposed, yet their work is one. Man and woman are opposed, yet their wills meet. The ten thousand things are opposed, yet their workings are alike. Great indeed is the use of the time of Opposition!",
-      xiangCi: "Fire above, the lake below: the image of Opposition. Thus the noble person, while sharing in what is common, keeps their own distinctness.",
+      tuanCi:
+        "Opposition: fire moves and rises upward, the lake moves and sinks downward. Two daughters live together, but their wills do not go the same way. Joyous, and clinging to brightness; the yielding advances and moves upward, attains the centre and responds to the firm. Therefore in small matters, good fortune. Heaven and earth are opposed, yet their work is one. Man and woman are opposed, yet their wills meet. The ten thousand things are opposed, yet their workings are alike. Great indeed is the use of the time of Opposition!",
+      xiangCi:
+        "Fire above, the lake below: the image of Opposition. Thus the noble person, while sharing in what is common, keeps their own distinctness.",
       yaoCi: [
         "Nine at the beginning: Regret vanishes. If you lose your horse, do not chase it; it will come back of itself. Meet with evil people: no blame.",
         "Nine in the second place: Meeting one's lord in a narrow lane. No blame.",
@@ -271,9 +301,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Fire above burns upward; the Lake below seeps downward. The two move apart. The two trigrams are also two daughters, the middle and the youngest, who share one home but want different things. The hexagram describes estrangement, misunderstanding and divergence.\n\nIn such a time great undertakings cannot succeed, because people will not pull together. But small matters can still go well: modest, gentle steps that respect the differences rather than trying to override them.",
-      tuanCi: "The commentary first explains the opposition in the image of fire and water and in the two daughters. It then finds the hopeful side: the inner trigram is joyous and the outer is clear, and the yin line has risen to the centre of the upper trigram, where it answers the firm line in the second place. So small things can prosper.\n\nFinally it widens the view. Heaven and earth stand opposite each other, yet together they bring all things to life. Man and woman differ, yet they are drawn together. All beings are distinct, yet they follow common patterns. Difference, rightly used, is not only a problem but a source of creation.",
-      xiangCi: "Fire and water never mix, yet each keeps its own nature. The noble person lives in harmony with others and shares what they share, yet does not simply merge into the crowd or give up what makes them who they are. Unity and individuality can exist together.",
+      guaCi:
+        "Fire above burns upward; the Lake below seeps downward. The two move apart. The two trigrams are also two daughters, the middle and the youngest, who share one home but want different things. The hexagram describes estrangement, misunderstanding and divergence.\n\nIn such a time great undertakings cannot succeed, because people will not pull together. But small matters can still go well: modest, gentle steps that respect the differences rather than trying to override them.",
+      tuanCi:
+        "The commentary first explains the opposition in the image of fire and water and in the two daughters. It then finds the hopeful side: the inner trigram is joyous and the outer is clear, and the yin line has risen to the centre of the upper trigram, where it answers the firm line in the second place. So small things can prosper.\n\nFinally it widens the view. Heaven and earth stand opposite each other, yet together they bring all things to life. Man and woman differ, yet they are drawn together. All beings are distinct, yet they follow common patterns. Difference, rightly used, is not only a problem but a source of creation.",
+      xiangCi:
+        "Fire and water never mix, yet each keeps its own nature. The noble person lives in harmony with others and shares what they share, yet does not simply merge into the crowd or give up what makes them who they are. Unity and individuality can exist together.",
       yaoCi: [
         "The first line is yang and has no partner in the fourth line, which is also yang, so it begins in isolation. Still, regret vanishes. A lost horse need not be chased; what truly belongs to you will come back on its own. Even if you meet people of ill will, do not shun them outright; meeting them courteously avoids giving offence.",
         "The second line is yang in a yin place, central, and answers the yin ruler in the fifth place. In a time of estrangement the two cannot meet through formal channels, so they meet informally, as if by chance in a narrow lane. There is no fault in this, since the bond between them is genuine.",
@@ -293,14 +326,17 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 38 Kui (Estrangement) - Opposition",
-      description: "Fire rising and the Lake sinking. Kui's texts on estrangement and on finding small agreements across difference, with plain explanations.",
+      description:
+        "Fire rising and the Lake sinking. Kui's texts on estrangement and on finding small agreements across difference, with plain explanations.",
     },
   },
   jian: {
     name: "Obstruction",
     original: {
-      guaCi: "Obstruction. It is fitting to go southwest; it is not fitting to go northeast. It is fitting to see the great person. Steadfastness brings good fortune.",
-      tuanCi: "Obstruction means difficulty: danger lies ahead. To see danger and be able to halt — that is wisdom! Obstruction, it is fitting to go southwest: going there one attains the centre. It is not fitting to go northeast: that way comes to a dead end. It is fitting to see the great person: going forward brings achievement. Holding the proper places, steadfastness brings good fortune: thereby the country is set right. Great indeed is the use of the time of Obstruction!",
+      guaCi:
+        "Obstruction. It is fitting to go southwest; it is not fitting to go northeast. It is fitting to see the great person. Steadfastness brings good fortune.",
+      tuanCi:
+        "Obstruction means difficulty: danger lies ahead. To see danger and be able to halt — that is wisdom! Obstruction, it is fitting to go southwest: going there one attains the centre. It is not fitting to go northeast: that way comes to a dead end. It is fitting to see the great person: going forward brings achievement. Holding the proper places, steadfastness brings good fortune: thereby the country is set right. Great indeed is the use of the time of Obstruction!",
       xiangCi: "Water upon the mountain: the image of Obstruction. Thus the noble person turns inward and cultivates virtue.",
       yaoCi: [
         "Six at the beginning: Going leads to obstruction; coming back brings praise.",
@@ -320,9 +356,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Water, danger, lies above the Mountain, stillness. One stands at the foot of a steep mountain with a torrent ahead: the path is blocked. This hexagram is about meeting obstacles that cannot simply be forced.\n\nThe southwest, the direction of the open, level earth, stands for the easy way of retreat and gathering; the northeast, the direction of mountains, stands for pushing on into harder ground. The advice is to turn toward the first, to seek help from someone wise and able, and to keep faith with what is right. That is what brings good fortune.",
-      tuanCi: "The commentary reads the trigrams: danger (Water) lies ahead, and the Mountain within means halting. To see the danger and stop in time is true wisdom.\n\nGoing southwest leads toward the centre, a place of balance; the northeast leads into a dead end. Seeking the great person, the strong central line in the fifth place, leads to real achievement. All the lines from the second to the fifth stand in their proper places, so keeping to what is right can restore order to the whole country. Knowing how to use a time of difficulty is itself a great thing.",
-      xiangCi: "Water on a mountain cannot flow freely; it has to find its way around. When the noble person meets an obstacle, they do not blame others or the world. They turn their attention back to themselves, ask what in their own conduct needs correcting, and work on their character. The outer block becomes an occasion for inner growth.",
+      guaCi:
+        "Water, danger, lies above the Mountain, stillness. One stands at the foot of a steep mountain with a torrent ahead: the path is blocked. This hexagram is about meeting obstacles that cannot simply be forced.\n\nThe southwest, the direction of the open, level earth, stands for the easy way of retreat and gathering; the northeast, the direction of mountains, stands for pushing on into harder ground. The advice is to turn toward the first, to seek help from someone wise and able, and to keep faith with what is right. That is what brings good fortune.",
+      tuanCi:
+        "The commentary reads the trigrams: danger (Water) lies ahead, and the Mountain within means halting. To see the danger and stop in time is true wisdom.\n\nGoing southwest leads toward the centre, a place of balance; the northeast leads into a dead end. Seeking the great person, the strong central line in the fifth place, leads to real achievement. All the lines from the second to the fifth stand in their proper places, so keeping to what is right can restore order to the whole country. Knowing how to use a time of difficulty is itself a great thing.",
+      xiangCi:
+        "Water on a mountain cannot flow freely; it has to find its way around. When the noble person meets an obstacle, they do not blame others or the world. They turn their attention back to themselves, ask what in their own conduct needs correcting, and work on their character. The outer block becomes an occasion for inner growth.",
       yaoCi: [
         "The first line is yin at the very bottom, weak and without support. Pressing forward leads straight into trouble, while holding back wins recognition for good judgment. Waiting is the wise choice now.",
         "The second line is yin, central and correct, and is the loyal partner of the ruler in the fifth place. The ruler is caught in great difficulty, so this servant struggles through obstacle after obstacle to help. The hardship is not the servant's own fault and not for the servant's own gain; it is the price of faithful service.",
@@ -342,15 +381,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 39 Jian (Hardship) - Obstruction",
-      description: "Water on the mountain, a hard road ahead. Jian's texts on turning back to work on oneself, and on seeking help when the way is blocked.",
+      description:
+        "Water on the mountain, a hard road ahead. Jian's texts on turning back to work on oneself, and on seeking help when the way is blocked.",
     },
   },
   jie: {
     name: "Deliverance",
     original: {
-      guaCi: "Deliverance. It is fitting to go southwest. If there is nowhere left to go, returning brings good fortune. If there is somewhere to go, going early brings good fortune.",
-      tuanCi: "Deliverance: danger, and movement; through movement one escapes from danger — this is Deliverance. Deliverance, it is fitting to go southwest: going there one wins the multitude. Returning brings good fortune: for then one attains the centre. If there is somewhere to go, going early brings good fortune: going forward brings achievement. When heaven and earth are released, thunder and rain break forth; when thunder and rain break forth, the seeds of all fruits, grasses and trees burst their husks. Great indeed is the time of Deliverance!",
-      xiangCi: "Thunder and rain break forth: the image of Deliverance. Thus the noble person pardons mistakes and deals leniently with wrongdoing.",
+      guaCi:
+        "Deliverance. It is fitting to go southwest. If there is nowhere left to go, returning brings good fortune. If there is somewhere to go, going early brings good fortune.",
+      tuanCi:
+        "Deliverance: danger, and movement; through movement one escapes from danger — this is Deliverance. Deliverance, it is fitting to go southwest: going there one wins the multitude. Returning brings good fortune: for then one attains the centre. If there is somewhere to go, going early brings good fortune: going forward brings achievement. When heaven and earth are released, thunder and rain break forth; when thunder and rain break forth, the seeds of all fruits, grasses and trees burst their husks. Great indeed is the time of Deliverance!",
+      xiangCi:
+        "Thunder and rain break forth: the image of Deliverance. Thus the noble person pardons mistakes and deals leniently with wrongdoing.",
       yaoCi: [
         "Six at the beginning: No blame.",
         "Nine in the second place: In the hunt, three foxes are taken and a yellow arrow is gained. Steadfastness brings good fortune.",
@@ -369,9 +412,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Thunder moves above Water. In the previous hexagram danger blocked the way; now movement carries one out of danger. It is like a thunderstorm that breaks the heavy tension of the air: the knot loosens and things can breathe again.\n\nThe southwest, the open and level country, again stands for the easy way that wins people over. Once the trouble is over, return to normal life without fuss; if there are still matters to settle, settle them promptly, before new difficulties set in.",
-      tuanCi: "The commentary explains that the lower trigram is danger and the upper is movement: moving is how one gets free of the danger. Going to the southwest means going toward the people, winning their support; returning means finding the centre, balance, once again; going early means achieving what needs to be done while the moment is right.\n\nThen it widens the view to nature. When the tension between heaven and earth is released, thunder and rain come, and every seed splits its husk and sprouts. Release is what makes new life possible, and that is why this time is called great.",
-      xiangCi: "After a storm the air is clear and the earth revived. So the noble person, when a time of trouble ends, does not keep old grievances alive. The noble person forgives mistakes and treats wrongdoing mildly, letting people start afresh. Deliverance is completed by forgiveness.",
+      guaCi:
+        "Thunder moves above Water. In the previous hexagram danger blocked the way; now movement carries one out of danger. It is like a thunderstorm that breaks the heavy tension of the air: the knot loosens and things can breathe again.\n\nThe southwest, the open and level country, again stands for the easy way that wins people over. Once the trouble is over, return to normal life without fuss; if there are still matters to settle, settle them promptly, before new difficulties set in.",
+      tuanCi:
+        "The commentary explains that the lower trigram is danger and the upper is movement: moving is how one gets free of the danger. Going to the southwest means going toward the people, winning their support; returning means finding the centre, balance, once again; going early means achieving what needs to be done while the moment is right.\n\nThen it widens the view to nature. When the tension between heaven and earth is released, thunder and rain come, and every seed splits its husk and sprouts. Release is what makes new life possible, and that is why this time is called great.",
+      xiangCi:
+        "After a storm the air is clear and the earth revived. So the noble person, when a time of trouble ends, does not keep old grievances alive. The noble person forgives mistakes and treats wrongdoing mildly, letting people start afresh. Deliverance is completed by forgiveness.",
       yaoCi: [
         "The first line is yin and answers the strong fourth line above. At the start of deliverance, with the difficulty just over, it is enough to rest and recover. There is no fault here.",
         "The second line is yang and central, and answers the ruler in the fifth place. Like a hunter who catches three foxes, it deals with cunning, hidden troublemakers. The yellow arrow, yellow being the colour of the centre and the arrow being straight, stands for balanced uprightness. Keeping to this brings good fortune.",
@@ -391,14 +437,17 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 40 Xie (Release) - Deliverance",
-      description: "Thunder and rain break the tension. Xie's texts on release after difficulty: forgiving, clearing up quickly and returning to calm.",
+      description:
+        "Thunder and rain break the tension. Xie's texts on release after difficulty: forgiving, clearing up quickly and returning to calm.",
     },
   },
   sun: {
     name: "Decrease",
     original: {
-      guaCi: "Decrease. With trust: supreme good fortune, no blame. One may remain steadfast. It is fitting to have somewhere to go. How is it to be used? Two simple bowls may serve for the offering.",
-      tuanCi: "Decrease: what is below is decreased to increase what is above; its way moves upward. Decrease with trust: supreme good fortune, no blame, one may remain steadfast, it is fitting to have somewhere to go. How is it to be used? Two simple bowls may serve for the offering. The two bowls must suit the time. Decreasing the firm and increasing the yielding has its time. Decrease and increase, filling and emptying: all go together with the time.",
+      guaCi:
+        "Decrease. With trust: supreme good fortune, no blame. One may remain steadfast. It is fitting to have somewhere to go. How is it to be used? Two simple bowls may serve for the offering.",
+      tuanCi:
+        "Decrease: what is below is decreased to increase what is above; its way moves upward. Decrease with trust: supreme good fortune, no blame, one may remain steadfast, it is fitting to have somewhere to go. How is it to be used? Two simple bowls may serve for the offering. The two bowls must suit the time. Decreasing the firm and increasing the yielding has its time. Decrease and increase, filling and emptying: all go together with the time.",
       xiangCi: "Below the mountain there is the lake: the image of Decrease. Thus the noble person curbs anger and restrains desire.",
       yaoCi: [
         "Nine at the beginning: Setting aside one's own affairs and going quickly: no blame. But weigh how much to take away.",
@@ -418,9 +467,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The Mountain stands above and the Lake below. The lake at the foot of the mountain gives up its moisture to the slopes above: something below is reduced so that something above may gain. Traditionally this hexagram is read as a change from Peace, in which a yang line from the lower trigram has moved to the top.\n\nDecrease is not a disaster when it is done with sincerity. Then it brings great good fortune and no fault. Even the simplest offering, two plain bowls of grain, is enough when the heart is true. What matters is not the size of the gift but the honesty behind it.",
-      tuanCi: "The commentary explains that Decrease takes from below and adds above, so its movement is upward. With trust, such giving brings every blessing the judgment names.\n\nBut it insists on timing. Simplicity in offering is right only when the time calls for it; reducing the strong to strengthen the weak has its proper moment. Loss and gain, fullness and emptiness, all move in rhythm with the time. Decrease is wise when it follows that rhythm.",
-      xiangCi: "The lake lies low while the mountain rises: the mountain is strengthened by what the lake gives. The noble person applies Decrease to the self. What should be reduced in a person is not virtue but anger and craving. Curbing temper and restraining desire strengthens what is higher in a person.",
+      guaCi:
+        "The Mountain stands above and the Lake below. The lake at the foot of the mountain gives up its moisture to the slopes above: something below is reduced so that something above may gain. Traditionally this hexagram is read as a change from Peace, in which a yang line from the lower trigram has moved to the top.\n\nDecrease is not a disaster when it is done with sincerity. Then it brings great good fortune and no fault. Even the simplest offering, two plain bowls of grain, is enough when the heart is true. What matters is not the size of the gift but the honesty behind it.",
+      tuanCi:
+        "The commentary explains that Decrease takes from below and adds above, so its movement is upward. With trust, such giving brings every blessing the judgment names.\n\nBut it insists on timing. Simplicity in offering is right only when the time calls for it; reducing the strong to strengthen the weak has its proper moment. Loss and gain, fullness and emptiness, all move in rhythm with the time. Decrease is wise when it follows that rhythm.",
+      xiangCi:
+        "The lake lies low while the mountain rises: the mountain is strengthened by what the lake gives. The noble person applies Decrease to the self. What should be reduced in a person is not virtue but anger and craving. Curbing temper and restraining desire strengthens what is higher in a person.",
       yaoCi: [
         "The first line is yang and answers the weak fourth line above. It drops its own business and hurries to help, which is blameless. Still, it should think about how much to give, so that helping others does not leave it depleted.",
         "The second line is yang and central, in a yin place, and answers the yin ruler in the fifth place. It serves best by remaining steady and keeping its own integrity; going off to sacrifice itself would be a mistake. It can benefit others without diminishing itself.",
@@ -440,15 +492,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 41 Sun (Loss) - Decrease",
-      description: "A lake below the mountain that feeds its slopes. Sun's texts on loss borne with trust, simple offerings and curbing anger and desire.",
+      description:
+        "A lake below the mountain that feeds its slopes. Sun's texts on loss borne with trust, simple offerings and curbing anger and desire.",
     },
   },
   yi1: {
     name: "Increase",
     original: {
       guaCi: "Increase. It is fitting to have somewhere to go. It is fitting to cross the great river.",
-      tuanCi: "Increase: what is above is decreased to increase what is below; the people's joy knows no bounds. From above, one comes down to those below; this way shines greatly. It is fitting to have somewhere to go: central and upright, there is blessing. It is fitting to cross the great river: the way of wood goes forward. Increase moves and is gentle; it advances day by day without limit. Heaven bestows and earth brings forth; its increase knows no bounds. The whole way of increase goes together with the time.",
-      xiangCi: "Wind and thunder: the image of Increase. Thus the noble person, on seeing what is good, moves toward it; on finding faults, corrects them.",
+      tuanCi:
+        "Increase: what is above is decreased to increase what is below; the people's joy knows no bounds. From above, one comes down to those below; this way shines greatly. It is fitting to have somewhere to go: central and upright, there is blessing. It is fitting to cross the great river: the way of wood goes forward. Increase moves and is gentle; it advances day by day without limit. Heaven bestows and earth brings forth; its increase knows no bounds. The whole way of increase goes together with the time.",
+      xiangCi:
+        "Wind and thunder: the image of Increase. Thus the noble person, on seeing what is good, moves toward it; on finding faults, corrects them.",
       yaoCi: [
         "Nine at the beginning: It is fitting to undertake great works. Supreme good fortune. No blame.",
         "Six in the second place: Someone gives increase with a tortoise worth ten strings of cowries. It cannot be refused. Lasting steadfastness brings good fortune. The king makes offering to the Lord on High. Good fortune.",
@@ -467,9 +522,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Wind above and Thunder below: the two strengthen each other, as wind makes thunder carry and thunder stirs the wind. Traditionally this hexagram is read as a change from Standstill, in which a yang line from the upper trigram has come down to the bottom: those above give to those below.\n\nThis is a time of growth and benefit. It is good to undertake things, and even great risks, like crossing a wide river, can be taken with confidence.",
-      tuanCi: "The commentary explains that real increase comes when those above give to those below. Then the people are glad without limit, and the way of the giver shines.\n\nThe fifth and second lines are central and correct, so action is blessed. Wind is also wood, and a wooden boat carries one across the river. The inner trigram moves and the outer is gentle, so growth goes on steadily, day after day. Heaven sends down and earth brings forth without end. Yet all increase, like all decrease, must move with its time.",
-      xiangCi: "Wind and thunder reinforce each other. So does the noble person within: something good, once seen, is taken up at once, as swiftly as the wind; a fault, once found in oneself, is corrected with the decisiveness of thunder. This is how a person grows.",
+      guaCi:
+        "Wind above and Thunder below: the two strengthen each other, as wind makes thunder carry and thunder stirs the wind. Traditionally this hexagram is read as a change from Standstill, in which a yang line from the upper trigram has come down to the bottom: those above give to those below.\n\nThis is a time of growth and benefit. It is good to undertake things, and even great risks, like crossing a wide river, can be taken with confidence.",
+      tuanCi:
+        "The commentary explains that real increase comes when those above give to those below. Then the people are glad without limit, and the way of the giver shines.\n\nThe fifth and second lines are central and correct, so action is blessed. Wind is also wood, and a wooden boat carries one across the river. The inner trigram moves and the outer is gentle, so growth goes on steadily, day after day. Heaven sends down and earth brings forth without end. Yet all increase, like all decrease, must move with its time.",
+      xiangCi:
+        "Wind and thunder reinforce each other. So does the noble person within: something good, once seen, is taken up at once, as swiftly as the wind; a fault, once found in oneself, is corrected with the decisiveness of thunder. This is how a person grows.",
       yaoCi: [
         "The first line is yang at the bottom, the strength that has come down from above. It is in a position to undertake great things with the support it has received. Because a lowly place does not normally bear such weight, only great good fortune makes it blameless: the work must turn out well.",
         "The second line is yin, central and correct, and answers the strong ruler in the fifth place. Blessing comes to it from outside, like a precious tortoise shell that cannot be refused. Constancy brings good fortune. Such a person is worthy even to assist the king in the offering to the Lord on High.",
@@ -489,15 +547,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 42 Yi (Gain) - Increase",
-      description: "Wind and Thunder strengthening each other. Yi's texts on increase that flows from above to below, and on changing for the better.",
+      description:
+        "Wind and Thunder strengthening each other. Yi's texts on increase that flows from above to below, and on changing for the better.",
     },
   },
   guai: {
     name: "Break-through",
     original: {
-      guaCi: "Break-through. It must be made known at the king's court. Cry out in earnest: there is danger. Announce it in one's own city. It is not fitting to take up arms. It is fitting to have somewhere to go.",
-      tuanCi: "Break-through means resolving: the firm resolves the yielding. Strong and joyous, resolute and harmonious. It must be made known at the king's court: the yielding rides upon five firm lines. Cry out in earnest, there is danger: awareness of peril is what makes it shine. Announce it in one's own city, it is not fitting to take up arms: what one relies on would come to an end. It is fitting to have somewhere to go: when the firm has grown to the full, it brings things to completion.",
-      xiangCi: "The lake has risen up to heaven: the image of Break-through. Thus the noble person bestows bounty on those below, and shuns resting on past merit.",
+      guaCi:
+        "Break-through. It must be made known at the king's court. Cry out in earnest: there is danger. Announce it in one's own city. It is not fitting to take up arms. It is fitting to have somewhere to go.",
+      tuanCi:
+        "Break-through means resolving: the firm resolves the yielding. Strong and joyous, resolute and harmonious. It must be made known at the king's court: the yielding rides upon five firm lines. Cry out in earnest, there is danger: awareness of peril is what makes it shine. Announce it in one's own city, it is not fitting to take up arms: what one relies on would come to an end. It is fitting to have somewhere to go: when the firm has grown to the full, it brings things to completion.",
+      xiangCi:
+        "The lake has risen up to heaven: the image of Break-through. Thus the noble person bestows bounty on those below, and shuns resting on past merit.",
       yaoCi: [
         "Nine at the beginning: Strength in the advancing toes. Going, and not equal to the task, brings blame.",
         "Nine in the second place: A cry of alarm. Arms at evening and at night. Have no fear.",
@@ -516,9 +578,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The Lake has risen above Heaven, like water swelling until it must burst its banks. Five strong lines have grown up from below, and a single weak line remains at the top: the last remnant of something harmful is about to be removed.\n\nThe judgment says how to do it. The wrong must be named openly, before the king's court. The danger must be stated honestly. One's own people should be warned and prepared, but force of arms is not the way. With resolve and openness, it is good to move forward.",
-      tuanCi: "The commentary defines the hexagram: the firm lines are breaking through and removing the yielding one. The inner trigram is strong and the outer joyous, so the resolution is firm yet harmonious, not harsh.\n\nThe one weak line rides above five strong ones, so it must be exposed publicly. Awareness of the danger keeps the effort clear and bright. Resorting to violence would exhaust the very strength one depends on. Going forward is right because the strong lines have grown to their full extent, and their work can now be finished.",
-      xiangCi: "When the lake has risen up to the sky, it must pour down as rain. So the noble person shares wealth and favour with those below instead of hoarding them. The noble person is also wary of resting on past virtue, for pride in one's merit is the first step toward losing it.",
+      guaCi:
+        "The Lake has risen above Heaven, like water swelling until it must burst its banks. Five strong lines have grown up from below, and a single weak line remains at the top: the last remnant of something harmful is about to be removed.\n\nThe judgment says how to do it. The wrong must be named openly, before the king's court. The danger must be stated honestly. One's own people should be warned and prepared, but force of arms is not the way. With resolve and openness, it is good to move forward.",
+      tuanCi:
+        "The commentary defines the hexagram: the firm lines are breaking through and removing the yielding one. The inner trigram is strong and the outer joyous, so the resolution is firm yet harmonious, not harsh.\n\nThe one weak line rides above five strong ones, so it must be exposed publicly. Awareness of the danger keeps the effort clear and bright. Resorting to violence would exhaust the very strength one depends on. Going forward is right because the strong lines have grown to their full extent, and their work can now be finished.",
+      xiangCi:
+        "When the lake has risen up to the sky, it must pour down as rain. So the noble person shares wealth and favour with those below instead of hoarding them. The noble person is also wary of resting on past virtue, for pride in one's merit is the first step toward losing it.",
       yaoCi: [
         "The first line is yang at the bottom, eager to push forward but with strength only in its toes. Setting out before one is equal to the task leads to failure and blame. Enthusiasm needs to be matched by capacity.",
         "The second line is yang and central, in a yin place, so its strength is tempered with caution. It stays alert and raises the alarm; it is ready even if trouble comes by night. Because it is prepared, it has nothing to fear.",
@@ -538,15 +603,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 43 Guai (Resoluteness) - Break-through",
-      description: "Five yang lines push out the last yin: the lake has risen to the sky. Guai's texts on breaking through openly, firmly and without force.",
+      description:
+        "Five yang lines push out the last yin: the lake has risen to the sky. Guai's texts on breaking through openly, firmly and without force.",
     },
   },
   gou: {
     name: "Coming to Meet",
     original: {
       guaCi: "Coming to Meet. The woman is strong. Do not take such a woman in marriage.",
-      tuanCi: "Coming to Meet means encounter: the yielding meets the firm. Do not take such a woman in marriage: one cannot stay long together with her. Heaven and earth meet each other, and all kinds of things come into full display. The firm meets with what is central and upright, and its way goes forth greatly under heaven. Great indeed is the meaning of the time of Coming to Meet!",
-      xiangCi: "Beneath heaven there is wind: the image of Coming to Meet. Thus the sovereign issues commands and proclaims them to the four quarters.",
+      tuanCi:
+        "Coming to Meet means encounter: the yielding meets the firm. Do not take such a woman in marriage: one cannot stay long together with her. Heaven and earth meet each other, and all kinds of things come into full display. The firm meets with what is central and upright, and its way goes forth greatly under heaven. Great indeed is the meaning of the time of Coming to Meet!",
+      xiangCi:
+        "Beneath heaven there is wind: the image of Coming to Meet. Thus the sovereign issues commands and proclaims them to the four quarters.",
       yaoCi: [
         "Six at the beginning: It is tied to a bronze brake. Steadfastness brings good fortune. If one goes anywhere, misfortune will be seen. A lean pig is sure to pace and stamp restlessly.",
         "Nine in the second place: There is a fish in the wrapper. No blame. It is not fitting for guests.",
@@ -565,9 +633,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Heaven is above and Wind below: wind moves everywhere beneath the sky, reaching and touching all things. In the lines, a single yin line has suddenly appeared at the bottom, beneath five yang lines. It is the first return of yin, an unexpected encounter with something small that may grow strong.\n\nThe judgment pictures a bold woman who meets five men. She is not a partner for life, because her influence, if welcomed, will spread. Be wary of what presents itself as small and easy but carries a growing power.",
-      tuanCi: "The commentary explains that the name means an encounter in which the yielding comes to meet the firm. The warning against marriage means such a bond cannot last.\n\nYet meeting as such is also a great thing. When heaven and earth meet, all creatures come into full bloom. When the strong meets with what is central and correct, here the fifth line, its influence spreads through the whole world. So the commentary praises the significance of the time of meeting, which can bring either danger or flourishing.",
-      xiangCi: "Wind under heaven reaches every place. So the sovereign sends out commands and makes them known in every direction. That influence, like the wind, reaches everyone, meeting the people wherever they are.",
+      guaCi:
+        "Heaven is above and Wind below: wind moves everywhere beneath the sky, reaching and touching all things. In the lines, a single yin line has suddenly appeared at the bottom, beneath five yang lines. It is the first return of yin, an unexpected encounter with something small that may grow strong.\n\nThe judgment pictures a bold woman who meets five men. She is not a partner for life, because her influence, if welcomed, will spread. Be wary of what presents itself as small and easy but carries a growing power.",
+      tuanCi:
+        "The commentary explains that the name means an encounter in which the yielding comes to meet the firm. The warning against marriage means such a bond cannot last.\n\nYet meeting as such is also a great thing. When heaven and earth meet, all creatures come into full bloom. When the strong meets with what is central and correct, here the fifth line, its influence spreads through the whole world. So the commentary praises the significance of the time of meeting, which can bring either danger or flourishing.",
+      xiangCi:
+        "Wind under heaven reaches every place. So the sovereign sends out commands and makes them known in every direction. That influence, like the wind, reaches everyone, meeting the people wherever they are.",
       yaoCi: [
         "The first line is the weak yin line that has just entered, with the power to grow. It must be firmly checked, like a carriage held by a bronze brake. Kept in place, it brings good fortune; if allowed to advance, misfortune will follow. Even a lean pig, seemingly harmless, will restlessly strain to break free.",
         "The second line is yang and central, directly above the first. It holds the weak line close, like a fish kept in a wrapper, and so controls it. This is without blame. But it should not pass the fish on to others, letting the influence spread to guests.",
@@ -587,15 +658,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 44 Gou (Encounter) - Coming to Meet",
-      description: "Wind blowing under Heaven, one yin line met by five yang. Gou's texts on sudden meetings and on influences best held in check early.",
+      description:
+        "Wind blowing under Heaven, one yin line met by five yang. Gou's texts on sudden meetings and on influences best held in check early.",
     },
   },
   cui: {
     name: "Gathering Together",
     original: {
-      guaCi: "Gathering Together. Success. The king approaches the ancestral temple. It is fitting to see the great person. Success. It is fitting to be steadfast. Offering great sacrifices brings good fortune. It is fitting to have somewhere to go.",
-      tuanCi: "Gathering means coming together. Compliant and joyous; the firm is central and has a response: therefore there is gathering. The king approaches the ancestral temple: to make offerings with filial devotion. It is fitting to see the great person, success: the gathering rests on what is right. Offering great sacrifices brings good fortune, it is fitting to have somewhere to go: this follows the decree of heaven. Look at what things gather around, and the inner nature of heaven, earth and the ten thousand things can be seen.",
-      xiangCi: "The lake has risen above the earth: the image of Gathering Together. Thus the noble person keeps weapons in good repair, to be ready for the unforeseen.",
+      guaCi:
+        "Gathering Together. Success. The king approaches the ancestral temple. It is fitting to see the great person. Success. It is fitting to be steadfast. Offering great sacrifices brings good fortune. It is fitting to have somewhere to go.",
+      tuanCi:
+        "Gathering means coming together. Compliant and joyous; the firm is central and has a response: therefore there is gathering. The king approaches the ancestral temple: to make offerings with filial devotion. It is fitting to see the great person, success: the gathering rests on what is right. Offering great sacrifices brings good fortune, it is fitting to have somewhere to go: this follows the decree of heaven. Look at what things gather around, and the inner nature of heaven, earth and the ten thousand things can be seen.",
+      xiangCi:
+        "The lake has risen above the earth: the image of Gathering Together. Thus the noble person keeps weapons in good repair, to be ready for the unforeseen.",
       yaoCi: [
         "Six at the beginning: There is trust, but not to the end; so there is now confusion, now gathering. If one cries out, then with one clasp of the hand there is laughter again. Do not worry. Going is without blame.",
         "Six in the second place: Letting oneself be drawn brings good fortune. No blame. With trust, it is fitting to make even a simple spring offering.",
@@ -614,9 +689,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The Lake stands above the Earth: water collects where the ground is low, and so the lake forms. So too people gather round a centre. The strong fifth line, central and correct, is a worthy leader, and the yin lines below draw toward it.\n\nA true gathering needs a focus. The king goes to the ancestral temple, where the family and the people unite in reverence. It is good to seek out the great person, to keep to what is right, and to make generous offerings. Then one can move forward together.",
-      tuanCi: "The commentary explains that the lower trigram is compliant and the upper joyous, and the strong central line in the fifth place has a partner in the second. Devotion below, joy above and a balanced leader: this is what makes people gather.\n\nThe king's visit to the temple expresses reverence for the ancestors, the bond that unites a people. Meeting the great person brings success because the gathering is grounded in rightness. Great offerings and bold action follow the will of heaven. And if one observes what beings gather around, one can understand the deepest tendencies of all things.",
-      xiangCi: "When water collects into a lake, there is also the danger that it will overflow. When people gather in large numbers, disorder can arise unexpectedly. So the noble person keeps defences in good order, not out of fear, but so as to be ready for whatever may come.",
+      guaCi:
+        "The Lake stands above the Earth: water collects where the ground is low, and so the lake forms. So too people gather round a centre. The strong fifth line, central and correct, is a worthy leader, and the yin lines below draw toward it.\n\nA true gathering needs a focus. The king goes to the ancestral temple, where the family and the people unite in reverence. It is good to seek out the great person, to keep to what is right, and to make generous offerings. Then one can move forward together.",
+      tuanCi:
+        "The commentary explains that the lower trigram is compliant and the upper joyous, and the strong central line in the fifth place has a partner in the second. Devotion below, joy above and a balanced leader: this is what makes people gather.\n\nThe king's visit to the temple expresses reverence for the ancestors, the bond that unites a people. Meeting the great person brings success because the gathering is grounded in rightness. Great offerings and bold action follow the will of heaven. And if one observes what beings gather around, one can understand the deepest tendencies of all things.",
+      xiangCi:
+        "When water collects into a lake, there is also the danger that it will overflow. When people gather in large numbers, disorder can arise unexpectedly. So the noble person keeps defences in good order, not out of fear, but so as to be ready for whatever may come.",
       yaoCi: [
         "The first line is yin and answers the strong fourth line, but two other yin lines stand between them, and its trust wavers. It swings between confusion and joining in. If it calls out sincerely, a single handclasp will turn its worry into laughter. There is nothing to fear; going to join is not a mistake.",
         "The second line is yin, central and correct, and answers the leader in the fifth place. It does not force itself forward but lets itself be drawn along, and so there is good fortune. When the heart is sincere, even the simplest offering, like the modest spring sacrifice, is accepted.",
@@ -636,15 +714,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 45 Cui (Assembly) - Gathering Together",
-      description: "A lake gathered upon the earth. Cui's texts on bringing people together around a worthy centre, with offerings, trust and foresight.",
+      description:
+        "A lake gathered upon the earth. Cui's texts on bringing people together around a worthy centre, with offerings, trust and foresight.",
     },
   },
   sheng: {
     name: "Pushing Upward",
     original: {
-      guaCi: "Pushing Upward. Supreme success. It serves to see the great person. Do not worry. Setting out toward the south brings good fortune.",
-      tuanCi: "The yielding rises in keeping with the time. Gentle and compliant; the firm is central and has a response: therefore there is great success. It serves to see the great person, do not worry: there will be blessing. Setting out toward the south brings good fortune: the will is carried out.",
-      xiangCi: "Within the earth, wood grows: the image of Pushing Upward. Thus the noble person, compliant in virtue, heaps up small things to reach what is high and great.",
+      guaCi:
+        "Pushing Upward. Supreme success. It serves to see the great person. Do not worry. Setting out toward the south brings good fortune.",
+      tuanCi:
+        "The yielding rises in keeping with the time. Gentle and compliant; the firm is central and has a response: therefore there is great success. It serves to see the great person, do not worry: there will be blessing. Setting out toward the south brings good fortune: the will is carried out.",
+      xiangCi:
+        "Within the earth, wood grows: the image of Pushing Upward. Thus the noble person, compliant in virtue, heaps up small things to reach what is high and great.",
       yaoCi: [
         "Six at the beginning: Rising, and welcomed. Great good fortune.",
         "Nine in the second place: With trust, it is fitting to make even a simple spring offering. No blame.",
@@ -663,9 +745,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Earth lies above and Wind, which is also wood, below: a tree growing within the earth, pushing steadily upward. Its rise is not sudden but patient and continuous, following its own nature.\n\nThe time is very favourable. It is good to seek out those who can help, and there is no need for anxiety. Moving toward the south, the direction of light and warmth, brings good fortune.",
-      tuanCi: "The commentary explains that the yielding rises when its time has come. The lower trigram is gentle and the upper compliant, so the rise meets no resistance. The strong second line is central and answers the yielding ruler in the fifth place.\n\nSuch harmonious growth brings great success. Meeting the great person will lead to blessing; going south, toward the light, fulfils one's purpose.",
-      xiangCi: "A tree does not become tall in a single day. It grows a little every season, following its nature, until it stands high above the ground. So the noble person cultivates character by devotion and steady effort, adding small good deeds one to another until they amount to something great.",
+      guaCi:
+        "Earth lies above and Wind, which is also wood, below: a tree growing within the earth, pushing steadily upward. Its rise is not sudden but patient and continuous, following its own nature.\n\nThe time is very favourable. It is good to seek out those who can help, and there is no need for anxiety. Moving toward the south, the direction of light and warmth, brings good fortune.",
+      tuanCi:
+        "The commentary explains that the yielding rises when its time has come. The lower trigram is gentle and the upper compliant, so the rise meets no resistance. The strong second line is central and answers the yielding ruler in the fifth place.\n\nSuch harmonious growth brings great success. Meeting the great person will lead to blessing; going south, toward the light, fulfils one's purpose.",
+      xiangCi:
+        "A tree does not become tall in a single day. It grows a little every season, following its nature, until it stands high above the ground. So the noble person cultivates character by devotion and steady effort, adding small good deeds one to another until they amount to something great.",
       yaoCi: [
         "The first line is yin at the bottom of the Wind trigram, the root of the tree. It is weak, but the strong lines above welcome it, and it rises with them. Great good fortune.",
         "The second line is yang, central, and answers the yielding ruler in the fifth place. Its sincerity is what counts, not outward display: even a simple offering is enough. There is no blame.",
@@ -685,14 +770,16 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 46 Sheng (Rising) - Pushing Upward",
-      description: "A tree growing up out of the earth. Sheng's texts on steady, patient ascent, step by step, without worry, explained in plain English.",
+      description:
+        "A tree growing up out of the earth. Sheng's texts on steady, patient ascent, step by step, without worry, explained in plain English.",
     },
   },
   kun1: {
     name: "Oppression",
     original: {
       guaCi: "Oppression. Success. Steadfastness. For the great person, good fortune. No blame. Words are spoken but not believed.",
-      tuanCi: "Oppression: the firm is hemmed in. In danger, yet joyous; in distress, yet not losing what brings success — who but the noble person can do this? Steadfastness, for the great person good fortune: because the firm is central. Words are spoken but not believed: to rely on the mouth leads to a dead end.",
+      tuanCi:
+        "Oppression: the firm is hemmed in. In danger, yet joyous; in distress, yet not losing what brings success — who but the noble person can do this? Steadfastness, for the great person good fortune: because the firm is central. Words are spoken but not believed: to rely on the mouth leads to a dead end.",
       xiangCi: "The lake has no water: the image of Oppression. Thus the noble person stakes life itself to fulfil the will.",
       yaoCi: [
         "Six at the beginning: Sitting oppressed on a bare tree stump. Wandering into a gloomy valley, for three years one sees no one.",
@@ -712,9 +799,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The Lake is above and Water below: the water has drained out through the bottom, and the lake is dry. The strong lines are hemmed in: the second is enclosed between two yin lines, and the fourth and fifth lie under the yin line at the top. This is a time of exhaustion and constraint, when one's strength is confined and one's words carry no weight.\n\nYet the judgment speaks of success. For a person of real character, adversity becomes a test that can be passed. Staying true brings good fortune. It is best, however, not to rely on talk, for now no one will believe it.",
-      tuanCi: "The commentary explains that the strong lines are covered and held down. Inside is danger, outside is joy: the noble person can remain cheerful even in distress and does not lose the inner source of success.\n\nThe great person finds good fortune because the strong lines in the second and fifth places hold the centre. Trying to talk one's way out of difficulty will only end in a dead end; it is character, not speech, that carries one through.",
-      xiangCi: "A lake without water is exhausted. A noble person in such a situation does not cling to comfort or safety. Such a person is ready to stake life itself to remain true to their purpose. Adversity shows what a person is truly committed to.",
+      guaCi:
+        "The Lake is above and Water below: the water has drained out through the bottom, and the lake is dry. The strong lines are hemmed in: the second is enclosed between two yin lines, and the fourth and fifth lie under the yin line at the top. This is a time of exhaustion and constraint, when one's strength is confined and one's words carry no weight.\n\nYet the judgment speaks of success. For a person of real character, adversity becomes a test that can be passed. Staying true brings good fortune. It is best, however, not to rely on talk, for now no one will believe it.",
+      tuanCi:
+        "The commentary explains that the strong lines are covered and held down. Inside is danger, outside is joy: the noble person can remain cheerful even in distress and does not lose the inner source of success.\n\nThe great person finds good fortune because the strong lines in the second and fifth places hold the centre. Trying to talk one's way out of difficulty will only end in a dead end; it is character, not speech, that carries one through.",
+      xiangCi:
+        "A lake without water is exhausted. A noble person in such a situation does not cling to comfort or safety. Such a person is ready to stake life itself to remain true to their purpose. Adversity shows what a person is truly committed to.",
       yaoCi: [
         "The first line is yin at the very bottom of the trigram of danger, like someone sitting on a bare stump with no support. Weakness and despondency lead one deeper into a dark valley, and the isolation may last a long time. This is the bleakest form of oppression, where one loses sight of any way out.",
         "The second line is yang, central, hemmed in between two yin lines. Its distress lies not in poverty but in being weighed down by plenty, by food and wine and obligations. Recognition is on its way, pictured as the arrival of an official in a scarlet sash. The right response is inner devotion, as in offering sacrifice. Pushing forward now would bring misfortune, but there is no blame.",
@@ -734,15 +824,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 47 Kun (Exhaustion) - Oppression",
-      description: "A lake with no water in it. Kun's texts on being hemmed in and worn down, and on the inner firmness that carries one through.",
+      description:
+        "A lake with no water in it. Kun's texts on being hemmed in and worn down, and on the inner firmness that carries one through.",
     },
   },
   jing: {
     name: "The Well",
     original: {
-      guaCi: "The Well. The town may be changed, but not the well. It neither dwindles nor grows. People come and go and draw from the well again and again. If the rope has almost come up but has not yet cleared the well, and the jug breaks: misfortune.",
-      tuanCi: "Going down into the water and bringing the water up: this is the Well. The well nourishes and is never exhausted. The town may be changed, but not the well: for the firm is central. The rope has almost come up but has not yet cleared the well: nothing has yet been achieved. The jug breaks: that is why there is misfortune.",
-      xiangCi: "Above the wood there is water: the image of the Well. Thus the noble person encourages the people in their labours and urges them to help one another.",
+      guaCi:
+        "The Well. The town may be changed, but not the well. It neither dwindles nor grows. People come and go and draw from the well again and again. If the rope has almost come up but has not yet cleared the well, and the jug breaks: misfortune.",
+      tuanCi:
+        "Going down into the water and bringing the water up: this is the Well. The well nourishes and is never exhausted. The town may be changed, but not the well: for the firm is central. The rope has almost come up but has not yet cleared the well: nothing has yet been achieved. The jug breaks: that is why there is misfortune.",
+      xiangCi:
+        "Above the wood there is water: the image of the Well. Thus the noble person encourages the people in their labours and urges them to help one another.",
       yaoCi: [
         "Six at the beginning: The well is muddy; no one drinks from it. No birds come to an old well.",
         "Nine in the second place: At the bottom of the well, one shoots at little fish. The jug is worn and leaks.",
@@ -761,9 +855,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Water lies above and Wind, which is also wood, below: a wooden bucket is lowered into the water and brings it up. The well stays in its place while towns rise and fall around it. It does not shrink when people draw from it, and it does not overflow when they do not. It belongs to everyone who comes.\n\nBut the well is useful only if its water is actually drawn up. If the rope falls short, or the jug breaks before it reaches the top, all the effort is wasted. The lesson is that a source of nourishment, and the structure that brings it to people, must both be maintained.",
-      tuanCi: "The commentary explains the image: the wooden bucket enters the water and lifts it up. The well nourishes without ever being used up.\n\nThat a town can move while the well stays is due to the strong central lines in the second and fifth places, steady and unchanging. A rope that does not quite reach the top means the work is not yet complete. A broken jug means the effort ends in failure.",
-      xiangCi: "The water rises up through the wood as sap rises in a tree. So the noble person encourages people in their work and inspires them to help one another. Like the well, good government is a shared resource, and it flourishes when everyone contributes.",
+      guaCi:
+        "Water lies above and Wind, which is also wood, below: a wooden bucket is lowered into the water and brings it up. The well stays in its place while towns rise and fall around it. It does not shrink when people draw from it, and it does not overflow when they do not. It belongs to everyone who comes.\n\nBut the well is useful only if its water is actually drawn up. If the rope falls short, or the jug breaks before it reaches the top, all the effort is wasted. The lesson is that a source of nourishment, and the structure that brings it to people, must both be maintained.",
+      tuanCi:
+        "The commentary explains the image: the wooden bucket enters the water and lifts it up. The well nourishes without ever being used up.\n\nThat a town can move while the well stays is due to the strong central lines in the second and fifth places, steady and unchanging. A rope that does not quite reach the top means the work is not yet complete. A broken jug means the effort ends in failure.",
+      xiangCi:
+        "The water rises up through the wood as sap rises in a tree. So the noble person encourages people in their work and inspires them to help one another. Like the well, good government is a shared resource, and it flourishes when everyone contributes.",
       yaoCi: [
         "The first line is yin at the very bottom: only mud, which no one can drink. An old, neglected well does not even attract birds. What is not cared for becomes useless and is abandoned.",
         "The second line is yang and central but has no partner above, since the fifth line is also yang. Its water does not rise; it only trickles down to the little fish at the bottom, like a leaky jug that cannot carry water. Ability that is not put to use goes to waste.",
@@ -783,15 +880,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 48 Jing (Wellspring) - The Well",
-      description: "Water drawn up by a wooden bucket. Jing's texts on the well that feeds everyone, on keeping it clean, and on what never changes beneath change.",
+      description:
+        "Water drawn up by a wooden bucket. Jing's texts on the well that feeds everyone, on keeping it clean, and on what never changes beneath change.",
     },
   },
   ge: {
     name: "Revolution",
     original: {
       guaCi: "Revolution. On the day si, it is believed. Supreme success; it is fitting to be steadfast. Regret vanishes.",
-      tuanCi: "Revolution: water and fire put each other out; two daughters live together, but their wills do not agree. This is called Revolution. On the day si, it is believed: one changes, and then one is trusted. Cultured and bright, and thereby joyous; great success through what is right. When a change is fitting, regret vanishes. Heaven and earth change, and the four seasons come to completion. Tang and Wu changed the mandate: they followed heaven and answered the people. Great indeed is the time of Revolution!",
-      xiangCi: "Within the lake there is fire: the image of Revolution. Thus the noble person sets the calendar in order and makes the seasons clear.",
+      tuanCi:
+        "Revolution: water and fire put each other out; two daughters live together, but their wills do not agree. This is called Revolution. On the day si, it is believed: one changes, and then one is trusted. Cultured and bright, and thereby joyous; great success through what is right. When a change is fitting, regret vanishes. Heaven and earth change, and the four seasons come to completion. Tang and Wu changed the mandate: they followed heaven and answered the people. Great indeed is the time of Revolution!",
+      xiangCi:
+        "Within the lake there is fire: the image of Revolution. Thus the noble person sets the calendar in order and makes the seasons clear.",
       yaoCi: [
         "Nine at the beginning: Bound fast with the hide of a yellow ox.",
         "Six in the second place: On the day si, make the change. Setting out brings good fortune. No blame.",
@@ -810,9 +910,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The Lake is above and Fire below. Fire dries up water, and water puts out fire: two forces that cannot remain side by side without one transforming the other. The trigrams are also two daughters, the youngest above and the middle one below, who share a house but not a will. When such tension can no longer be contained, a fundamental change comes.\n\nRevolution is trusted only when its time has truly come. The text names the day si, a day of the calendar's cycle, as the day change is believed: only when it has been carried through for a while and its day has come, with things ripe, not before. Done at the right moment and for the right reasons, it brings great success, and any regret vanishes.",
-      tuanCi: "The commentary explains that fire and water quench each other, and the two daughters cannot agree. Change of this kind is accepted only when it has been carried out and shown to be right.\n\nThe inner trigram is clarity and the outer is joy: change guided by understanding, which people welcome. Great success comes through correctness. As the seasons change in their course, so the founders of the Shang and Zhou dynasties, Tang and Wu, overturned failed rulers, obeying heaven and meeting the needs of the people. The time of revolution is a great time indeed.",
-      xiangCi: "Fire within the lake speaks of change in its deepest form, like the turning of the seasons. The noble person studies the movement of time and sets the calendar in order, so that people know when each season begins and ends. To change well, one must first understand the rhythm of change.",
+      guaCi:
+        "The Lake is above and Fire below. Fire dries up water, and water puts out fire: two forces that cannot remain side by side without one transforming the other. The trigrams are also two daughters, the youngest above and the middle one below, who share a house but not a will. When such tension can no longer be contained, a fundamental change comes.\n\nRevolution is trusted only when its time has truly come. The text names the day si, a day of the calendar's cycle, as the day change is believed: only when it has been carried through for a while and its day has come, with things ripe, not before. Done at the right moment and for the right reasons, it brings great success, and any regret vanishes.",
+      tuanCi:
+        "The commentary explains that fire and water quench each other, and the two daughters cannot agree. Change of this kind is accepted only when it has been carried out and shown to be right.\n\nThe inner trigram is clarity and the outer is joy: change guided by understanding, which people welcome. Great success comes through correctness. As the seasons change in their course, so the founders of the Shang and Zhou dynasties, Tang and Wu, overturned failed rulers, obeying heaven and meeting the needs of the people. The time of revolution is a great time indeed.",
+      xiangCi:
+        "Fire within the lake speaks of change in its deepest form, like the turning of the seasons. The noble person studies the movement of time and sets the calendar in order, so that people know when each season begins and ends. To change well, one must first understand the rhythm of change.",
       yaoCi: [
         "The first line is yang at the bottom, with no partner above. It is too early for change. One must hold oneself back firmly, as if bound with tough ox hide, and not act yet.",
         "The second line is yin, central and correct, in the middle of the Fire trigram, and answers the strong ruler in the fifth place. When the time is ripe, it can carry out the change. Going forward brings good fortune and no blame.",
@@ -832,15 +935,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 49 Ge (Radical Change) - Revolution",
-      description: "Fire within the Lake, each changing the other. Ge's texts on change made at the right time, for the right reasons, so that it is trusted.",
+      description:
+        "Fire within the Lake, each changing the other. Ge's texts on change made at the right time, for the right reasons, so that it is trusted.",
     },
   },
   ding: {
     name: "The Caldron",
     original: {
       guaCi: "The Caldron. Supreme good fortune. Success.",
-      tuanCi: "The Caldron is an image. Wood is fed to the fire: this is cooking. The sage cooks to make offering to the Lord on High, and prepares great feasts to nourish the sages and the worthy. Gentle, with ears and eyes keen and clear; the yielding advances and moves upward, attains the centre and responds to the firm: therefore there is supreme success.",
-      xiangCi: "Above the wood there is fire: the image of the Caldron. Thus the noble person sets their position right and makes the mandate secure.",
+      tuanCi:
+        "The Caldron is an image. Wood is fed to the fire: this is cooking. The sage cooks to make offering to the Lord on High, and prepares great feasts to nourish the sages and the worthy. Gentle, with ears and eyes keen and clear; the yielding advances and moves upward, attains the centre and responds to the firm: therefore there is supreme success.",
+      xiangCi:
+        "Above the wood there is fire: the image of the Caldron. Thus the noble person sets their position right and makes the mandate secure.",
       yaoCi: [
         "Six at the beginning: The caldron is turned over on its feet. It is fitting to empty out what is spoiled. One takes a concubine for the sake of her son. No blame.",
         "Nine in the second place: The caldron is full. My rival is ailing and cannot come near me. Good fortune.",
@@ -859,9 +965,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Fire burns above Wind, which is also wood: wood feeds the flames beneath a cooking vessel. The lines themselves draw the caldron: the broken line at the bottom is its legs, the three solid lines are its full body, the broken fifth line is its handles, and the solid top line is the bar by which it is carried.\n\nThe caldron is the sacred vessel of offering and of the feast, a symbol of culture and of rightful authority. Its judgment is simply supreme good fortune and success.",
-      tuanCi: "The commentary says the hexagram is a picture of the vessel itself. Wood feeds the fire to cook the food. The sage offers what is cooked to the Lord on High and holds great feasts to nourish the wise and worthy.\n\nThe lower trigram is gentle and the upper, Fire, is the eye: such a ruler listens well and sees clearly. The yielding fifth line has risen to the centre of the upper trigram and answers the strong line in the second place. Through this harmony the hexagram has supreme success.",
-      xiangCi: "Fire burns steadily on wood, and the caldron stands firm over it. The noble person takes their place with the same stability. Such a person makes sure to stand where they should, and gives firm shape to the charge received from heaven, as a caldron gives form to what is cooked in it.",
+      guaCi:
+        "Fire burns above Wind, which is also wood: wood feeds the flames beneath a cooking vessel. The lines themselves draw the caldron: the broken line at the bottom is its legs, the three solid lines are its full body, the broken fifth line is its handles, and the solid top line is the bar by which it is carried.\n\nThe caldron is the sacred vessel of offering and of the feast, a symbol of culture and of rightful authority. Its judgment is simply supreme good fortune and success.",
+      tuanCi:
+        "The commentary says the hexagram is a picture of the vessel itself. Wood feeds the fire to cook the food. The sage offers what is cooked to the Lord on High and holds great feasts to nourish the wise and worthy.\n\nThe lower trigram is gentle and the upper, Fire, is the eye: such a ruler listens well and sees clearly. The yielding fifth line has risen to the centre of the upper trigram and answers the strong line in the second place. Through this harmony the hexagram has supreme success.",
+      xiangCi:
+        "Fire burns steadily on wood, and the caldron stands firm over it. The noble person takes their place with the same stability. Such a person makes sure to stand where they should, and gives firm shape to the charge received from heaven, as a caldron gives form to what is cooked in it.",
       yaoCi: [
         "The first line is yin at the bottom, the caldron's feet, and answers the strong fourth line. The caldron is tipped over, but this is good, because it empties out old, stale remains. Something that seems improper can serve a good purpose, as a concubine is accepted for the sake of her son. There is no blame.",
         "The second line is yang and central, in the belly of the caldron: the vessel is full of good food. Its partner is the fifth line above. The weak line right below, envious and close, cannot reach it. It guards what it holds carefully, and so good fortune comes.",
@@ -881,15 +990,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 50 Ding (Sacred Vessel) - The Caldron",
-      description: "Fire over wood, a bronze vessel for offerings and feasts. Ding's texts on nourishing the worthy and giving a new order a firm shape.",
+      description:
+        "Fire over wood, a bronze vessel for offerings and feasts. Ding's texts on nourishing the worthy and giving a new order a firm shape.",
     },
   },
   zhen: {
     name: "The Arousing",
     original: {
-      guaCi: "The Arousing. Success. Thunder comes, and there is fear and trembling; then laughter and talk ring out. The thunder startles for a hundred li, yet one does not let fall the sacrificial ladle or the fragrant wine.",
-      tuanCi: "The Arousing: success. Thunder comes, and there is fear and trembling: fear brings blessing. Laughter and talk ring out: afterwards there is a rule to follow. The thunder startles for a hundred li: it startles those far away and frightens those nearby. One who comes forth can guard the ancestral temple and the altars of the land and be the master of the sacrifices.",
-      xiangCi: "Thunder upon thunder: the image of the Arousing. Thus the noble person, in fear and trembling, sets life in order and examines the self.",
+      guaCi:
+        "The Arousing. Success. Thunder comes, and there is fear and trembling; then laughter and talk ring out. The thunder startles for a hundred li, yet one does not let fall the sacrificial ladle or the fragrant wine.",
+      tuanCi:
+        "The Arousing: success. Thunder comes, and there is fear and trembling: fear brings blessing. Laughter and talk ring out: afterwards there is a rule to follow. The thunder startles for a hundred li: it startles those far away and frightens those nearby. One who comes forth can guard the ancestral temple and the altars of the land and be the master of the sacrifices.",
+      xiangCi:
+        "Thunder upon thunder: the image of the Arousing. Thus the noble person, in fear and trembling, sets life in order and examines the self.",
       yaoCi: [
         "Nine at the beginning: Thunder comes, and there is fear and trembling; afterwards laughter and talk ring out. Good fortune.",
         "Six in the second place: Thunder comes with danger. Expecting to lose one's treasure, one climbs the ninefold hills. Do not chase after it; in seven days it will be regained.",
@@ -908,9 +1021,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Thunder is doubled: peal follows peal. A single yang line bursts up beneath two yin lines in each trigram, like energy breaking out from below. This is the shock that shakes and awakens, the eldest son who takes up his father's work.\n\nWhen the thunder strikes, everyone is frightened. But the one who is truly composed, after the first alarm, can laugh and speak again. The thunder rolls for a hundred li, yet the officiant at the sacrifice does not drop the ladle or spill the wine: inner reverence keeps the officiant steady in the midst of fear.",
-      tuanCi: "The commentary explains that fear, rightly felt, leads to blessing, because it makes one careful. Afterwards one can laugh, having found a rule to live by.\n\nThe thunder startles those far away and alarms those close by. The one who can keep calm through it is worthy to guard the ancestral temple and the altars of the land, to be the master of the sacrifices: the eldest son who will succeed as head of the house.",
-      xiangCi: "Thunder rolls and rolls again. The noble person, shaken, does not simply wait for the storm to pass. The noble person uses the fear to examine their own life and to correct what is wrong. The shock becomes a call to self-reflection and reform.",
+      guaCi:
+        "Thunder is doubled: peal follows peal. A single yang line bursts up beneath two yin lines in each trigram, like energy breaking out from below. This is the shock that shakes and awakens, the eldest son who takes up his father's work.\n\nWhen the thunder strikes, everyone is frightened. But the one who is truly composed, after the first alarm, can laugh and speak again. The thunder rolls for a hundred li, yet the officiant at the sacrifice does not drop the ladle or spill the wine: inner reverence keeps the officiant steady in the midst of fear.",
+      tuanCi:
+        "The commentary explains that fear, rightly felt, leads to blessing, because it makes one careful. Afterwards one can laugh, having found a rule to live by.\n\nThe thunder startles those far away and alarms those close by. The one who can keep calm through it is worthy to guard the ancestral temple and the altars of the land, to be the master of the sacrifices: the eldest son who will succeed as head of the house.",
+      xiangCi:
+        "Thunder rolls and rolls again. The noble person, shaken, does not simply wait for the storm to pass. The noble person uses the fear to examine their own life and to correct what is wrong. The shock becomes a call to self-reflection and reform.",
       yaoCi: [
         "The first line is yang, the ruler of the hexagram, where the thunder begins. Its first reaction is fear, but fear gives way to laughter: the shock is a warning that leads to caution and so to good fortune.",
         "The second line is yin, central and correct, but it rides just above the strong first line, where the shock strikes hardest. It fears losing everything and flees to high ground. It should not chase after what is lost. After a full cycle, seven days, things will return of their own accord.",
@@ -930,15 +1046,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 51 Zhen (Thunder) - The Arousing",
-      description: "Thunder doubled, shock upon shock. Zhen's texts on fear that turns into laughter, and on keeping composure when everything shakes.",
+      description:
+        "Thunder doubled, shock upon shock. Zhen's texts on fear that turns into laughter, and on keeping composure when everything shakes.",
     },
   },
   gen: {
     name: "Keeping Still",
     original: {
-      guaCi: "Keeping Still. Keeping the back still, one no longer feels the self. One walks in the courtyard and does not see the people there. No blame.",
-      tuanCi: "Keeping Still means stopping. When it is time to stop, stop; when it is time to go, go. In movement and in rest, not missing the time: this way is bright and clear. Keeping still in one's stopping: stopping in one's proper place. Above and below stand opposed in their responses and do not join one another. That is why one no longer feels the self, walks in the courtyard without seeing the people there, and there is no blame.",
-      xiangCi: "Mountains standing one upon the other: the image of Keeping Still. Thus the noble person does not let thoughts go beyond their position.",
+      guaCi:
+        "Keeping Still. Keeping the back still, one no longer feels the self. One walks in the courtyard and does not see the people there. No blame.",
+      tuanCi:
+        "Keeping Still means stopping. When it is time to stop, stop; when it is time to go, go. In movement and in rest, not missing the time: this way is bright and clear. Keeping still in one's stopping: stopping in one's proper place. Above and below stand opposed in their responses and do not join one another. That is why one no longer feels the self, walks in the courtyard without seeing the people there, and there is no blame.",
+      xiangCi:
+        "Mountains standing one upon the other: the image of Keeping Still. Thus the noble person does not let thoughts go beyond their position.",
       yaoCi: [
         "Six at the beginning: Keeping the toes still. No blame. It is fitting to be steadfast for long.",
         "Six in the second place: Keeping the calves still. One cannot rescue the one followed. The heart is not glad.",
@@ -957,9 +1077,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Mountain is doubled: one mountain rises behind another, immovable. In each trigram a single yang line rests on top of two yin lines and holds them still. This is the hexagram of stillness and stopping.\n\nThe back is the part of the body that does not see and does not grasp. To keep the back still means to rest where desire does not reach. Then one is no longer driven by the self, and even when walking among others one is not pulled about by them. In this inner quiet there is no fault.",
-      tuanCi: "The commentary explains that stillness is not mere inactivity. It means stopping when it is time to stop and moving when it is time to move. Whether in motion or at rest, the right timing makes the way bright.\n\nTo keep still in the right way means to come to rest in one's proper place. In this hexagram no line answers its partner: each pair, first and fourth, second and fifth, third and top, is of the same kind. Each part rests on its own without pulling at the others, which is why the self is forgotten and there is no fault.",
-      xiangCi: "Two mountains stand side by side, each fixed in its own place. The noble person keeps their thoughts within the bounds of their own situation. The mind is not allowed to wander into what is none of its concern, into anxious planning or restless wishing. Stillness of the mind begins with knowing where one stands.",
+      guaCi:
+        "Mountain is doubled: one mountain rises behind another, immovable. In each trigram a single yang line rests on top of two yin lines and holds them still. This is the hexagram of stillness and stopping.\n\nThe back is the part of the body that does not see and does not grasp. To keep the back still means to rest where desire does not reach. Then one is no longer driven by the self, and even when walking among others one is not pulled about by them. In this inner quiet there is no fault.",
+      tuanCi:
+        "The commentary explains that stillness is not mere inactivity. It means stopping when it is time to stop and moving when it is time to move. Whether in motion or at rest, the right timing makes the way bright.\n\nTo keep still in the right way means to come to rest in one's proper place. In this hexagram no line answers its partner: each pair, first and fourth, second and fifth, third and top, is of the same kind. Each part rests on its own without pulling at the others, which is why the self is forgotten and there is no fault.",
+      xiangCi:
+        "Two mountains stand side by side, each fixed in its own place. The noble person keeps their thoughts within the bounds of their own situation. The mind is not allowed to wander into what is none of its concern, into anxious planning or restless wishing. Stillness of the mind begins with knowing where one stands.",
       yaoCi: [
         "The first line is yin at the very bottom: the toes. Stopping before taking the first step, before anything goes wrong, is without fault. It is good to keep steady for a long time.",
         "The second line is yin, central and correct: the calves. The calves move with the thigh above them; here, the strong third line. The second line can stop itself, but it cannot hold back the one it follows, which is pressing on. It must go along, and it is unhappy.",
@@ -979,15 +1102,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 52 Gen (Mountain) - Keeping Still",
-      description: "Mountain doubled, stillness upon stillness. Gen's texts on stopping at the right moment, from the toes to the jaw, and on a quiet heart.",
+      description:
+        "Mountain doubled, stillness upon stillness. Gen's texts on stopping at the right moment, from the toes to the jaw, and on a quiet heart.",
     },
   },
   jian1: {
     name: "Development",
     original: {
       guaCi: "Development. The maiden is given in marriage: good fortune. It is fitting to be steadfast.",
-      tuanCi: "Development is advancing by degrees: the maiden is given in marriage, good fortune. Advancing, one attains one's place: going forward brings achievement. Advancing by what is right, one can set the country right. As for its place, the firm has attained the centre. Still and gentle: its movement is never exhausted.",
-      xiangCi: "On the mountain there is a tree: the image of Development. Thus the noble person abides in worthy virtue and improves the ways of the people.",
+      tuanCi:
+        "Development is advancing by degrees: the maiden is given in marriage, good fortune. Advancing, one attains one's place: going forward brings achievement. Advancing by what is right, one can set the country right. As for its place, the firm has attained the centre. Still and gentle: its movement is never exhausted.",
+      xiangCi:
+        "On the mountain there is a tree: the image of Development. Thus the noble person abides in worthy virtue and improves the ways of the people.",
       yaoCi: [
         "Six at the beginning: The wild goose gradually draws near the shore. The young son is in danger; there is talk. No blame.",
         "Six in the second place: The wild goose gradually draws near the great rock. Eating and drinking in peace and harmony. Good fortune.",
@@ -1006,9 +1132,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Wind, which is also wood, stands above the Mountain: a tree grows on a mountainside, slowly and steadily, firmly rooted. This is development that proceeds step by step and cannot be hurried.\n\nThe judgment uses the image of a young woman's marriage, which in the old custom followed a long sequence of proper steps. When each stage is respected, the result is good fortune. Patience and correctness are what make lasting progress.",
-      tuanCi: "The commentary explains that gradual advance is like the marriage of a maiden carried out in due order: it brings good fortune. Each line from the second to the fifth stands in its proper place, so progress leads to real achievement, and advancing by what is right can bring order to a whole country.\n\nThe strong fifth line holds the centre. The inner trigram is stillness and the outer is gentleness: calm within, adaptable without. Movement grounded in this way never runs out.",
-      xiangCi: "A tree on a mountain grows slowly but becomes tall and visible from afar. So the noble person grows firm in virtue through patient effort, and that example gradually improves the customs of the people. Lasting influence is not imposed; it grows.",
+      guaCi:
+        "Wind, which is also wood, stands above the Mountain: a tree grows on a mountainside, slowly and steadily, firmly rooted. This is development that proceeds step by step and cannot be hurried.\n\nThe judgment uses the image of a young woman's marriage, which in the old custom followed a long sequence of proper steps. When each stage is respected, the result is good fortune. Patience and correctness are what make lasting progress.",
+      tuanCi:
+        "The commentary explains that gradual advance is like the marriage of a maiden carried out in due order: it brings good fortune. Each line from the second to the fifth stands in its proper place, so progress leads to real achievement, and advancing by what is right can bring order to a whole country.\n\nThe strong fifth line holds the centre. The inner trigram is stillness and the outer is gentleness: calm within, adaptable without. Movement grounded in this way never runs out.",
+      xiangCi:
+        "A tree on a mountain grows slowly but becomes tall and visible from afar. So the noble person grows firm in virtue through patient effort, and that example gradually improves the customs of the people. Lasting influence is not imposed; it grows.",
       yaoCi: [
         "The first line is yin at the very bottom, with no partner above: the wild goose has just reached the riverbank. Like a young person starting out, it is vulnerable and may be criticised. But there is no fault in beginning slowly.",
         "The second line is yin, central and correct, and answers the strong ruler in the fifth place. The goose has reached a broad, safe rock. It eats and drinks in peace, and it has earned its place. Good fortune.",
@@ -1028,15 +1157,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 53 Jian (Gradual Progress) - Development",
-      description: "A tree growing slowly on a mountain; the wild goose moving stage by stage. Jian's texts on progress that comes in its own good time.",
+      description:
+        "A tree growing slowly on a mountain; the wild goose moving stage by stage. Jian's texts on progress that comes in its own good time.",
     },
   },
   guimei: {
     name: "The Marrying Maiden",
     original: {
       guaCi: "The Marrying Maiden. Setting out brings misfortune. Nothing is to be gained.",
-      tuanCi: "The marrying maiden expresses the great principle of heaven and earth. If heaven and earth did not unite, the ten thousand things would not flourish. The marrying maiden is the end and the beginning of humankind. Joyous, and so moving: it is a younger sister who marries. Setting out brings misfortune: the places are not fitting. Nothing is to be gained: the yielding rides upon the firm.",
-      xiangCi: "Above the lake there is thunder: the image of the Marrying Maiden. Thus the noble person, keeping a lasting end in view, knows what will wear out.",
+      tuanCi:
+        "The marrying maiden expresses the great principle of heaven and earth. If heaven and earth did not unite, the ten thousand things would not flourish. The marrying maiden is the end and the beginning of humankind. Joyous, and so moving: it is a younger sister who marries. Setting out brings misfortune: the places are not fitting. Nothing is to be gained: the yielding rides upon the firm.",
+      xiangCi:
+        "Above the lake there is thunder: the image of the Marrying Maiden. Thus the noble person, keeping a lasting end in view, knows what will wear out.",
       yaoCi: [
         "Nine at the beginning: The maiden marries as a secondary wife. The lame can still walk. Setting out brings good fortune.",
         "Nine in the second place: One-eyed, yet able to see. It is fitting to be steadfast as a solitary person is.",
@@ -1055,9 +1187,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Thunder stands above the Lake: the eldest son above, the youngest daughter below. The young woman follows the older man, drawn by joy (the Lake) and carried by movement (Thunder). In the old custom a younger sister could join her elder sister's marriage as a secondary wife, without the rights of the first.\n\nThe situation is one in which one enters a relationship, or any bond, from a subordinate position, moved by feeling rather than by proper order. Pushing forward to claim more brings misfortune. Nothing is to be gained by force.",
-      tuanCi: "The commentary begins by honouring the union of man and woman as the great principle of heaven and earth. Without the meeting of heaven and earth, nothing could live; marriage is the end of one generation and the beginning of the next.\n\nBut here joy leads to movement, and it is the younger sister who goes to marry. From the second to the fifth line, no line is in its fitting place, and the yielding lines in the third and fifth places ride upon strong lines. So to press ahead brings misfortune, and nothing is to be gained.",
-      xiangCi: "Thunder over the lake stirs the water, as passion stirs the heart. The noble person thinks of how things will end. The noble person knows that every relationship and every undertaking has something in it that will wear out over time, and by keeping a lasting end in view can guard against it from the beginning.",
+      guaCi:
+        "Thunder stands above the Lake: the eldest son above, the youngest daughter below. The young woman follows the older man, drawn by joy (the Lake) and carried by movement (Thunder). In the old custom a younger sister could join her elder sister's marriage as a secondary wife, without the rights of the first.\n\nThe situation is one in which one enters a relationship, or any bond, from a subordinate position, moved by feeling rather than by proper order. Pushing forward to claim more brings misfortune. Nothing is to be gained by force.",
+      tuanCi:
+        "The commentary begins by honouring the union of man and woman as the great principle of heaven and earth. Without the meeting of heaven and earth, nothing could live; marriage is the end of one generation and the beginning of the next.\n\nBut here joy leads to movement, and it is the younger sister who goes to marry. From the second to the fifth line, no line is in its fitting place, and the yielding lines in the third and fifth places ride upon strong lines. So to press ahead brings misfortune, and nothing is to be gained.",
+      xiangCi:
+        "Thunder over the lake stirs the water, as passion stirs the heart. The noble person thinks of how things will end. The noble person knows that every relationship and every undertaking has something in it that will wear out over time, and by keeping a lasting end in view can guard against it from the beginning.",
       yaoCi: [
         "The first line is yang at the very bottom, the humblest place. The young woman joins the household as a secondary wife. Like a lame person who can still walk, she is limited in her position, but she can still be of real help. If she goes forward in this modest way, there is good fortune.",
         "The second line is yang and central, and answers the yin line in the fifth place. Its partner is weak, so it is like a person with one eye who can still see. Loyalty in quiet seclusion, faithfulness without recognition, is favourable.",
@@ -1077,15 +1212,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 54 Gui Mei (The Bride) - The Marrying Maiden",
-      description: "Thunder over the Lake. Gui Mei's texts on a subordinate place taken in haste, and on keeping one's worth and patience within it.",
+      description:
+        "Thunder over the Lake. Gui Mei's texts on a subordinate place taken in haste, and on keeping one's worth and patience within it.",
     },
   },
   feng: {
     name: "Abundance",
     original: {
       guaCi: "Abundance. Success. The king attains it. Do not grieve. Be fit to be the sun at midday.",
-      tuanCi: "Abundance means greatness. Clarity in motion: therefore abundance. The king attains it: esteeming what is great. Do not grieve, be fit to be the sun at midday: it is fitting to shine on all under heaven. When the sun stands at midday, it begins to decline; when the moon is full, it begins to wane. Heaven and earth fill and empty, waxing and waning with the time — how much more so humankind, how much more so the spirits!",
-      xiangCi: "Thunder and lightning arrive together: the image of Abundance. Thus the noble person decides lawsuits and carries out punishments.",
+      tuanCi:
+        "Abundance means greatness. Clarity in motion: therefore abundance. The king attains it: esteeming what is great. Do not grieve, be fit to be the sun at midday: it is fitting to shine on all under heaven. When the sun stands at midday, it begins to decline; when the moon is full, it begins to wane. Heaven and earth fill and empty, waxing and waning with the time — how much more so humankind, how much more so the spirits!",
+      xiangCi:
+        "Thunder and lightning arrive together: the image of Abundance. Thus the noble person decides lawsuits and carries out punishments.",
       yaoCi: [
         "Nine at the beginning: Meeting the lord who is one's match. Even for ten days, no blame. Going forward brings esteem.",
         "Six in the second place: The screen is so thick that at midday the Dipper can be seen. Going forward brings distrust and resentment. If one rouses that lord through sincerity, good fortune.",
@@ -1104,9 +1242,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Thunder is above and Fire below: thunder and lightning come together, movement joined with clarity. This is the hexagram of fullness and abundance, the high point of greatness.\n\nOnly a king, one of great virtue, can reach such a height. Do not be anxious that it cannot last. Be like the sun at noon, which shines on everything without holding back, for as long as the moment lasts.",
-      tuanCi: "The commentary explains that abundance means greatness, which comes from clarity joined with movement. The king attains it by valuing what is truly great.\n\nBut the commentary also reminds us that every fullness turns. The sun at noon begins to set; the full moon begins to wane. Heaven and earth themselves rise and fall with the seasons. If that is so for them, how much more for human beings and for the spirits. One should shine fully while it is time to shine, without fearing the decline that must come.",
-      xiangCi: "Thunder brings power and lightning brings clarity. The noble person uses both in justice: the clear sight of lightning to judge cases fairly, and the force of thunder to carry out the penalties. A time of abundance is also a time for settling what has accumulated.",
+      guaCi:
+        "Thunder is above and Fire below: thunder and lightning come together, movement joined with clarity. This is the hexagram of fullness and abundance, the high point of greatness.\n\nOnly a king, one of great virtue, can reach such a height. Do not be anxious that it cannot last. Be like the sun at noon, which shines on everything without holding back, for as long as the moment lasts.",
+      tuanCi:
+        "The commentary explains that abundance means greatness, which comes from clarity joined with movement. The king attains it by valuing what is truly great.\n\nBut the commentary also reminds us that every fullness turns. The sun at noon begins to set; the full moon begins to wane. Heaven and earth themselves rise and fall with the seasons. If that is so for them, how much more for human beings and for the spirits. One should shine fully while it is time to shine, without fearing the decline that must come.",
+      xiangCi:
+        "Thunder brings power and lightning brings clarity. The noble person uses both in justice: the clear sight of lightning to judge cases fairly, and the force of thunder to carry out the penalties. A time of abundance is also a time for settling what has accumulated.",
       yaoCi: [
         "The first line is yang and meets the strong fourth line, its equal rather than its opposite. Working together as partners is good, even for a whole cycle of ten days, and going forward is honoured. But this partnership should not be pushed beyond its natural limit.",
         "The second line is yin, central and correct, but its partner in the fifth place is also yin, a weak ruler. It is as if a thick screen has darkened the noon sky so that the stars appear. Pushing forward would bring suspicion. It is better to awaken the ruler through sincere trust. Then there is good fortune.",
@@ -1126,15 +1267,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 55 Feng (Fullness) - Abundance",
-      description: "Thunder and lightning together: a time at its height. Feng's texts on fullness, clarity and the shadows of noon, with explanations.",
+      description:
+        "Thunder and lightning together: a time at its height. Feng's texts on fullness, clarity and the shadows of noon, with explanations.",
     },
   },
   lv1: {
     name: "The Wanderer",
     original: {
       guaCi: "The Wanderer. Success in small matters. For the traveller, steadfastness brings good fortune.",
-      tuanCi: "The Wanderer, success in small matters: the yielding attains the centre in the outer trigram and is compliant toward the firm. Still, and clinging to brightness: therefore there is success in small matters, and for the traveller steadfastness brings good fortune. Great indeed is the meaning of the time of the Wanderer!",
-      xiangCi: "Fire on the mountain: the image of the Wanderer. Thus the noble person applies penalties with clarity and care, and does not let lawsuits linger.",
+      tuanCi:
+        "The Wanderer, success in small matters: the yielding attains the centre in the outer trigram and is compliant toward the firm. Still, and clinging to brightness: therefore there is success in small matters, and for the traveller steadfastness brings good fortune. Great indeed is the meaning of the time of the Wanderer!",
+      xiangCi:
+        "Fire on the mountain: the image of the Wanderer. Thus the noble person applies penalties with clarity and care, and does not let lawsuits linger.",
       yaoCi: [
         "Six at the beginning: The traveller is petty and trifling. Thereby disaster is drawn upon oneself.",
         "Six in the second place: The traveller comes to an inn. The traveller carries their means along. The loyalty of a young servant is won.",
@@ -1153,9 +1297,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Fire burns on the Mountain. The mountain stays where it is, but the fire moves on, never staying in one place: this is the image of the traveller, the stranger in a foreign land.\n\nA traveller has no home ground and no established position, so only modest success is possible. The way to good fortune is to be correct and steady, to behave with courtesy and reserve, and to avoid both servility and arrogance.",
-      tuanCi: "The commentary explains that the yin line in the fifth place stands at the centre of the outer trigram, like a guest in a foreign place, and it is deferential to the strong lines around it. The inner trigram is stillness and the outer is brightness: calm and clear-sighted.\n\nThese qualities allow small success and good fortune for the steadfast traveller. Knowing how to conduct oneself when away from home is a great thing, which is why the commentary praises the meaning of this time.",
-      xiangCi: "A fire on the mountain burns bright and moves quickly on. The noble person who must judge and punish does so with the same clarity and speed. Such a judge is clear-sighted and careful in applying penalties, and does not keep people waiting in prison. Justice, like the fire, should pass through and not linger.",
+      guaCi:
+        "Fire burns on the Mountain. The mountain stays where it is, but the fire moves on, never staying in one place: this is the image of the traveller, the stranger in a foreign land.\n\nA traveller has no home ground and no established position, so only modest success is possible. The way to good fortune is to be correct and steady, to behave with courtesy and reserve, and to avoid both servility and arrogance.",
+      tuanCi:
+        "The commentary explains that the yin line in the fifth place stands at the centre of the outer trigram, like a guest in a foreign place, and it is deferential to the strong lines around it. The inner trigram is stillness and the outer is brightness: calm and clear-sighted.\n\nThese qualities allow small success and good fortune for the steadfast traveller. Knowing how to conduct oneself when away from home is a great thing, which is why the commentary praises the meaning of this time.",
+      xiangCi:
+        "A fire on the mountain burns bright and moves quickly on. The noble person who must judge and punish does so with the same clarity and speed. Such a judge is clear-sighted and careful in applying penalties, and does not keep people waiting in prison. Justice, like the fire, should pass through and not linger.",
       yaoCi: [
         "The first line is yin at the very bottom: a traveller who is weak and occupied with trivial things. Petty behaviour and small-minded worries draw misfortune to oneself.",
         "The second line is yin, central and correct. The traveller finds lodging, keeps their resources safe, and gains a loyal servant. Modest, balanced conduct earns security.",
@@ -1175,15 +1322,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 56 Lü (The Traveller) - The Wanderer",
-      description: "Fire moving over the mountain, never staying. Lü's texts on life away from home: modest, careful conduct among strangers, plainly explained.",
+      description:
+        "Fire moving over the mountain, never staying. Lü's texts on life away from home: modest, careful conduct among strangers, plainly explained.",
     },
   },
   xun: {
     name: "The Gentle",
     original: {
       guaCi: "The Gentle. Success in small matters. It is fitting to have somewhere to go. It is fitting to see the great person.",
-      tuanCi: "The Gentle doubled serves to repeat commands. The firm penetrates to the central and upright, and its will is carried out. The yielding lines all yield to the firm. Therefore there is success in small matters; it is fitting to have somewhere to go; it is fitting to see the great person.",
-      xiangCi: "Winds following one upon another: the image of the Gentle. Thus the noble person repeats commands and carries out undertakings.",
+      tuanCi:
+        "The Gentle doubled serves to repeat commands. The firm penetrates to the central and upright, and its will is carried out. The yielding lines all yield to the firm. Therefore there is success in small matters; it is fitting to have somewhere to go; it is fitting to see the great person.",
+      xiangCi:
+        "Winds following one upon another: the image of the Gentle. Thus the noble person repeats commands and carries out undertakings.",
       yaoCi: [
         "Six at the beginning: Advancing and retreating. It is fitting to be steadfast as a warrior is.",
         "Nine in the second place: Penetrating beneath the bed. Scribes and diviners are called on in great numbers. Good fortune. No blame.",
@@ -1202,9 +1352,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Wind is doubled: gust follows gust, gently but persistently entering every opening. In each trigram a yin line lies beneath two yang lines, yielding to them. This is the power of gentle penetration, which achieves through steady influence what force cannot.\n\nSuch influence brings success in small things. It is good to have a clear aim and to follow it, and good to be guided by someone wise. Gentleness needs direction to become effective.",
-      tuanCi: "The commentary explains that the doubled Wind stands for commands repeated, so that they reach everyone. The strong fifth line is central and correct, and through gentle penetration its purpose is carried out. The yin lines in each trigram yield to the yang lines above them.\n\nThis is why there is success in small matters: the yielding cannot lead, but it can follow well. With a clear goal and a great person to follow, its progress is secure.",
-      xiangCi: "Wind following wind penetrates everywhere. The noble person gives instructions more than once and then follows them with action, so that people understand and accept them. Influence is built by patient repetition and consistent deeds.",
+      guaCi:
+        "Wind is doubled: gust follows gust, gently but persistently entering every opening. In each trigram a yin line lies beneath two yang lines, yielding to them. This is the power of gentle penetration, which achieves through steady influence what force cannot.\n\nSuch influence brings success in small things. It is good to have a clear aim and to follow it, and good to be guided by someone wise. Gentleness needs direction to become effective.",
+      tuanCi:
+        "The commentary explains that the doubled Wind stands for commands repeated, so that they reach everyone. The strong fifth line is central and correct, and through gentle penetration its purpose is carried out. The yin lines in each trigram yield to the yang lines above them.\n\nThis is why there is success in small matters: the yielding cannot lead, but it can follow well. With a clear goal and a great person to follow, its progress is secure.",
+      xiangCi:
+        "Wind following wind penetrates everywhere. The noble person gives instructions more than once and then follows them with action, so that people understand and accept them. Influence is built by patient repetition and consistent deeds.",
       yaoCi: [
         "The first line is yin at the very bottom, weak and hesitant: it goes forward, then back, unable to decide. What it needs is the firm resolve of a soldier, who acts with discipline once the course is set.",
         "The second line is yang and central, in a yin place. It goes down beneath the bed, into hidden places, to find what is concealed. It calls on many scribes and diviners, those who can deal with unseen influences. Done with sincerity, this brings good fortune and no blame.",
@@ -1224,15 +1377,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 57 Xun (Wind) - The Gentle",
-      description: "Wind doubled, gust following gust. Xun's texts on gentle, persistent influence that enters everywhere, and on decisions made with care.",
+      description:
+        "Wind doubled, gust following gust. Xun's texts on gentle, persistent influence that enters everywhere, and on decisions made with care.",
     },
   },
   dui: {
     name: "The Joyous",
     original: {
       guaCi: "The Joyous. Success. It is fitting to be steadfast.",
-      tuanCi: "The Joyous means delight. Firm within and yielding without: in delight it is fitting to be steadfast. Thus it follows heaven and responds to the people. When delight goes before the people, they forget their toil; when delight leads them into hardship, they forget even death. Great is delight, for it spurs the people on!",
-      xiangCi: "Lakes resting one upon the other: the image of the Joyous. Thus the noble person joins with friends for discussion and practice.",
+      tuanCi:
+        "The Joyous means delight. Firm within and yielding without: in delight it is fitting to be steadfast. Thus it follows heaven and responds to the people. When delight goes before the people, they forget their toil; when delight leads them into hardship, they forget even death. Great is delight, for it spurs the people on!",
+      xiangCi:
+        "Lakes resting one upon the other: the image of the Joyous. Thus the noble person joins with friends for discussion and practice.",
       yaoCi: [
         "Nine at the beginning: Harmonious joy. Good fortune.",
         "Nine in the second place: Sincere joy. Good fortune. Regret vanishes.",
@@ -1251,9 +1407,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "The Lake is doubled: two lakes side by side, each replenishing the other. In each trigram a yin line rests on top of two yang lines: softness shows outwardly while strength lies within. This is the hexagram of joy.\n\nTrue joy brings success. But it must be grounded in what is right. Pleasure that is not anchored in integrity soon turns empty.",
-      tuanCi: "The commentary explains that joy here is firm at the centre and gentle on the surface: the strong lines in the second and fifth places are central, and the yin lines stand outside them. Such joy, combined with steadfastness, is in harmony with heaven and with the people.\n\nWhen a leader inspires people through joy, they forget their hardships; when joy leads them through danger, they even forget the fear of death. Joy has great power to encourage people, which is why it is praised.",
-      xiangCi: "Two lakes that touch nourish each other. So friends come together to discuss and practise what they are learning, each enriching the other. Joy in learning shared is one of the purest forms of delight.",
+      guaCi:
+        "The Lake is doubled: two lakes side by side, each replenishing the other. In each trigram a yin line rests on top of two yang lines: softness shows outwardly while strength lies within. This is the hexagram of joy.\n\nTrue joy brings success. But it must be grounded in what is right. Pleasure that is not anchored in integrity soon turns empty.",
+      tuanCi:
+        "The commentary explains that joy here is firm at the centre and gentle on the surface: the strong lines in the second and fifth places are central, and the yin lines stand outside them. Such joy, combined with steadfastness, is in harmony with heaven and with the people.\n\nWhen a leader inspires people through joy, they forget their hardships; when joy leads them through danger, they even forget the fear of death. Joy has great power to encourage people, which is why it is praised.",
+      xiangCi:
+        "Two lakes that touch nourish each other. So friends come together to discuss and practise what they are learning, each enriching the other. Joy in learning shared is one of the purest forms of delight.",
       yaoCi: [
         "The first line is yang at the very bottom, with no partner to pull it aside. Its joy is simple and harmonious, free of selfish motive. Good fortune.",
         "The second line is yang and central, next to the pleasure-seeking third line. Because its joy is rooted in sincerity, it is not led astray. Good fortune, and regret vanishes.",
@@ -1273,15 +1432,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 58 Dui (Lake) - The Joyous",
-      description: "Two lakes side by side, refreshing each other. Dui's texts on joy shared in conversation and study, and on pleasures that lead astray.",
+      description:
+        "Two lakes side by side, refreshing each other. Dui's texts on joy shared in conversation and study, and on pleasures that lead astray.",
     },
   },
   huan: {
     name: "Dispersion",
     original: {
-      guaCi: "Dispersion. Success. The king approaches the ancestral temple. It is fitting to cross the great river. It is fitting to be steadfast.",
-      tuanCi: "Dispersion, success: the firm comes and is not exhausted; the yielding attains its place in the outer trigram and is of one mind with the one above. The king approaches the ancestral temple: the king is at the centre. It is fitting to cross the great river: riding on wood brings achievement.",
-      xiangCi: "Wind moves over the water: the image of Dispersion. Thus the ancient kings made offerings to the Lord on High and established temples.",
+      guaCi:
+        "Dispersion. Success. The king approaches the ancestral temple. It is fitting to cross the great river. It is fitting to be steadfast.",
+      tuanCi:
+        "Dispersion, success: the firm comes and is not exhausted; the yielding attains its place in the outer trigram and is of one mind with the one above. The king approaches the ancestral temple: the king is at the centre. It is fitting to cross the great river: riding on wood brings achievement.",
+      xiangCi:
+        "Wind moves over the water: the image of Dispersion. Thus the ancient kings made offerings to the Lord on High and established temples.",
       yaoCi: [
         "Six at the beginning: Rescue comes with a strong horse. Good fortune.",
         "Nine in the second place: Amid dispersion, one hurries to one's support. Regret vanishes.",
@@ -1300,9 +1463,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Wind blows over Water, scattering the waves and breaking up the ice of winter. This is the hexagram of dissolving: what has hardened and divided is loosened, and scattered hearts are gathered once again.\n\nThe king goes to the ancestral temple, where shared reverence unites a people who have drifted apart. It is a good time for great undertakings, such as crossing a wide river, so long as one stays true to what is right.",
-      tuanCi: "The commentary explains the lines. The strong second line has come into the centre of the lower trigram and holds firm there without being worn down. The yin fourth line stands in its proper place in the outer trigram and is in harmony with the ruler above it.\n\nThe king is at the centre, which means the ruler in the fifth place holds the centre of the upper trigram. Crossing the river by boat, since the Wind trigram is also wood, means that effort brings results.",
-      xiangCi: "Wind over water breaks up what is frozen and scattered. The ancient kings countered the dispersal of people's hearts by making offerings to the Lord on High and founding temples. A shared centre of reverence is what draws a scattered people together again.",
+      guaCi:
+        "Wind blows over Water, scattering the waves and breaking up the ice of winter. This is the hexagram of dissolving: what has hardened and divided is loosened, and scattered hearts are gathered once again.\n\nThe king goes to the ancestral temple, where shared reverence unites a people who have drifted apart. It is a good time for great undertakings, such as crossing a wide river, so long as one stays true to what is right.",
+      tuanCi:
+        "The commentary explains the lines. The strong second line has come into the centre of the lower trigram and holds firm there without being worn down. The yin fourth line stands in its proper place in the outer trigram and is in harmony with the ruler above it.\n\nThe king is at the centre, which means the ruler in the fifth place holds the centre of the upper trigram. Crossing the river by boat, since the Wind trigram is also wood, means that effort brings results.",
+      xiangCi:
+        "Wind over water breaks up what is frozen and scattered. The ancient kings countered the dispersal of people's hearts by making offerings to the Lord on High and founding temples. A shared centre of reverence is what draws a scattered people together again.",
       yaoCi: [
         "The first line is yin at the bottom, at the very beginning of dispersion. It takes help from the strong second line just above, like a strong horse. Acting early, before things fall apart, brings good fortune.",
         "The second line is yang and central, in the middle of the Water trigram. In the midst of dispersion it hurries to whatever can support it, like a bench to lean on. Finding its footing, it loses any cause for regret.",
@@ -1322,15 +1488,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 59 Huan (Scattering) - Dispersion",
-      description: "Wind moving over the water, ice breaking up. Huan's texts on dissolving what divides and rigidifies, and on gathering hearts again.",
+      description:
+        "Wind moving over the water, ice breaking up. Huan's texts on dissolving what divides and rigidifies, and on gathering hearts again.",
     },
   },
   jie1: {
     name: "Limitation",
     original: {
       guaCi: "Limitation. Success. Bitter limitation cannot be held to steadfastly.",
-      tuanCi: "Limitation, success: firm and yielding are evenly divided, and the firm attains the centre. Bitter limitation cannot be held to steadfastly: its way comes to a dead end. Joyous in passing through danger; holding the proper place to set limits; central and upright, so as to get through. Heaven and earth keep their limits, and the four seasons come to completion. When limits are set by measures and institutions, wealth is not squandered and the people are not harmed.",
-      xiangCi: "Above the lake there is water: the image of Limitation. Thus the noble person establishes number and measure, and deliberates on virtue and conduct.",
+      tuanCi:
+        "Limitation, success: firm and yielding are evenly divided, and the firm attains the centre. Bitter limitation cannot be held to steadfastly: its way comes to a dead end. Joyous in passing through danger; holding the proper place to set limits; central and upright, so as to get through. Heaven and earth keep their limits, and the four seasons come to completion. When limits are set by measures and institutions, wealth is not squandered and the people are not harmed.",
+      xiangCi:
+        "Above the lake there is water: the image of Limitation. Thus the noble person establishes number and measure, and deliberates on virtue and conduct.",
       yaoCi: [
         "Nine at the beginning: Not going out of the door and the inner courtyard. No blame.",
         "Nine in the second place: Not going out of the gate and the outer courtyard. Misfortune.",
@@ -1349,9 +1518,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Water lies above the Lake. A lake can hold only so much; when more flows in, it overflows. Its banks are its limits. This hexagram is about setting limits and living within them.\n\nSensible limits bring success: they give shape and order to life. But limits that are too severe, imposed without regard for human nature, cannot be kept for long. Limitation must itself be limited.",
-      tuanCi: "The commentary points out that the hexagram has three yang and three yin lines, evenly balanced, and that the strong lines hold the centres of both trigrams. That is the basis of success.\n\nHarsh limitation fails because it leads to a dead end. The inner trigram is joy and the outer is danger: one moves through difficulty with good cheer. The fifth line stands in its proper place, central and correct, and so sets limits that let things flow. Heaven and earth have their limits, which is why the seasons follow in order. Measures and rules, rightly made, protect both the state's resources and the people.",
-      xiangCi: "The lake holds its water within its banks. So the noble person establishes measures and standards in practical life and reflects on what is right in character and conduct. Limits give life its form, just as banks give form to a lake.",
+      guaCi:
+        "Water lies above the Lake. A lake can hold only so much; when more flows in, it overflows. Its banks are its limits. This hexagram is about setting limits and living within them.\n\nSensible limits bring success: they give shape and order to life. But limits that are too severe, imposed without regard for human nature, cannot be kept for long. Limitation must itself be limited.",
+      tuanCi:
+        "The commentary points out that the hexagram has three yang and three yin lines, evenly balanced, and that the strong lines hold the centres of both trigrams. That is the basis of success.\n\nHarsh limitation fails because it leads to a dead end. The inner trigram is joy and the outer is danger: one moves through difficulty with good cheer. The fifth line stands in its proper place, central and correct, and so sets limits that let things flow. Heaven and earth have their limits, which is why the seasons follow in order. Measures and rules, rightly made, protect both the state's resources and the people.",
+      xiangCi:
+        "The lake holds its water within its banks. So the noble person establishes measures and standards in practical life and reflects on what is right in character and conduct. Limits give life its form, just as banks give form to a lake.",
       yaoCi: [
         "The first line is yang in its proper place at the bottom, and answers the fourth line. It knows when to hold back and does not even step past its own inner door. Knowing when the way is open and when it is blocked, it remains without fault.",
         "The second line is yang and central but has no partner in the fifth line, also yang. Now the time has come to go out, but it stays inside the gate. Holding back when action is called for brings misfortune.",
@@ -1371,15 +1543,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 60 Jie (Measure) - Limitation",
-      description: "Water held within the lake's banks. Jie's texts on limits that give shape to life, and on limits so harsh that nobody can keep them.",
+      description:
+        "Water held within the lake's banks. Jie's texts on limits that give shape to life, and on limits so harsh that nobody can keep them.",
     },
   },
   zhongfu: {
     name: "Inner Truth",
     original: {
       guaCi: "Inner Truth. Even pigs and fish: good fortune. It is fitting to cross the great river. It is fitting to be steadfast.",
-      tuanCi: "Inner Truth: the yielding lies within, and the firm attains the centre. Joyous and gentle: sincerity then transforms the country. Pigs and fish, good fortune: trust reaches even to pigs and fish. It is fitting to cross the great river: one rides a boat of wood that is hollow. Inner Truth, and so it is fitting to be steadfast: thus it answers heaven.",
-      xiangCi: "Above the lake there is wind: the image of Inner Truth. Thus the noble person deliberates on lawsuits and delays executions.",
+      tuanCi:
+        "Inner Truth: the yielding lies within, and the firm attains the centre. Joyous and gentle: sincerity then transforms the country. Pigs and fish, good fortune: trust reaches even to pigs and fish. It is fitting to cross the great river: one rides a boat of wood that is hollow. Inner Truth, and so it is fitting to be steadfast: thus it answers heaven.",
+      xiangCi:
+        "Above the lake there is wind: the image of Inner Truth. Thus the noble person deliberates on lawsuits and delays executions.",
       yaoCi: [
         "Nine at the beginning: Being at peace and prepared brings good fortune. If there is some other design, there is no rest.",
         "Nine in the second place: A crane calls in the shade; its young answers it. I have a fine goblet of wine; I will share it with you.",
@@ -1398,9 +1573,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Wind blows over the Lake, stirring the water to its depths: an invisible influence that moves what it touches. The figure of the hexagram is open at the centre, with two yin lines enclosed by firm lines above and below, like a heart that is empty of self and therefore able to receive. Yet the firm lines in the second and fifth places hold the centres of both trigrams: the core is solid and true.\n\nSuch sincerity reaches even creatures that are hard to move, like pigs and fish. With it one can cross the great river, and it is fitting to be steadfast.",
-      tuanCi: "The commentary points to the yielding lines in the middle and the firm lines at the centres of the trigrams: open-heartedness joined with inner firmness. The lower trigram is joyous and the upper gentle. Such sincerity can transform a whole country.\n\nEven pigs and fish are moved, for trust reaches everything. Crossing the river is like riding a hollow wooden boat: emptiness is what makes it float. Inner truth joined with steadfastness is in accord with heaven itself.",
-      xiangCi: "Wind over the lake touches the water gently and moves it through and through. So the noble person, when judging cases, seeks to understand the heart of the matter and of the people involved. The noble person is slow to condemn and delays executions, leaving room for mercy and for the truth to come out.",
+      guaCi:
+        "Wind blows over the Lake, stirring the water to its depths: an invisible influence that moves what it touches. The figure of the hexagram is open at the centre, with two yin lines enclosed by firm lines above and below, like a heart that is empty of self and therefore able to receive. Yet the firm lines in the second and fifth places hold the centres of both trigrams: the core is solid and true.\n\nSuch sincerity reaches even creatures that are hard to move, like pigs and fish. With it one can cross the great river, and it is fitting to be steadfast.",
+      tuanCi:
+        "The commentary points to the yielding lines in the middle and the firm lines at the centres of the trigrams: open-heartedness joined with inner firmness. The lower trigram is joyous and the upper gentle. Such sincerity can transform a whole country.\n\nEven pigs and fish are moved, for trust reaches everything. Crossing the river is like riding a hollow wooden boat: emptiness is what makes it float. Inner truth joined with steadfastness is in accord with heaven itself.",
+      xiangCi:
+        "Wind over the lake touches the water gently and moves it through and through. So the noble person, when judging cases, seeks to understand the heart of the matter and of the people involved. The noble person is slow to condemn and delays executions, leaving room for mercy and for the truth to come out.",
       yaoCi: [
         "The first line is yang in its proper place at the very beginning, and answers the fourth line. Being calm, prepared and self-reliant brings good fortune. If it seeks support elsewhere, or harbours some other intention, it will lose its peace.",
         "The second line is yang and central, and its counterpart, the fifth line, is of the same strong, central nature. Their bond is like a crane calling from a hidden place and its young answering: no display is needed. The line then speaks as a host: I have good wine and will share it with you. Sincere hearts answer one another.",
@@ -1420,15 +1598,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 61 Zhong Fu (Sincerity) - Inner Truth",
-      description: "Wind over the Lake, an open heart at the centre. Zhong Fu's texts on a trust that reaches even pigs and fishes, explained in plain English.",
+      description:
+        "Wind over the Lake, an open heart at the centre. Zhong Fu's texts on a trust that reaches even pigs and fishes, explained in plain English.",
     },
   },
   xiaoguo: {
     name: "Preponderance of the Small",
     original: {
-      guaCi: "Preponderance of the Small. Success. It is fitting to be steadfast. Small things may be done; great things should not be. The flying bird leaves its call behind: it is not fitting to strive upward; it is fitting to stay below. Great good fortune.",
-      tuanCi: "Preponderance of the Small: the small exceeds, and there is success. Exceeding, it is fitting to be steadfast: one moves in step with the time. The yielding attains the centre: therefore small matters bring good fortune. The firm has lost its place and is not central: therefore great things should not be done. There is the image of a flying bird. The flying bird leaves its call behind; it is not fitting to strive upward, fitting to stay below, great good fortune: to go upward runs against the grain, to go downward goes with it.",
-      xiangCi: "On the mountain there is thunder: the image of Preponderance of the Small. Thus the noble person, in conduct, leans toward too much respect; in mourning, toward too much grief; in spending, toward too much thrift.",
+      guaCi:
+        "Preponderance of the Small. Success. It is fitting to be steadfast. Small things may be done; great things should not be. The flying bird leaves its call behind: it is not fitting to strive upward; it is fitting to stay below. Great good fortune.",
+      tuanCi:
+        "Preponderance of the Small: the small exceeds, and there is success. Exceeding, it is fitting to be steadfast: one moves in step with the time. The yielding attains the centre: therefore small matters bring good fortune. The firm has lost its place and is not central: therefore great things should not be done. There is the image of a flying bird. The flying bird leaves its call behind; it is not fitting to strive upward, fitting to stay below, great good fortune: to go upward runs against the grain, to go downward goes with it.",
+      xiangCi:
+        "On the mountain there is thunder: the image of Preponderance of the Small. Thus the noble person, in conduct, leans toward too much respect; in mourning, toward too much grief; in spending, toward too much thrift.",
       yaoCi: [
         "Six at the beginning: The bird flies up, and so meets misfortune.",
         "Six in the second place: Passing by the grandfather, one meets the grandmother. One does not reach the lord, but meets the minister. No blame.",
@@ -1447,9 +1629,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Thunder sounds above the Mountain: its sound is near, not high in the sky. Four yin lines surround two yang lines in the middle, so the small outweighs the great. The figure looks like a bird: the two strong lines are its body, the weak lines its outspread wings.\n\nThis is a time to attend to small things and to take extra care, not to attempt great ones. Like a bird that should fly low and find a place to rest rather than soar into the storm, one does well to stay humble and close to the ground. Then there is great good fortune.",
-      tuanCi: "The commentary explains that the small exceeds, yet there is success, because going a little beyond the usual, in the right way, suits this time. The yielding lines hold the centres of both trigrams, so small things go well. The strong lines are neither central nor all in their fitting places, so great things cannot be achieved.\n\nThe bird leaves its cry behind as it flies. Flying upward goes against the trend of the time; coming down goes with it. That is why humility brings great good fortune.",
-      xiangCi: "Thunder on a mountain is close and low, not high and far. So the noble person leans a little toward excess only in the direction of modesty: a little too reverent in conduct, a little too grieved in mourning, a little too frugal in spending. In small things, erring on the side of humility is the better mistake.",
+      guaCi:
+        "Thunder sounds above the Mountain: its sound is near, not high in the sky. Four yin lines surround two yang lines in the middle, so the small outweighs the great. The figure looks like a bird: the two strong lines are its body, the weak lines its outspread wings.\n\nThis is a time to attend to small things and to take extra care, not to attempt great ones. Like a bird that should fly low and find a place to rest rather than soar into the storm, one does well to stay humble and close to the ground. Then there is great good fortune.",
+      tuanCi:
+        "The commentary explains that the small exceeds, yet there is success, because going a little beyond the usual, in the right way, suits this time. The yielding lines hold the centres of both trigrams, so small things go well. The strong lines are neither central nor all in their fitting places, so great things cannot be achieved.\n\nThe bird leaves its cry behind as it flies. Flying upward goes against the trend of the time; coming down goes with it. That is why humility brings great good fortune.",
+      xiangCi:
+        "Thunder on a mountain is close and low, not high and far. So the noble person leans a little toward excess only in the direction of modesty: a little too reverent in conduct, a little too grieved in mourning, a little too frugal in spending. In small things, erring on the side of humility is the better mistake.",
       yaoCi: [
         "The first line is yin at the very bottom, and corresponds with the strong fourth line. Like a young bird that tries to fly before it can, it rushes upward and meets misfortune. It should have stayed in the nest.",
         "The second line is yin, central and correct. It passes by the strong lines above it, pictured as the grandfather, to meet the yin line in the fifth place, pictured as the grandmother. It does not approach the ruler directly but goes through the ruler's minister. Keeping to its proper role in this modest way, it is without blame.",
@@ -1469,15 +1654,19 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 62 Xiao Guo (Caution) - Preponderance of the Small",
-      description: "Thunder over the mountain; a bird that should fly low. Xiao Guo's texts on doing small things well and not reaching too high.",
+      description:
+        "Thunder over the mountain; a bird that should fly low. Xiao Guo's texts on doing small things well and not reaching too high.",
     },
   },
   jiji: {
     name: "After Completion",
     original: {
-      guaCi: "After Completion. Success in small matters. It is fitting to be steadfast. At the beginning, good fortune; at the end, disorder.",
-      tuanCi: "After Completion, success: it is the small that finds success. It is fitting to be steadfast: firm and yielding are upright, and each holds its fitting place. At the beginning, good fortune: the yielding attains the centre. If one stops at the end, there is disorder: the way runs out.",
-      xiangCi: "Water above fire: the image of After Completion. Thus the noble person thinks about troubles to come and guards against them in advance.",
+      guaCi:
+        "After Completion. Success in small matters. It is fitting to be steadfast. At the beginning, good fortune; at the end, disorder.",
+      tuanCi:
+        "After Completion, success: it is the small that finds success. It is fitting to be steadfast: firm and yielding are upright, and each holds its fitting place. At the beginning, good fortune: the yielding attains the centre. If one stops at the end, there is disorder: the way runs out.",
+      xiangCi:
+        "Water above fire: the image of After Completion. Thus the noble person thinks about troubles to come and guards against them in advance.",
       yaoCi: [
         "Nine at the beginning: The wheels are braked. The tail gets wet. No blame.",
         "Six in the second place: The woman loses the screen of her carriage. Do not chase after it; in seven days it will be regained.",
@@ -1496,9 +1685,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Water stands above Fire: water boils over the flame, each in its right relation to the other. Every line is in its proper place, yang in the odd places and yin in the even, and each answers its partner. Everything is in order; the crossing has been made.\n\nYet this perfect order is the very moment to be careful. Only small matters still bring success. Things begin well, but if one relaxes, disorder comes at the end. Completion is a state that must be tended, not a resting place.",
-      tuanCi: "The commentary explains that success now belongs to small things, since the great work is already done. It is fitting to be steadfast because firm and yielding are correctly placed.\n\nThe good beginning comes from the yielding line at the centre of the lower trigram. But if one stops making an effort at the end, disorder follows, because the way has reached its limit. The perfect state contains the seed of its own undoing.",
-      xiangCi: "Water over fire can boil and nourish, but if the water boils over, it puts out the fire; if the fire blazes, it dries up the water. The balance is delicate. So the noble person, when everything is in order, thinks ahead to the problems that could arise and takes precautions before they appear.",
+      guaCi:
+        "Water stands above Fire: water boils over the flame, each in its right relation to the other. Every line is in its proper place, yang in the odd places and yin in the even, and each answers its partner. Everything is in order; the crossing has been made.\n\nYet this perfect order is the very moment to be careful. Only small matters still bring success. Things begin well, but if one relaxes, disorder comes at the end. Completion is a state that must be tended, not a resting place.",
+      tuanCi:
+        "The commentary explains that success now belongs to small things, since the great work is already done. It is fitting to be steadfast because firm and yielding are correctly placed.\n\nThe good beginning comes from the yielding line at the centre of the lower trigram. But if one stops making an effort at the end, disorder follows, because the way has reached its limit. The perfect state contains the seed of its own undoing.",
+      xiangCi:
+        "Water over fire can boil and nourish, but if the water boils over, it puts out the fire; if the fire blazes, it dries up the water. The balance is delicate. So the noble person, when everything is in order, thinks ahead to the problems that could arise and takes precautions before they appear.",
       yaoCi: [
         "The first line is yang at the beginning, still in the water's reach, like a fox at the very start of its crossing. It brakes its wheels and holds back, and only its tail gets wet. Caution at the outset keeps it without fault.",
         "The second line is yin, central and correct, and answers the ruler in the fifth place. It is like a woman who has lost the curtain of her carriage and cannot travel. She should not chase after it; after seven days, a full cycle, it will come back. One need not force matters.",
@@ -1518,15 +1710,18 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 63 Ji Ji (Already Across) - After Completion",
-      description: "Water above Fire, every line in its place: the crossing is done. Ji Ji's texts on guarding a finished order against a slow decline.",
+      description:
+        "Water above Fire, every line in its place: the crossing is done. Ji Ji's texts on guarding a finished order against a slow decline.",
     },
   },
   weiji: {
     name: "Before Completion",
     original: {
       guaCi: "Before Completion. Success. The young fox has nearly crossed when it gets its tail wet. Nothing is to be gained.",
-      tuanCi: "Before Completion, success: the yielding attains the centre. The young fox has nearly crossed: it has not yet come out of the middle. It gets its tail wet, nothing is to be gained: it does not carry through to the end. Though the places are not fitting, firm and yielding answer one another.",
-      xiangCi: "Fire above water: the image of Before Completion. Thus the noble person carefully distinguishes things and sets each in its proper place.",
+      tuanCi:
+        "Before Completion, success: the yielding attains the centre. The young fox has nearly crossed: it has not yet come out of the middle. It gets its tail wet, nothing is to be gained: it does not carry through to the end. Though the places are not fitting, firm and yielding answer one another.",
+      xiangCi:
+        "Fire above water: the image of Before Completion. Thus the noble person carefully distinguishes things and sets each in its proper place.",
       yaoCi: [
         "Six at the beginning: The tail gets wet. Humiliation.",
         "Nine in the second place: The wheels are braked. Steadfastness brings good fortune.",
@@ -1545,9 +1740,12 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
       ],
     },
     vernacular: {
-      guaCi: "Fire burns above Water: fire rises and water sinks, so the two do not meet. No line is in its proper place, yang in the even places and yin in the odd, yet each line answers its partner. The order is not yet achieved, but the possibility of achieving it is there.\n\nThe image is of a young fox crossing a river. It is almost across when it gets careless and wets its tail. Nothing is gained by rushing to finish; the crossing must be made with care all the way to the other bank. Even so, the judgment speaks of success: everything is still possible.",
-      tuanCi: "The commentary explains that the yielding fifth line holds the centre of the upper trigram, and so there is success. The fox has almost crossed, but it is still in the middle of the danger of the lower trigram, Water. Wetting its tail shows that it has not carried through to the end.\n\nThe lines are not in their proper places, but strong and soft answer one another in every pair. That mutual response is what makes completion possible in the end.",
-      xiangCi: "Fire and water are in the wrong places: fire above and water below, each going its own way. The noble person therefore takes great care to distinguish things by their nature and to put each in its proper place. Order comes from patient discernment.",
+      guaCi:
+        "Fire burns above Water: fire rises and water sinks, so the two do not meet. No line is in its proper place, yang in the even places and yin in the odd, yet each line answers its partner. The order is not yet achieved, but the possibility of achieving it is there.\n\nThe image is of a young fox crossing a river. It is almost across when it gets careless and wets its tail. Nothing is gained by rushing to finish; the crossing must be made with care all the way to the other bank. Even so, the judgment speaks of success: everything is still possible.",
+      tuanCi:
+        "The commentary explains that the yielding fifth line holds the centre of the upper trigram, and so there is success. The fox has almost crossed, but it is still in the middle of the danger of the lower trigram, Water. Wetting its tail shows that it has not carried through to the end.\n\nThe lines are not in their proper places, but strong and soft answer one another in every pair. That mutual response is what makes completion possible in the end.",
+      xiangCi:
+        "Fire and water are in the wrong places: fire above and water below, each going its own way. The noble person therefore takes great care to distinguish things by their nature and to put each in its proper place. Order comes from patient discernment.",
       yaoCi: [
         "The first line is yin at the very bottom, in the water. Like a young fox that rushes into the river, it gets its tail wet at once. Not knowing its limits, it meets with humiliation.",
         "The second line is yang and central, and answers the ruler in the fifth place. It brakes its wheels and holds back, waiting for the right moment. Keeping steady brings good fortune.",
@@ -1567,7 +1765,8 @@ export const records: Record<string, Omit<ContentRecord, "pinyin">> = {
     },
     seo: {
       title: "Hexagram 64 Wei Ji (Not Yet Across) - Before Completion",
-      description: "Fire above Water, no line in its place. Wei Ji, the last hexagram: the young fox not yet across, and the care that brings the crossing.",
+      description:
+        "Fire above Water, no line in its place. Wei Ji, the last hexagram: the young fox not yet across, and the care that brings the crossing.",
     },
   },
 };
