@@ -60,6 +60,7 @@ bash scripts/system-deps.sh || exit 1
 
 step "content check" npm run -s content:check
 step "lint" npx eslint . --max-warnings=0
+step "format check" npx prettier --check . --log-level warn
 step "typecheck" npm run -s typecheck
 
 # The reading function as the edge runtime loads it (Deno's own module rules, no npm packages).
