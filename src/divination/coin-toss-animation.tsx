@@ -177,46 +177,45 @@ function Coin({
       transition={transition}
       data-face={landed ? face : undefined}
     >
-      <div className="absolute inset-0 rounded-full" style={{ backfaceVisibility: "hidden", boxShadow: "0 6px 14px rgba(0,0,0,.45)" }}>
-        {/* The landing glow fades in by opacity alone, so the animation never repaints shadows. */}
-        <span
-          aria-hidden
-          className="absolute inset-0 rounded-full transition-opacity duration-500"
-          style={{ boxShadow: "0 0 22px 4px rgba(212,168,75,.55)", opacity: landed && face === "head" ? 1 : 0 }}
-        />
-        {/* eslint-disable-next-line @next/next/no-img-element */}
-        <img
-          src={COIN_FRONT.src}
-          srcSet={COIN_FRONT.srcSet}
-          sizes={`${COIN}px`}
-          alt=""
-          width={COIN}
-          height={COIN}
-          className="h-full w-full select-none"
-          draggable={false}
-        />
-      </div>
-      <div
-        className="absolute inset-0 rounded-full"
-        style={{ backfaceVisibility: "hidden", transform: "rotateX(180deg)", boxShadow: "0 6px 14px rgba(0,0,0,.45)" }}
-      >
-        <span
-          aria-hidden
-          className="absolute inset-0 rounded-full transition-opacity duration-500"
-          style={{ boxShadow: "0 0 22px 4px rgba(224,140,61,.55)", opacity: landed && face === "tail" ? 1 : 0 }}
-        />
-        {/* eslint-disable-next-line @next/next/no-img-element */}
-        <img
-          src={COIN_BACK.src}
-          srcSet={COIN_BACK.srcSet}
-          sizes={`${COIN}px`}
-          alt=""
-          width={COIN}
-          height={COIN}
-          className="h-full w-full select-none"
-          draggable={false}
-        />
-      </div>
+      <CoinSide picture={COIN_FRONT} glow="212,168,75" lit={landed && face === "head"} />
+      <CoinSide picture={COIN_BACK} glow="224,140,61" lit={landed && face === "tail"} back />
     </motion.div>
+  );
+}
+
+/** One side of a coin: its picture, and the landing glow that fades in by opacity alone, so the animation never repaints shadows. */
+function CoinSide({
+  picture,
+  glow,
+  lit,
+  back = false,
+}: {
+  picture: { src: string; srcSet: string };
+  glow: string;
+  lit: boolean;
+  back?: boolean;
+}) {
+  return (
+    <div
+      className="absolute inset-0 rounded-full"
+      style={{ backfaceVisibility: "hidden", transform: back ? "rotateX(180deg)" : undefined, boxShadow: "0 6px 14px rgba(0,0,0,.45)" }}
+    >
+      <span
+        aria-hidden
+        className="absolute inset-0 rounded-full transition-opacity duration-500"
+        style={{ boxShadow: `0 0 22px 4px rgba(${glow},.55)`, opacity: lit ? 1 : 0 }}
+      />
+      {/* eslint-disable-next-line @next/next/no-img-element */}
+      <img
+        src={picture.src}
+        srcSet={picture.srcSet}
+        sizes={`${COIN}px`}
+        alt=""
+        width={COIN}
+        height={COIN}
+        className="h-full w-full select-none"
+        draggable={false}
+      />
+    </div>
   );
 }
