@@ -19,10 +19,10 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** The file of src/ an import names, or null for a package or a file outside src/. */
-export function importedFile(spec: string, from: string): string | null {
+export function importedFile(specifier: string, from: string): string | null {
   let base: string;
-  if (spec.startsWith("@/")) base = path.join(SRC, spec.slice(2));
-  else if (spec.startsWith(".")) base = path.resolve(path.dirname(from), spec);
+  if (specifier.startsWith("@/")) base = path.join(SRC, specifier.slice(2));
+  else if (specifier.startsWith(".")) base = path.resolve(path.dirname(from), specifier);
   else return null;
   if (!base.startsWith(SRC + path.sep)) return null;
   const found = [base, `${base}.ts`, `${base}.tsx`, path.join(base, "index.ts"), path.join(base, "index.tsx")].find(
