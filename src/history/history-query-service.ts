@@ -122,46 +122,52 @@ async function readPage(getClient: GetClient, table: Table, userId: string, ids:
 }
 
 /**
- * One page of the account's casts that answer the query, newest first. Page 0 matches the whole
- * history afresh; `read` counts the ids the page covered, so rows deleted meanwhile keep paging whole.
+ * One page of rows of a tab that answer the query, newest first, read by `read`. Page 0 matches the
+ * whole history afresh; `read` counts the ids the page covered, so rows deleted meanwhile keep paging whole.
  */
-export async function fetchQueriedCastPage(
+async function queriedPage<T>(
+  getClient: GetClient,
+  tab: "divination" | "daily",
+  userId: string,
+  query: HistoryQuery,
+  page: number,
+  pageSize: number,
+  read: (rows: unknown[]) => T[],
+): Promise<PageResult<T>> {
+  try {
+    const wanted = (await matchingIds(getClient, tab, userId, query, page === 0)).slice(page * pageSize, (page + 1) * pageSize);
+    if (wanted.length === 0) return { ok: true, rows: [], read: 0 };
+    const table = tab === "divination" ? "divination_records" : "daily_fortunes";
+    return { ok: true, rows: read(await readPage(getClient, table, userId, wanted)), read: wanted.length };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** One page of the account's casts that answer the query, newest first. */
+export function fetchQueriedCastPage(
   userId: string,
   query: HistoryQuery,
   page: number,
   pageSize: number,
   getClient: GetClient = getSupabase,
 ): Promise<PageResult<DivinationRecord>> {
-  try {
-    const wanted = (await matchingIds(getClient, "divination", userId, query, page === 0)).slice(page * pageSize, (page + 1) * pageSize);
-    if (wanted.length === 0) return { ok: true, rows: [], read: 0 };
+  return queriedPage(getClient, "divination", userId, query, page, pageSize, (rows) => {
     const named = query.needle === null ? new Set<string>() : namedHexagrams(query.needle, query.locale);
     // Checked again in full: the reading pattern lets a typed * stand for any one character.
-    const rows = readDivinationRecords(await readPage(getClient, "divination_records", userId, wanted)).filter((r) =>
-      castMatches(r, query, named),
-    );
-    return { ok: true, rows, read: wanted.length };
-  } catch (error) {
-    return { ok: false, error };
-  }
+    return readDivinationRecords(rows).filter((r) => castMatches(r, query, named));
+  });
 }
 
 /** One page of the account's daily draws that answer the search, newest first. */
-export async function fetchQueriedDrawPage(
+export function fetchQueriedDrawPage(
   userId: string,
   query: HistoryQuery,
   page: number,
   pageSize: number,
   getClient: GetClient = getSupabase,
 ): Promise<PageResult<DailyFortune>> {
-  try {
-    const wanted = (await matchingIds(getClient, "daily", userId, query, page === 0)).slice(page * pageSize, (page + 1) * pageSize);
-    if (wanted.length === 0) return { ok: true, rows: [], read: 0 };
-    const rows = (await readPage(getClient, "daily_fortunes", userId, wanted))
-      .map(readDailyFortune)
-      .filter((r): r is DailyFortune => r !== null);
-    return { ok: true, rows, read: wanted.length };
-  } catch (error) {
-    return { ok: false, error };
-  }
+  return queriedPage(getClient, "daily", userId, query, page, pageSize, (rows) =>
+    rows.map(readDailyFortune).filter((r): r is DailyFortune => r !== null),
+  );
 }
