@@ -1,5 +1,6 @@
 import type { Metadata, Viewport } from "next";
 import { AuthProvider } from "@/accounts/auth-provider";
+import { ReadyMark } from "@/shell/ready-mark";
 import { ThemeProvider } from "@/shell/theme-provider";
 import "./globals.css";
 
@@ -37,6 +38,7 @@ export default function RootLayout({ children }: { children: React.ReactNode }) 
         <ThemeProvider>
           <AuthProvider>{children}</AuthProvider>
         </ThemeProvider>
+        <ReadyMark />
       </body>
     </html>
   );

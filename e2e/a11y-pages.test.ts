@@ -1,6 +1,6 @@
 // Every screen, in light and dark, at phone and desktop size, in English and Chinese: axe finds
 // nothing serious, critical or structural (landmarks, headings).
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./test-base";
 import { expectAccessibleEverywhere } from "./a11y";
 import { createConfirmedUser, insertCast, logInThroughForm, type TestUser } from "./support";
 

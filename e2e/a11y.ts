@@ -1,6 +1,6 @@
 // Accessibility checks shared by the browser tests: axe-core over the page as it stands.
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./test-base";
 
 export const THEMES = ["light", "dark"] as const;
 export const SIZES = [

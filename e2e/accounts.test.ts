@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./test-base";
 import { backendClient, createConfirmedUser, latestMail, linkTo, logInThroughForm, uniqueEmail } from "./support";
 
 test("sign up, confirm through the mailed link, land signed in where the sign-up started", async ({ page, request }) => {

@@ -1,6 +1,6 @@
 // Layouts that must fit: the casting dialog on a phone held sideways, whole names and subtitles,
 // labels inside their controls.
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./test-base";
 import { axeFindings } from "./a11y";
 import { createConfirmedUser, logInThroughForm } from "./support";
 

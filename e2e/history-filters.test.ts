@@ -1,5 +1,5 @@
 // History filters by tag, topic and hexagram: combinable, kept in the address, read back from it.
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./test-base";
 import { createConfirmedUser, insertCast, logInThroughForm } from "./support";
 
 test("filters combine, live in the address and survive a reload", async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./test-base";
 import { createConfirmedUser, logInThroughForm } from "./support";
 
 type User = Awaited<ReturnType<typeof createConfirmedUser>>;

@@ -1,7 +1,7 @@
 // The insight view on the history screen: the 64-cell grid, months and changing lines, each with a
 // text equivalent, in both themes.
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./test-base";
 import { createConfirmedUser, insertCast, logInThroughForm } from "./support";
 
 for (const theme of ["light", "dark"]) {

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./test-base";
 import { checkInstallable } from "../scripts/check-installable";
 
 test("every language's home screen is installable, opening on that language with a maskable icon", async ({ baseURL }) => {

@@ -1,7 +1,7 @@
 // Export and import of the journal: a JSON export comes back whole in a fresh account, and a damaged
 // file is refused with its reason.
 import { readFile } from "node:fs/promises";
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./test-base";
 import { createConfirmedUser, insertCast, logInThroughForm, type TestUser } from "./support";
 
 async function exportAs(page: Page, name: RegExp) {

@@ -1,5 +1,5 @@
 // The journal on a cast: note, tags and outcome, saved as they change, on the account or the device.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./test-base";
 import { createConfirmedUser, insertCast, logInThroughForm } from "./support";
 
 const journal = (page: Page) => page.getByTestId("journal-panel");

@@ -1,5 +1,5 @@
 // The screens by keyboard alone: dialogs take and give back focus, the ring draws, menus close.
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./test-base";
 import { axeFindings } from "./a11y";
 import { createConfirmedUser, logInThroughForm, type TestUser } from "./support";
 

@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./test-base";
 
 async function searchFor(page: Page, locale: string, query: string) {
   await page.goto(`/${locale}/hexagrams/`);

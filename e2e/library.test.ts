@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./test-base";
 import { createConfirmedUser, logInThroughForm } from "./support";
 
 test("the list narrows by trigrams and leads to a hexagram's page", async ({ page }) => {

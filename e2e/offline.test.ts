@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./test-base";
 import { createConfirmedUser, logInThroughForm } from "./support";
 
 // Each test installs the worker afresh, which stores the whole build: slow on a busy machine.

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "./test-base";
 import { createConfirmedUser, logInThroughForm } from "./support";
 
 async function signedInOnProfile(page: Page, request: APIRequestContext, tag: string, locale = "en") {

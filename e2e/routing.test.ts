@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./test-base";
 
 test.describe("root redirect", () => {
   const cases = [
@@ -67,4 +67,26 @@ test("a return address that names its destination keeps that destination's langu
   await page.waitForURL(/\/ja\/auth\/callback\//);
   expect(new URL(page.url()).searchParams.get("next")).toBe("/ja/history");
   await context.close();
+});
+
+test("a page paints from its HTML before it asks for its scripts, then comes alive", async ({ page }) => {
+  for (const path of ["/en/", "/zh/hexagrams/qian/"]) {
+    await page.goto(path);
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((e) => e.name.includes("/_next/static/chunks/") && e.name.endsWith(".js")),
+    );
+    const timing = await page.evaluate(() => ({
+      paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null,
+      scripts: performance
+        .getEntriesByType("resource")
+        .filter((e) => e.name.includes("/_next/static/chunks/") && e.name.endsWith(".js"))
+        .map((e) => e.startTime),
+    }));
+    expect(timing.paint).not.toBeNull();
+    expect(Math.min(...timing.scripts)).toBeGreaterThanOrEqual(timing.paint!);
+  }
+  // Scripts that arrive late still take over the page: the language menu opens.
+  await page.goto("/en/");
+  await page.locator('button[aria-controls="language-list"]:visible').first().click();
+  await expect(page.locator("#language-list")).toBeVisible();
 });

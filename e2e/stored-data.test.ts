@@ -1,5 +1,5 @@
 // What the user cast, drew or stored survives failed saves and damaged or foreign local copies.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./test-base";
 import { createConfirmedUser, holdDrawControl, insertCast, localDateKey, logInThroughForm, type TestUser } from "./support";
 
 async function signedIn(

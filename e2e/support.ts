@@ -1,6 +1,6 @@
 // Shared steps for browser tests: accounts made through the real backend and its local mailbox.
 import { createClient, type SupabaseClient } from "@supabase/supabase-js";
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "./test-base";
 
 export interface CapturedMail {
   to: string;

@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { deferPageScripts } from "./defer-page-scripts";
+
+const page = (head: string, body = "") =>
+  `<!DOCTYPE html><html lang="en"><head><meta charSet="utf-8"/>${head}</head><body>${body}</body></html>`;
+
+const NEXT_HEAD =
+  '<link rel="stylesheet" href="/_next/static/chunks/a.css" data-precedence="next"/>' +
+  '<link rel="preload" as="script" fetchPriority="low" href="/_next/static/chunks/entry.js"/>' +
+  '<script src="/_next/static/chunks/one.js" async=""></script>' +
+  '<script src="/_next/static/chunks/two.js" async=""></script>' +
+  '<script src="/_next/static/chunks/legacy.js" noModule=""></script>';
+const NEXT_BODY =
+  "<main>Hello</main><script>(self.__next_f=self.__next_f||[]).push([0])</script>" +
+  '<script src="/_next/static/chunks/entry.js" async=""></script><script src="/_next/static/chunks/one.js" async=""></script>';
+
+function loaderList(html: string): string[] {
+  const match = /var l=(\[[^\]]*\]),done=0/.exec(html);
+  return match ? (JSON.parse(match[1]) as string[]) : [];
+}
+
+describe("deferPageScripts", () => {
+  it("starts every chunk script from one loader, in page order, each once", () => {
+    const out = deferPageScripts(page(NEXT_HEAD, NEXT_BODY));
+    expect(loaderList(out)).toEqual(["/_next/static/chunks/one.js", "/_next/static/chunks/two.js", "/_next/static/chunks/entry.js"]);
+    expect(out).not.toMatch(/<script src="\/_next\/static\/chunks\/[^"]+" async="">/);
+    expect(out).not.toContain('rel="preload" as="script"');
+    expect(out.match(/var l=/g)).toHaveLength(1);
+  });
+
+  it("keeps everything else in place: styles, the legacy script, inline data and the content", () => {
+    const out = deferPageScripts(page(NEXT_HEAD, NEXT_BODY));
+    for (const kept of [
+      '<link rel="stylesheet" href="/_next/static/chunks/a.css" data-precedence="next"/>',
+      '<script src="/_next/static/chunks/legacy.js" noModule=""></script>',
+      "<main>Hello</main><script>(self.__next_f=self.__next_f||[]).push([0])</script>",
+    ]) {
+      expect(out).toContain(kept);
+    }
+    expect(out.indexOf("var l=")).toBeLessThan(out.indexOf("</head>"));
+  });
+
+  it.each([
+    ["a page without chunk scripts", page('<link rel="stylesheet" href="/a.css"/>', "<p>Static</p>")],
+    ["a script from elsewhere", page('<script src="https://example.com/x.js" async=""></script>')],
+  ])("leaves %s as it is", (_name, html) => {
+    expect(deferPageScripts(html)).toBe(html);
+  });
+
+  it("is a no-op on a page it has already changed", () => {
+    const once = deferPageScripts(page(NEXT_HEAD, NEXT_BODY));
+    expect(deferPageScripts(once)).toBe(once);
+  });
+});
