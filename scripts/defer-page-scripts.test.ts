@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deferPageScripts } from "./defer-page-scripts";
+import { deferPageScripts, deferredSources } from "./defer-page-scripts";
 
 const page = (head: string, body = "") =>
   `<!DOCTYPE html><html lang="en"><head><meta charSet="utf-8"/>${head}</head><body>${body}</body></html>`;
@@ -14,15 +14,10 @@ const NEXT_BODY =
   "<main>Hello</main><script>(self.__next_f=self.__next_f||[]).push([0])</script>" +
   '<script src="/_next/static/chunks/entry.js" async=""></script><script src="/_next/static/chunks/one.js" async=""></script>';
 
-function loaderList(html: string): string[] {
-  const match = /var l=(\[[^\]]*\]),done=0/.exec(html);
-  return match ? (JSON.parse(match[1]) as string[]) : [];
-}
-
 describe("deferPageScripts", () => {
   it("starts every chunk script from one loader, in page order, each once", () => {
     const out = deferPageScripts(page(NEXT_HEAD, NEXT_BODY));
-    expect(loaderList(out)).toEqual(["/_next/static/chunks/one.js", "/_next/static/chunks/two.js", "/_next/static/chunks/entry.js"]);
+    expect(deferredSources(out)).toEqual(["/_next/static/chunks/one.js", "/_next/static/chunks/two.js", "/_next/static/chunks/entry.js"]);
     expect(out).not.toMatch(/<script src="\/_next\/static\/chunks\/[^"]+" async="">/);
     expect(out).not.toContain('rel="preload" as="script"');
     expect(out.match(/var l=/g)).toHaveLength(1);
@@ -50,5 +45,13 @@ describe("deferPageScripts", () => {
   it("is a no-op on a page it has already changed", () => {
     const once = deferPageScripts(page(NEXT_HEAD, NEXT_BODY));
     expect(deferPageScripts(once)).toBe(once);
+  });
+});
+
+describe("deferredSources", () => {
+  it("reads back the scripts a page's loader starts", () => {
+    const out = deferPageScripts(page(NEXT_HEAD, NEXT_BODY));
+    expect(deferredSources(out)).toEqual(["/_next/static/chunks/one.js", "/_next/static/chunks/two.js", "/_next/static/chunks/entry.js"]);
+    expect(deferredSources(page(NEXT_HEAD))).toEqual([]);
   });
 });

@@ -48,6 +48,14 @@ export function deferPageScripts(html: string): string {
   });
 }
 
+/** The scripts a page's loader starts (empty for a page without one). */
+export function deferredSources(html: string): string[] {
+  const match = new RegExp(`<script id="${LOADER_ID}">\\(function\\(d,w\\)\\{var l=(\\[[^\\]]*\\])`).exec(html);
+  if (!match) return [];
+  const list: unknown = JSON.parse(match[1]);
+  return Array.isArray(list) ? list.filter((src): src is string => typeof src === "string") : [];
+}
+
 function htmlFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith(".html"))

@@ -13,6 +13,7 @@ import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 import { execSync } from "node:child_process";
 import { chromium } from "@playwright/test";
+import { deferredSources } from "./defer-page-scripts";
 
 const out = process.argv[2] ?? "out";
 // A result link as the casting screen writes it, so the result page draws a cast rather than its frame.
@@ -92,12 +93,14 @@ async function main() {
         continue;
       }
       const html = readFileSync(htmlPath, "utf8");
-      const named = new Set(
-        [...html.matchAll(/<script\b([^>]*)>/g)]
+      // The scripts the page names: its script tags, and those its loader starts after the first paint.
+      const named = new Set([
+        ...[...html.matchAll(/<script\b([^>]*)>/g)]
           .filter((m) => !/\bnomodule\b/i.test(m[1]))
           .map((m) => /\bsrc="([^"]+\.js)"/.exec(m[1])?.[1])
           .filter((s): s is string => Boolean(s)),
-      );
+        ...deferredSources(html),
+      ]);
       const namedGz = [...named].reduce((sum, src) => sum + gz(readFileSync(join(out, src.replace(/^\//, "")))), 0);
 
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
