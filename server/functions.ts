@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { JwtSigner } from "./auth/jwt";
 import { bearerToken, BodyTooLargeError, readBody, sendJson, type RequestContext } from "./http/http";
 
-type Handler = (req: Request) => Promise<Response>;
+export type Handler = (req: Request) => Promise<Response>;
 
 /** Loads the interpretation handler module once; its export handleInterpretRequest serves the route. */
 export async function loadInterpretHandler(rootDir: string, warn: (m: string, e?: unknown) => void): Promise<Handler | null> {
