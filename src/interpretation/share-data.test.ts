@@ -1,3 +1,4 @@
+import type { SupabaseClient } from "@supabase/supabase-js";
 import { describe, expect, it, vi } from "vitest";
 import type { DivinationRecord } from "@/divination/records-service";
 import {
@@ -9,6 +10,7 @@ import {
   PICTURE_READING_CHARS,
   pictureReadingText,
   readingState,
+  readSharedRecord,
   shareFileName,
   shareText,
   shareTitle,
@@ -126,6 +128,29 @@ describe("loadShareContent", () => {
     });
     const result = await loadShareContent(q(`id=${RECORD_ID}`), reader(record({ lines: [1, 2] as number[] })));
     expect(result).toMatchObject({ ok: true, content: { lines: [7, 8, 7, 7, 7, 8] } });
+  });
+});
+
+describe("readSharedRecord", () => {
+  // A stand-in client answering the share RPC with `data` for a viewer signed in as `viewer`.
+  const client =
+    (data: unknown, viewer: string | null = null) =>
+    async () =>
+      ({
+        auth: { getSession: async () => ({ data: { session: viewer ? { user: { id: viewer } } : null } }) },
+        rpc: async () => ({ data, error: null }),
+      }) as unknown as SupabaseClient;
+
+  it("reads the row through the records' validator; a row it refuses, or more than one, is no record", async () => {
+    const row = { ...record(), user_id: null, follow_up_conversations: [] };
+    const read = await readSharedRecord(RECORD_ID, client([row]));
+    expect(read.viewerId).toBeNull();
+    expect(read.record).toMatchObject({ id: RECORD_ID, original_hexagram_id: "ge", lines: [9, 8, 7, 7, 8, 7] });
+    expect(read.record).not.toHaveProperty("user_id");
+    expect((await readSharedRecord(RECORD_ID, client({ ...row, user_id: "owner" }, "owner"))).record?.user_id).toBe("owner");
+    for (const data of [[{ ...row, lines: "999999" }], [{ id: RECORD_ID }], [row, row], "text", null]) {
+      expect((await readSharedRecord(RECORD_ID, client(data))).record).toBeNull();
+    }
   });
 });
 

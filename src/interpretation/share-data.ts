@@ -1,11 +1,12 @@
 // What the share page shows, read from its query: a stored cast by record id, or a hexagram id with
 // optional lines, question and interpretation carried in the address.
+import type { SupabaseClient } from "@supabase/supabase-js";
 import { writesSpaced } from "@shared/locale";
 import { getSupabase } from "@/accounts/backend-client";
 import type { Hexagram } from "@shared/catalogue";
 import { loadHexagramEntry } from "@/core/hexagram-texts";
 import { isYang } from "@shared/trigrams";
-import type { DivinationRecord } from "@/divination";
+import { type DivinationRecord, readDivinationRecord } from "@/divination";
 import { readShareDocument } from "./documents";
 
 /** Record ids are UUIDs; anything this short can only be a hexagram id. */
@@ -56,15 +57,18 @@ function validLines(lines: unknown, fallback: readonly number[]): number[] {
     : [...fallback];
 }
 
-/** The record through the share RPC, which applies the backend's visibility rule and blanks the reading for visitors. */
-export async function readSharedRecord(id: string): Promise<SharedRecordRead> {
-  const client = await getSupabase();
+/**
+ * The record through the share RPC, which applies the backend's visibility rule and blanks the reading
+ * for visitors. The row is read through the records' validator: one it refuses reads as no record.
+ */
+export async function readSharedRecord(id: string, getClient: () => Promise<SupabaseClient> = getSupabase): Promise<SharedRecordRead> {
+  const client = await getClient();
   const { data: sessionData } = await client.auth.getSession();
   const viewerId = sessionData.session?.user.id ?? null;
   const { data, error } = await client.rpc("get_shared_divination_record", { record_id: id });
   if (error) throw error;
-  const rows = Array.isArray(data) ? data : data ? [data] : [];
-  return { record: rows.length === 1 ? (rows[0] as DivinationRecord) : null, viewerId };
+  const rows: unknown[] = Array.isArray(data) ? data : data ? [data] : [];
+  return { record: rows.length === 1 ? readDivinationRecord(rows[0]) : null, viewerId };
 }
 
 export async function loadShareContent(
