@@ -1,6 +1,6 @@
 // npm run bench:backend — latency and throughput of the local backend through supabase-js, with
 // 1 and 20 concurrent clients, beside the raw rate of the same statements run directly on PGlite.
-import { spawn } from "node:child_process";
+import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -57,9 +57,27 @@ function check<T extends { error: unknown }>(result: T): T {
   return result;
 }
 
-async function main() {
-  const dataDir = mkdtempSync(join(tmpdir(), "lantoru-bench-"));
-  // The server runs as `npm start` runs it, in a process of its own, request log included.
+interface Backend {
+  child: ChildProcess;
+  url: string;
+  anonKey: string;
+}
+
+interface BenchUser {
+  email: string;
+  id: string;
+  client: SupabaseClient;
+  ids: string[];
+}
+
+interface Row {
+  op: string;
+  clients: number;
+  http: Figures;
+}
+
+/** The server as `npm start` runs it, in a process of its own, request log included. */
+async function startBackend(dataDir: string): Promise<Backend> {
   const child = spawn(join(REPO, "node_modules", ".bin", "tsx"), ["server/main.ts"], {
     cwd: REPO,
     env: {
@@ -91,12 +109,13 @@ async function main() {
     child.on("exit", (code) => reject(new Error(`server exited (${code}): ${output}`)));
   });
   const { anonKey } = (await (await fetch(`${url}/__dev/config.json`)).json()) as { anonKey: string };
-  const server = { url, anonKey };
-  console.info(`Benchmark: local backend at ${server.url}, ${DURATION_MS / 1000} s per run, bcrypt cost 10`);
+  return { child, url, anonKey };
+}
 
-  // One account per concurrent client, each with 300 casts.
-  const users: { email: string; id: string; client: SupabaseClient; ids: string[] }[] = [];
-  for (let n = 0; n < Math.max(...CONCURRENCY); n++) {
+/** One account per concurrent client, each with 300 casts. */
+async function seedUsers(server: Backend, count: number): Promise<BenchUser[]> {
+  const users: BenchUser[] = [];
+  for (let n = 0; n < count; n++) {
     const email = `bench.${n}@example.com`;
     const client = makeClient(server.url, server.anonKey);
     check(await client.auth.signUp({ email, password: PASSWORD }));
@@ -109,76 +128,53 @@ async function main() {
     check(await client.from("divination_records").insert(records));
     users.push({ email, id, client, ids: records.map((r) => r.id) });
   }
+  return users;
+}
 
-  const rows: { op: string; clients: number; http: Figures }[] = [];
-  for (const clients of CONCURRENCY) {
-    rows.push({
-      op: "sign-in",
-      clients,
-      http: await measure(
-        clients,
-        async (c) => {
-          const client = makeClient(server.url, server.anonKey);
-          check(await client.auth.signInWithPassword({ email: users[c].email, password: PASSWORD }));
-        },
-        30,
-      ),
-    });
-    rows.push({
-      op: "upsert + select",
-      clients,
-      http: await measure(clients, async (c, i) => {
-        const user = users[c];
-        const record = sampleRecord(user.id, { id: user.ids[i % user.ids.length], ai_interpretation: `reading ${i}` });
-        check(await user.client.from("divination_records").upsert(record).select().single());
-      }),
-    });
-    rows.push({
-      op: "select by id",
-      clients,
-      http: await measure(clients, async (c, i) => {
-        const user = users[c];
-        check(
-          await user.client
-            .from("divination_records")
-            .select("*")
-            .eq("id", user.ids[i % user.ids.length])
-            .single(),
-        );
-      }),
-    });
-    rows.push({
-      op: "page of 15",
-      clients,
-      http: await measure(clients, async (c, i) => {
-        const user = users[c];
-        const page = i % 20;
-        check(
-          await user.client
-            .from("divination_records")
-            .select("*")
-            .eq("user_id", user.id)
-            .order("created_at", { ascending: false })
-            .range(page * 15, page * 15 + 14),
-        );
-      }),
-    });
-  }
-  child.kill("SIGTERM");
-  await new Promise((resolve) => child.once("exit", resolve));
+/** Each operation through supabase-js and HTTP, from `clients` callers at once. */
+async function measureHttp(server: Backend, users: BenchUser[], clients: number): Promise<Row[]> {
+  const signIn = async (c: number) => {
+    const client = makeClient(server.url, server.anonKey);
+    check(await client.auth.signInWithPassword({ email: users[c].email, password: PASSWORD }));
+  };
+  const upsert = async (c: number, i: number) => {
+    const user = users[c];
+    const record = sampleRecord(user.id, { id: user.ids[i % user.ids.length], ai_interpretation: `reading ${i}` });
+    check(await user.client.from("divination_records").upsert(record).select().single());
+  };
+  const byId = async (c: number, i: number) => {
+    const user = users[c];
+    check(
+      await user.client
+        .from("divination_records")
+        .select("*")
+        .eq("id", user.ids[i % user.ids.length])
+        .single(),
+    );
+  };
+  const page = async (c: number, i: number) => {
+    const user = users[c];
+    const n = i % 20;
+    check(
+      await user.client
+        .from("divination_records")
+        .select("*")
+        .eq("user_id", user.id)
+        .order("created_at", { ascending: false })
+        .range(n * 15, n * 15 + 14),
+    );
+  };
+  return [
+    { op: "sign-in", clients, http: await measure(clients, signIn, 30) },
+    { op: "upsert + select", clients, http: await measure(clients, upsert) },
+    { op: "select by id", clients, http: await measure(clients, byId) },
+    { op: "page of 15", clients, http: await measure(clients, page) },
+  ];
+}
 
-  // The same statements straight on PGlite, through its own transaction API, one caller at a time.
-  const pg = new PGlite(join(dataDir, "pgdata"));
-  await pg.waitReady;
-  const user = users[0];
-  const claims = JSON.stringify({ sub: user.id, role: "authenticated", aud: "authenticated" });
-  const asUser = async (sql: string, params: unknown[]) =>
-    pg.transaction(async (tx) => {
-      await tx.query("select set_config('request.jwt.claims', $1, true)", [claims]);
-      await tx.query("set local role authenticated");
-      await tx.query(sql, params);
-    });
-  const columns = Object.keys(sampleRecord(user.id));
+/** The statements the backend runs for each operation, as it writes them. */
+function rawStatements(userId: string) {
+  const columns = Object.keys(sampleRecord(userId));
   const upsertSql =
     `with _src as (insert into public."divination_records" as _t (${columns.map((c) => `"${c}"`).join(", ")}) ` +
     `select ${columns.map((c) => `_v."${c}"`).join(", ")} from json_populate_recordset(null::public."divination_records", $1::json) as _v ` +
@@ -191,31 +187,51 @@ async function main() {
   const pageSql =
     `select coalesce(json_agg(_r), '[]')::text, count(*)::bigint from (select _t.* from public."divination_records" as _t ` +
     `where _t."user_id" = $1::uuid order by _t."created_at" desc limit $2::bigint offset $3::bigint) _r`;
-  const signInStatements = async () =>
+  return { upsertSql, byIdSql, pageSql };
+}
+
+/** Sign-in's SQL only (no bcrypt): the user, a session, its refresh token, the sign-in time, the identities. */
+function signInStatements(pg: PGlite, user: BenchUser) {
+  return pg.transaction(async (tx) => {
+    await tx.query(`select * from auth.users where lower(email) = lower($1)`, [user.email]);
+    const session = await tx.query<{ id: string }>(`insert into auth.sessions (user_id, amr) values ($1, '[]') returning id`, [user.id]);
+    await tx.query(
+      `insert into auth.refresh_tokens (token_hash, token_encrypted, user_id, session_id) values (md5(random()::text), 'x', $1, $2)`,
+      [user.id, session.rows[0].id],
+    );
+    await tx.query(`update auth.users set last_sign_in_at = now() where id = $1`, [user.id]);
+    await tx.query(`select * from auth.identities where user_id = $1`, [user.id]);
+  });
+}
+
+/** The same statements straight on PGlite, through its own transaction API, one caller at a time. */
+async function measureRaw(dataDir: string, user: BenchUser): Promise<Record<string, number>> {
+  const pg = new PGlite(join(dataDir, "pgdata"));
+  await pg.waitReady;
+  const claims = JSON.stringify({ sub: user.id, role: "authenticated", aud: "authenticated" });
+  const asUser = async (sql: string, params: unknown[]) =>
     pg.transaction(async (tx) => {
-      await tx.query(`select * from auth.users where lower(email) = lower($1)`, [user.email]);
-      const session = await tx.query<{ id: string }>(`insert into auth.sessions (user_id, amr) values ($1, '[]') returning id`, [user.id]);
-      await tx.query(
-        `insert into auth.refresh_tokens (token_hash, token_encrypted, user_id, session_id) values (md5(random()::text), 'x', $1, $2)`,
-        [user.id, session.rows[0].id],
-      );
-      await tx.query(`update auth.users set last_sign_in_at = now() where id = $1`, [user.id]);
-      await tx.query(`select * from auth.identities where user_id = $1`, [user.id]);
+      await tx.query("select set_config('request.jwt.claims', $1, true)", [claims]);
+      await tx.query("set local role authenticated");
+      await tx.query(sql, params);
     });
+  const { upsertSql, byIdSql, pageSql } = rawStatements(user.id);
   const raw: Record<string, number> = {};
   const rawRate = async (op: string, fn: (i: number) => Promise<unknown>) => {
     const figures = await measure(1, (_c, i) => fn(i).then(() => undefined), 50);
     raw[op] = figures.perSecond;
   };
-  await rawRate("sign-in", () => signInStatements());
+  await rawRate("sign-in", () => signInStatements(pg, user));
   await rawRate("upsert + select", (i) =>
     asUser(upsertSql, [JSON.stringify([sampleRecord(user.id, { id: user.ids[i % 300], ai_interpretation: `raw ${i}` })])]),
   );
   await rawRate("select by id", (i) => asUser(byIdSql, [user.ids[i % 300]]));
   await rawRate("page of 15", (i) => asUser(pageSql, [user.id, 15, (i % 20) * 15]));
   await pg.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  return raw;
+}
 
+function printTable(rows: Row[], raw: Record<string, number>): void {
   const fmt = (n: number, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) : "-");
   const header = ["operation", "clients", "requests", "p50 ms", "p99 ms", "req/s", "raw PGlite/s", "HTTP/raw"];
   const table = rows.map((r) => [
@@ -235,6 +251,21 @@ async function main() {
   console.info(
     "raw PGlite/s: the same statements on one PGlite through its transaction API, one caller (sign-in: its SQL only, no bcrypt)",
   );
+}
+
+async function main() {
+  const dataDir = mkdtempSync(join(tmpdir(), "lantoru-bench-"));
+  const server = await startBackend(dataDir);
+  console.info(`Benchmark: local backend at ${server.url}, ${DURATION_MS / 1000} s per run, bcrypt cost 10`);
+  const users = await seedUsers(server, Math.max(...CONCURRENCY));
+  const rows: Row[] = [];
+  for (const clients of CONCURRENCY) rows.push(...(await measureHttp(server, users, clients)));
+  server.child.kill("SIGTERM");
+  await new Promise((resolve) => server.child.once("exit", resolve));
+
+  const raw = await measureRaw(dataDir, users[0]);
+  rmSync(dataDir, { recursive: true, force: true });
+  printTable(rows, raw);
 }
 
 main().catch((error: unknown) => {
