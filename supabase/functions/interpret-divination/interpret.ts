@@ -112,20 +112,103 @@ function streamOf(first: string, rest: AsyncIterator<string>, stop: () => void, 
   });
 }
 
-export function createInterpretHandler(options: HandlerOptions = {}): (req: Request) => Promise<Response> {
-  const settings = options.settings ?? readSettings(runtimeEnv());
-  const providers =
-    options.providers ?? (settings.model ? [createOpenAIProvider(settings, options.fetchImpl), composerProvider] : [composerProvider]);
-  const now = options.now ?? Date.now;
-  const newId = options.newId ?? (() => crypto.randomUUID());
+function textResponse(body: ReadableStream<Uint8Array>, d: Diagnostics): Response {
+  return new Response(body, {
+    status: 200,
+    headers: {
+      ...CORS,
+      ...diagnosticHeaders(d),
+      "Content-Type": "text/plain; charset=utf-8",
+      "Cache-Control": "no-store",
+      "X-Content-Type-Options": "nosniff",
+    },
+  });
+}
 
-  const limitFor = (task: Task) => (p: Provider) => {
+/** A written document handed out in the pieces a model's stream would bring. */
+function piecesStream(pieces: string[]): ReadableStream<Uint8Array> {
+  const encoder = new TextEncoder();
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      const piece = pieces.shift();
+      if (piece === undefined) controller.close();
+      else controller.enqueue(encoder.encode(piece));
+    },
+  });
+}
+
+type ReadTask = { ok: true; task: Task } | { ok: false; status: number; error: string };
+
+/** The body, within its size limit, as JSON, as a task the function knows. */
+async function readTask(req: Request): Promise<ReadTask> {
+  try {
+    const text = await readBody(req);
+    let raw: unknown;
+    try {
+      raw = JSON.parse(text);
+    } catch {
+      return { ok: false, status: 400, error: "the request body must be JSON" };
+    }
+    return { ok: true, task: parseTask(raw) };
+  } catch (error) {
+    if (error instanceof TooLarge) return { ok: false, status: 413, error: `the request body is larger than ${LIMITS.bodyBytes} bytes` };
+    if (error instanceof BadRequest) return { ok: false, status: 400, error: error.message };
+    console.error("[interpret] could not read the request:", errorText(error));
+    return { ok: false, status: 400, error: "the request could not be read" };
+  }
+}
+
+/** What answering one task needs: the providers in order, their time limits, and its logging. */
+interface Answering {
+  providers: Provider[];
+  limit: (p: Provider) => number;
+  signal: AbortSignal;
+  idleMs: number;
+  requestId: string;
+  onFailure: (provider: string, error: unknown) => void;
+  /** Logs the answer and returns its diagnostics. */
+  answered: (provider: string, fallbackUsed: boolean) => Diagnostics;
+}
+
+async function answerFollowUp(task: Task, a: Answering): Promise<Response> {
+  const opened = await firstStream(a.providers, a.limit, task, a.onFailure, a.signal);
+  const d = a.answered(opened.provider, opened.fallbackUsed);
+  const body = streamOf(opened.value, opened.rest, opened.stop, a.idleMs, (e) =>
+    console.error("[interpret] stream broke off:", { requestId: a.requestId, provider: d.provider, error: errorText(e) }),
+  );
+  return textResponse(body, d);
+}
+
+async function answerQuestions(task: Task, a: Answering): Promise<Response> {
+  const r = await firstAnswer(a.providers, a.limit, (p, s) => p.questions(task, s), a.onFailure, a.signal);
+  const d = a.answered(r.provider, r.fallbackUsed);
+  return json(200, { questions: r.value, ...d });
+}
+
+async function answerDocument(task: Task, a: Answering): Promise<Response> {
+  const r = await firstAnswer(a.providers, a.limit, (p, s) => p.document(task, s), a.onFailure, a.signal);
+  const d = a.answered(r.provider, r.fallbackUsed);
+  if (task.stream) return textResponse(piecesStream(streamPieces(r.value)), d);
+  return json(200, { interpretation: r.value, ...d });
+}
+
+function limitsFor(settings: InterpretSettings) {
+  return (task: Task) => (p: Provider) => {
     if (p === composerProvider) return COMPOSER_LIMIT_MS;
     // The app gives up on daily readings after 12 s and on suggestions after 15 s.
     return task.kind === "daily" || task.kind === "suggest-questions"
       ? Math.min(settings.timeoutMs, settings.quickTimeoutMs)
       : settings.timeoutMs;
   };
+}
+
+export function createInterpretHandler(options: HandlerOptions = {}): (req: Request) => Promise<Response> {
+  const settings = options.settings ?? readSettings(runtimeEnv());
+  const providers =
+    options.providers ?? (settings.model ? [createOpenAIProvider(settings, options.fetchImpl), composerProvider] : [composerProvider]);
+  const now = options.now ?? Date.now;
+  const newId = options.newId ?? (() => crypto.randomUUID());
+  const limitFor = limitsFor(settings);
 
   return async function handle(req: Request): Promise<Response> {
     const started = now();
@@ -135,86 +218,33 @@ export function createInterpretHandler(options: HandlerOptions = {}): (req: Requ
 
     if (req.method === "OPTIONS") return new Response(null, { status: 204, headers: CORS });
     if (req.method !== "POST") return failed(405, "use POST");
+    const read = await readTask(req);
+    if (!read.ok) return failed(read.status, read.error);
+    const { task } = read;
 
-    let task: Task;
+    const answering: Answering = {
+      providers,
+      limit: limitFor(task),
+      signal: req.signal,
+      idleMs: settings.timeoutMs,
+      requestId,
+      onFailure: (provider, error) =>
+        console.warn("[interpret] provider failed:", { requestId, provider, kind: task.kind, error: errorText(error) }),
+      answered: (provider, fallbackUsed) => {
+        const d = { requestId, provider, durationMs: now() - started, fallbackUsed };
+        console.info("[interpret] answered", {
+          ...d,
+          kind: task.kind,
+          locale: task.locale,
+          stream: task.stream || task.kind === "follow-up",
+        });
+        return d;
+      },
+    };
     try {
-      const text = await readBody(req);
-      let raw: unknown;
-      try {
-        raw = JSON.parse(text);
-      } catch {
-        return failed(400, "the request body must be JSON");
-      }
-      task = parseTask(raw);
-    } catch (error) {
-      if (error instanceof TooLarge) return failed(413, `the request body is larger than ${LIMITS.bodyBytes} bytes`);
-      if (error instanceof BadRequest) return failed(400, error.message);
-      console.error("[interpret] could not read the request:", errorText(error));
-      return failed(400, "the request could not be read");
-    }
-
-    const onFailure = (provider: string, error: unknown) =>
-      console.warn("[interpret] provider failed:", { requestId, provider, kind: task.kind, error: errorText(error) });
-    const done = (d: Diagnostics) =>
-      console.info("[interpret] answered", {
-        ...d,
-        kind: task.kind,
-        locale: task.locale,
-        stream: task.stream || task.kind === "follow-up",
-      });
-
-    try {
-      if (task.kind === "follow-up") {
-        const opened = await firstStream(providers, limitFor(task), task, onFailure, req.signal);
-        const d = { requestId, provider: opened.provider, durationMs: now() - started, fallbackUsed: opened.fallbackUsed };
-        done(d);
-        const body = streamOf(opened.value, opened.rest, opened.stop, settings.timeoutMs, (e) =>
-          console.error("[interpret] stream broke off:", { requestId, provider: d.provider, error: errorText(e) }),
-        );
-        return new Response(body, {
-          status: 200,
-          headers: {
-            ...CORS,
-            ...diagnosticHeaders(d),
-            "Content-Type": "text/plain; charset=utf-8",
-            "Cache-Control": "no-store",
-            "X-Content-Type-Options": "nosniff",
-          },
-        });
-      }
-
-      if (task.kind === "suggest-questions") {
-        const r = await firstAnswer(providers, limitFor(task), (p, s) => p.questions(task, s), onFailure, req.signal);
-        const d = { requestId, provider: r.provider, durationMs: now() - started, fallbackUsed: r.fallbackUsed };
-        done(d);
-        return json(200, { questions: r.value, ...d });
-      }
-
-      const r = await firstAnswer(providers, limitFor(task), (p, s) => p.document(task, s), onFailure, req.signal);
-      const d = { requestId, provider: r.provider, durationMs: now() - started, fallbackUsed: r.fallbackUsed };
-      done(d);
-      if (task.stream) {
-        const pieces = streamPieces(r.value);
-        const encoder = new TextEncoder();
-        const body = new ReadableStream<Uint8Array>({
-          pull(controller) {
-            const piece = pieces.shift();
-            if (piece === undefined) controller.close();
-            else controller.enqueue(encoder.encode(piece));
-          },
-        });
-        return new Response(body, {
-          status: 200,
-          headers: {
-            ...CORS,
-            ...diagnosticHeaders(d),
-            "Content-Type": "text/plain; charset=utf-8",
-            "Cache-Control": "no-store",
-            "X-Content-Type-Options": "nosniff",
-          },
-        });
-      }
-      return json(200, { interpretation: r.value, ...d });
+      if (task.kind === "follow-up") return await answerFollowUp(task, answering);
+      if (task.kind === "suggest-questions") return await answerQuestions(task, answering);
+      return await answerDocument(task, answering);
     } catch (error) {
       console.error("[interpret] no provider could answer:", { requestId, error: errorText(error) });
       return failed(500, "the interpretation could not be written");
