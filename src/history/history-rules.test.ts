@@ -9,8 +9,10 @@ import {
   formatDivinationDate,
   fillPage,
   firstCursor,
+  initialTab,
   resolveDailyFigure,
   searchNeedle,
+  withPage,
 } from "./history-rules";
 
 const cast: DivinationRecord = {
@@ -178,5 +180,20 @@ describe("fillPage", () => {
         () => true,
       ),
     ).toBeNull();
+  });
+});
+
+describe("withPage", () => {
+  it("a first page replaces the entries, a further one appends; either ends both loading marks", () => {
+    const loaded = { ...initialTab<number>(true), entries: [1, 2], loadingMore: true };
+    const filled = { shown: [3, 4], cursor: { buffer: [5], nextPage: 2, backendMore: false }, hasMore: true };
+    expect(withPage(loaded, filled, true)).toEqual({
+      entries: [3, 4],
+      cursor: filled.cursor,
+      loading: false,
+      loadingMore: false,
+      hasMore: true,
+    });
+    expect(withPage(loaded, { ...filled, hasMore: false }, false)).toMatchObject({ entries: [1, 2, 3, 4], hasMore: false, loading: false });
   });
 });

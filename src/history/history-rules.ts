@@ -157,3 +157,31 @@ export async function fillPage<T>(
   const buffer = found.slice(HISTORY_PAGE_SIZE);
   return { shown: found.slice(0, HISTORY_PAGE_SIZE), cursor: { buffer, nextPage, backendMore }, hasMore: buffer.length > 0 || backendMore };
 }
+
+/** A tab of the history: the entries shown so far and where its paging stands. */
+export interface TabState<T> {
+  /** Only entries that can be shown: pages count shown entries, never hidden rows. */
+  entries: T[];
+  cursor: PageCursor<T>;
+  loading: boolean;
+  loadingMore: boolean;
+  hasMore: boolean;
+}
+
+export const initialTab = <T>(loading: boolean): TabState<T> => ({
+  entries: [],
+  cursor: firstCursor<T>(),
+  loading,
+  loadingMore: false,
+  hasMore: true,
+});
+
+/** The tab with a loaded page: the first replaces the entries, a further one is appended. */
+export const withPage = <T>(s: TabState<T>, filled: FilledPage<T>, first: boolean): TabState<T> => ({
+  ...s,
+  entries: first ? filled.shown : [...s.entries, ...filled.shown],
+  cursor: filled.cursor,
+  hasMore: filled.hasMore,
+  loading: false,
+  loadingMore: false,
+});
