@@ -127,112 +127,132 @@ function ArrangementSwitch({ value, onChange }: { value: Arrangement; onChange: 
   );
 }
 
-export function InsightFigures({ insight, locale }: { insight: Insight; locale: string }) {
+/** How often each hexagram came up, on the King Wen grid or arranged by its trigrams. */
+function HexagramsFigure({ insight, locale, fmt }: { insight: Insight; locale: string; fmt: (n: number) => string }) {
   const t = useTranslations("Insight");
   const [arrangement, setArrangement] = useState<Arrangement>("kingWen");
-  const fmt = (n: number) => n.toLocaleString(locale, { maximumFractionDigits: 2 });
   const max = Math.max(...insight.bySequence);
   const top = insight.bySequence
     .map((n, i) => ({ n, seq: i + 1 }))
     .filter((x) => x.n > 0)
     .sort((a, b) => b.n - a.n);
+  return (
+    <Figure
+      title={t("gridTitle")}
+      summary={
+        top.length
+          ? t("gridSummary", {
+              casts: insight.casts,
+              distinct: top.length,
+              top: nameOf(top[0].seq, locale),
+              count: top[0].n,
+              expected: fmt(insight.expectedPerHexagram),
+            })
+          : t("empty")
+      }
+      text={top.map((x) => t("gridItem", { name: nameOf(x.seq, locale), count: x.n, expected: fmt(insight.expectedPerHexagram) }))}
+      controls={<ArrangementSwitch value={arrangement} onChange={setArrangement} />}
+    >
+      {arrangement === "kingWen" ? (
+        <div className="grid grid-cols-8 gap-1" data-testid="insight-grid" data-arrangement="kingWen">
+          {insight.bySequence.map((n, i) => (
+            <Cell key={i} sequence={i + 1} count={n} max={max} locale={locale} />
+          ))}
+        </div>
+      ) : (
+        <>
+          <TrigramGrid counts={insight.bySequence} max={max} locale={locale} />
+          <p className="mt-1 text-[11px] text-muted" aria-hidden>
+            {t("trigramAxes")}
+          </p>
+        </>
+      )}
+    </Figure>
+  );
+}
+
+/** Casts and draws per month, as paired bars. */
+function MonthsFigure({ insight, locale }: { insight: Insight; locale: string }) {
+  const t = useTranslations("Insight");
   const monthMax = Math.max(1, ...insight.months.map((m) => Math.max(m.casts, m.draws)));
   const monthLabel = (key: string) =>
     new Intl.DateTimeFormat(locale, { year: "numeric", month: "short" }).format(
       new Date(Number(key.slice(0, 4)), Number(key.slice(5)) - 1, 1),
     );
-  const lineMax = Math.max(1, insight.expectedPerPosition, ...insight.changingByPosition);
+  return (
+    <Figure
+      title={t("monthsTitle")}
+      summary={t("monthsSummary", {
+        casts: insight.months.reduce((s, m) => s + m.casts, 0),
+        draws: insight.months.reduce((s, m) => s + m.draws, 0),
+        months: insight.months.length,
+      })}
+      text={insight.months.map((m) => t("monthItem", { month: monthLabel(m.key), casts: m.casts, draws: m.draws }))}
+    >
+      <div className="flex h-28 items-end gap-1">
+        {insight.months.map((m) => (
+          <div key={m.key} className="flex h-full flex-1 items-end justify-center gap-px">
+            <div className="w-1/2 rounded-t bg-gold" style={{ height: `${(m.casts / monthMax) * 100}%` }} />
+            <div className="w-1/2 rounded-t bg-foreground/40" style={{ height: `${(m.draws / monthMax) * 100}%` }} />
+          </div>
+        ))}
+      </div>
+      <div className="mt-1 flex justify-between text-[11px] text-muted" aria-hidden>
+        <span>{monthLabel(insight.months[0].key)}</span>
+        <span>{monthLabel(insight.months[insight.months.length - 1].key)}</span>
+      </div>
+      <div className="mt-2 flex gap-4 text-xs text-muted" aria-hidden>
+        <span className="flex items-center gap-1">
+          <span className="h-2.5 w-2.5 rounded-sm bg-gold" />
+          {t("legendCasts")}
+        </span>
+        <span className="flex items-center gap-1">
+          <span className="h-2.5 w-2.5 rounded-sm bg-foreground/40" />
+          {t("legendDraws")}
+        </span>
+      </div>
+    </Figure>
+  );
+}
 
+/** How often each line position was changing, against what chance would give. */
+function LinesFigure({ insight, fmt }: { insight: Insight; fmt: (n: number) => string }) {
+  const t = useTranslations("Insight");
+  const lineMax = Math.max(1, insight.expectedPerPosition, ...insight.changingByPosition);
+  return (
+    <Figure
+      title={t("linesTitle")}
+      summary={t("linesSummary", { expected: fmt(insight.expectedPerPosition) })}
+      text={insight.changingByPosition.map((n, i) =>
+        t("lineItem", { position: i + 1, count: n, expected: fmt(insight.expectedPerPosition) }),
+      )}
+    >
+      <div className="flex flex-col-reverse gap-1.5">
+        {insight.changingByPosition.map((n, i) => (
+          <div key={i} className="flex items-center gap-2 text-xs text-muted">
+            <span className="w-4 text-right tabular-nums">{i + 1}</span>
+            <div className="relative h-3 flex-1 rounded bg-foreground/10">
+              <div className="h-full rounded bg-gold" style={{ width: `${(n / lineMax) * 100}%` }} />
+              <div
+                className="absolute inset-y-[-3px] w-0.5 bg-foreground"
+                style={{ left: `${(insight.expectedPerPosition / lineMax) * 100}%` }}
+              />
+            </div>
+            <span className="w-8 tabular-nums text-foreground">{n}</span>
+          </div>
+        ))}
+      </div>
+    </Figure>
+  );
+}
+
+export function InsightFigures({ insight, locale }: { insight: Insight; locale: string }) {
+  const fmt = (n: number) => n.toLocaleString(locale, { maximumFractionDigits: 2 });
   return (
     <div className="flex flex-col gap-4" data-testid="insight-view">
-      <Figure
-        title={t("gridTitle")}
-        summary={
-          top.length
-            ? t("gridSummary", {
-                casts: insight.casts,
-                distinct: top.length,
-                top: nameOf(top[0].seq, locale),
-                count: top[0].n,
-                expected: fmt(insight.expectedPerHexagram),
-              })
-            : t("empty")
-        }
-        text={top.map((x) => t("gridItem", { name: nameOf(x.seq, locale), count: x.n, expected: fmt(insight.expectedPerHexagram) }))}
-        controls={<ArrangementSwitch value={arrangement} onChange={setArrangement} />}
-      >
-        {arrangement === "kingWen" ? (
-          <div className="grid grid-cols-8 gap-1" data-testid="insight-grid" data-arrangement="kingWen">
-            {insight.bySequence.map((n, i) => (
-              <Cell key={i} sequence={i + 1} count={n} max={max} locale={locale} />
-            ))}
-          </div>
-        ) : (
-          <>
-            <TrigramGrid counts={insight.bySequence} max={max} locale={locale} />
-            <p className="mt-1 text-[11px] text-muted" aria-hidden>
-              {t("trigramAxes")}
-            </p>
-          </>
-        )}
-      </Figure>
-
-      <Figure
-        title={t("monthsTitle")}
-        summary={t("monthsSummary", {
-          casts: insight.months.reduce((s, m) => s + m.casts, 0),
-          draws: insight.months.reduce((s, m) => s + m.draws, 0),
-          months: insight.months.length,
-        })}
-        text={insight.months.map((m) => t("monthItem", { month: monthLabel(m.key), casts: m.casts, draws: m.draws }))}
-      >
-        <div className="flex h-28 items-end gap-1">
-          {insight.months.map((m) => (
-            <div key={m.key} className="flex h-full flex-1 items-end justify-center gap-px">
-              <div className="w-1/2 rounded-t bg-gold" style={{ height: `${(m.casts / monthMax) * 100}%` }} />
-              <div className="w-1/2 rounded-t bg-foreground/40" style={{ height: `${(m.draws / monthMax) * 100}%` }} />
-            </div>
-          ))}
-        </div>
-        <div className="mt-1 flex justify-between text-[11px] text-muted" aria-hidden>
-          <span>{monthLabel(insight.months[0].key)}</span>
-          <span>{monthLabel(insight.months[insight.months.length - 1].key)}</span>
-        </div>
-        <div className="mt-2 flex gap-4 text-xs text-muted" aria-hidden>
-          <span className="flex items-center gap-1">
-            <span className="h-2.5 w-2.5 rounded-sm bg-gold" />
-            {t("legendCasts")}
-          </span>
-          <span className="flex items-center gap-1">
-            <span className="h-2.5 w-2.5 rounded-sm bg-foreground/40" />
-            {t("legendDraws")}
-          </span>
-        </div>
-      </Figure>
-
-      <Figure
-        title={t("linesTitle")}
-        summary={t("linesSummary", { expected: fmt(insight.expectedPerPosition) })}
-        text={insight.changingByPosition.map((n, i) =>
-          t("lineItem", { position: i + 1, count: n, expected: fmt(insight.expectedPerPosition) }),
-        )}
-      >
-        <div className="flex flex-col-reverse gap-1.5">
-          {insight.changingByPosition.map((n, i) => (
-            <div key={i} className="flex items-center gap-2 text-xs text-muted">
-              <span className="w-4 text-right tabular-nums">{i + 1}</span>
-              <div className="relative h-3 flex-1 rounded bg-foreground/10">
-                <div className="h-full rounded bg-gold" style={{ width: `${(n / lineMax) * 100}%` }} />
-                <div
-                  className="absolute inset-y-[-3px] w-0.5 bg-foreground"
-                  style={{ left: `${(insight.expectedPerPosition / lineMax) * 100}%` }}
-                />
-              </div>
-              <span className="w-8 tabular-nums text-foreground">{n}</span>
-            </div>
-          ))}
-        </div>
-      </Figure>
+      <HexagramsFigure insight={insight} locale={locale} fmt={fmt} />
+      <MonthsFigure insight={insight} locale={locale} />
+      <LinesFigure insight={insight} fmt={fmt} />
     </div>
   );
 }
