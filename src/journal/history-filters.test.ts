@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { matchesFilters, readFilters, withFilters } from "./history-filters";
+import { matchesFilters, readFilters, tagChoice, withFilters } from "./history-filters";
 
 describe("history filters", () => {
   it("reads the address, leaving out what names nothing", () => {
@@ -23,5 +23,15 @@ describe("history filters", () => {
     expect(
       matchesFilters({ id: "1", topic: "career", tags: ["Work"], original_hexagram_id: "qian", changed_hexagram_id: "kun" }, filters),
     ).toBe(expected);
+  });
+
+  it.each([
+    [null, ["Work", "home"], ""],
+    ["work", ["Work", "home"], "Work"],
+    ["travel", ["Work", "home"], "travel", "travel"],
+  ])("the tag filter %j over the account's tags %j shows %j", (tag, tags, value, offered?: string) => {
+    const choice = tagChoice(tags, tag);
+    expect(choice.value).toBe(value);
+    expect(choice.options).toEqual(offered ? [offered, ...tags] : tags);
   });
 });

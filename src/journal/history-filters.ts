@@ -28,6 +28,15 @@ export function readFilters(search: string): HistoryFilters {
 export const hasFilters = (f: HistoryFilters) => f.tag !== null || f.topic !== null || f.hexagram !== null;
 export const filterKey = (f: HistoryFilters) => JSON.stringify([f.tag, f.topic, f.hexagram]);
 
+/**
+ * The tag filter's options and chosen value. The address may name a tag in another case than the
+ * account writes it: the option shown is the account's; a tag the account does not use is offered first.
+ */
+export function tagChoice(tags: readonly string[], tag: string | null): { options: readonly string[]; value: string } {
+  const known = tag ? tags.find((x) => x.toLocaleLowerCase() === tag.toLocaleLowerCase()) : undefined;
+  return { options: tag && !known ? [tag, ...tags] : tags, value: known ?? tag ?? "" };
+}
+
 /** The query string with the filters set (others kept as they are). */
 export function withFilters(search: string, filters: HistoryFilters): string {
   const params = new URLSearchParams(search);
