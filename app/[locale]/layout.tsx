@@ -1,11 +1,13 @@
 import type { Metadata } from "next";
 import { notFound } from "next/navigation";
 import { NextIntlClientProvider } from "next-intl";
-import { getMessages, setRequestLocale } from "next-intl/server";
+import { setRequestLocale } from "next-intl/server";
 import { LOCALES, isLocale } from "@shared/locale";
 import { SignInLink } from "@/accounts/sign-in-link";
 import { OfflineStatusLoader } from "@/offline/offline-status-loader";
 import { LocaleFrame } from "@/shell/locale-frame";
+import { MessageReports } from "@/shell/messages-scope";
+import { shellMessages } from "@/shell/screen-messages";
 import { TranslationPreloader } from "@/shell/translation-preloader";
 
 export const dynamicParams = false;
@@ -29,14 +31,17 @@ export default async function LocaleLayout({ children, params }: { children: Rea
   const { locale } = await params;
   if (!isLocale(locale)) notFound();
   setRequestLocale(locale);
-  const messages = await getMessages();
+  // Only the shell's namespaces go with every page; each page adds its screen's (ScreenMessages).
+  const messages = await shellMessages();
   return (
     <div lang={locale} className="contents">
       <NextIntlClientProvider locale={locale} messages={messages}>
-        <TranslationPreloader locale={locale} />
-        <LocaleFrame locale={locale} account={<SignInLink locale={locale} />} status={<OfflineStatusLoader />}>
-          {children}
-        </LocaleFrame>
+        <MessageReports>
+          <TranslationPreloader locale={locale} />
+          <LocaleFrame locale={locale} account={<SignInLink locale={locale} />} status={<OfflineStatusLoader />}>
+            {children}
+          </LocaleFrame>
+        </MessageReports>
       </NextIntlClientProvider>
     </div>
   );

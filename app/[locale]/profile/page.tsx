@@ -1,8 +1,13 @@
 import { setRequestLocale } from "next-intl/server";
 import { ProfileScreen } from "@/profile/profile-screen";
+import { ScreenMessages } from "@/shell/screen-messages";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
   const { locale } = await params;
   setRequestLocale(locale);
-  return <ProfileScreen locale={locale} />;
+  return (
+    <ScreenMessages route="/profile">
+      <ProfileScreen locale={locale} />
+    </ScreenMessages>
+  );
 }

@@ -6,6 +6,7 @@ import { getHexagramById } from "@shared/catalogue";
 import { HEXAGRAM_IDS } from "@shared/sequence-table";
 import { HexagramDetail } from "@/library/hexagram-detail";
 import { buildDetailMetadata } from "@/library/library-rules";
+import { ScreenMessages } from "@/shell/screen-messages";
 
 export const dynamicParams = false;
 
@@ -25,8 +26,10 @@ export default async function Page({ params }: { params: Promise<{ locale: strin
   const hexagram = getHexagramById(id);
   if (!hexagram) notFound();
   return (
-    <div className="mx-auto w-full max-w-6xl px-4 pb-28 pt-4 md:px-8 md:pb-12 md:pt-8">
-      <HexagramDetail hexagram={hexagram} />
-    </div>
+    <ScreenMessages route="/hexagrams/[id]">
+      <div className="mx-auto w-full max-w-6xl px-4 pb-28 pt-4 md:px-8 md:pb-12 md:pt-8">
+        <HexagramDetail hexagram={hexagram} />
+      </div>
+    </ScreenMessages>
   );
 }
