@@ -35,15 +35,20 @@ export function buildResultHref(
   return `/${locale}/divination/result?${q.toString()}`;
 }
 
-export function CastResultReveal({
-  original,
-  changed,
-  locale,
-  savedRecordId,
-  changingLines,
-  lines,
-  topic,
-}: {
+/** The cards turn face up on their own after a moment, and the link to the reading comes a little later. */
+function useRevealSteps() {
+  const [faceUp, setFaceUp] = useState(false);
+  const [linkReady, setLinkReady] = useState(false);
+  const { schedule, clearAll } = useOwnedTimers();
+  useEffect(() => {
+    schedule(() => setFaceUp(true), CARDS_TURN_MS);
+    schedule(() => setLinkReady(true), LINK_SHOWS_MS);
+    return clearAll;
+  }, [schedule, clearAll]);
+  return { faceUp, flip: () => setFaceUp((f) => !f), linkReady };
+}
+
+interface RevealProps {
   original: HexagramFigure;
   changed: HexagramFigure | null;
   locale: string;
@@ -51,18 +56,11 @@ export function CastResultReveal({
   changingLines: readonly number[];
   lines: readonly number[];
   topic: string;
-}) {
+}
+
+export function CastResultReveal({ original, changed, locale, savedRecordId, changingLines, lines, topic }: RevealProps) {
   const t = useTranslations("Divination");
-  const [faceUp, setFaceUp] = useState(false);
-  const [linkReady, setLinkReady] = useState(false);
-  const { schedule, clearAll } = useOwnedTimers();
-
-  useEffect(() => {
-    schedule(() => setFaceUp(true), CARDS_TURN_MS);
-    schedule(() => setLinkReady(true), LINK_SHOWS_MS);
-    return clearAll;
-  }, [schedule, clearAll]);
-
+  const { faceUp, flip, linkReady } = useRevealSteps();
   const cards = changed ? [original, changed] : [original];
   const href = buildResultHref(locale, {
     lines,
@@ -77,7 +75,7 @@ export function CastResultReveal({
     <div className="flex flex-1 flex-col items-center justify-center gap-6 px-4 py-2 short:flex-row short:gap-8">
       <button
         type="button"
-        onClick={() => setFaceUp((f) => !f)}
+        onClick={flip}
         aria-pressed={faceUp}
         // Held sideways, the cards take their size from the screen's height so the button stays beside them.
         className={`grid gap-3 ${
@@ -91,21 +89,7 @@ export function CastResultReveal({
         {/* Named by what it does and by the cards' own texts, so the spoken name matches what shows. */}
         <span className="sr-only">{t("tapToFlip")}</span>
         {cards.map((h, i) => (
-          <div key={h.id} className="relative aspect-[372/607] w-full" style={{ perspective: 1200 }}>
-            <motion.div
-              className="absolute inset-0"
-              style={{ transformStyle: "preserve-3d" }}
-              animate={{ rotateY: faceUp ? 180 : 0 }}
-              transition={{ duration: 0.9, ease: [0.4, 0, 0.2, 1], delay: i * 0.08 }}
-            >
-              <div className="absolute inset-0" style={{ backfaceVisibility: "hidden" }}>
-                <CardBack />
-              </div>
-              <div className="absolute inset-0" style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }}>
-                <HexagramCardFace hexagram={h} locale={locale} showTag={i === 0} topic={topic} />
-              </div>
-            </motion.div>
-          </div>
+          <TurningCard key={h.id} hexagram={h} index={i} faceUp={faceUp} locale={locale} topic={topic} />
         ))}
       </button>
       <div className="flex h-12 shrink-0 items-center justify-center">
@@ -119,6 +103,27 @@ export function CastResultReveal({
           <span className="text-xl text-[#d4a84b]">✦</span>
         )}
       </div>
+    </div>
+  );
+}
+
+/** One card, its back and its face, turned in step with the others (each a moment after the one before). */
+function TurningCard(p: { hexagram: HexagramFigure; index: number; faceUp: boolean; locale: string; topic: string }) {
+  return (
+    <div className="relative aspect-[372/607] w-full" style={{ perspective: 1200 }}>
+      <motion.div
+        className="absolute inset-0"
+        style={{ transformStyle: "preserve-3d" }}
+        animate={{ rotateY: p.faceUp ? 180 : 0 }}
+        transition={{ duration: 0.9, ease: [0.4, 0, 0.2, 1], delay: p.index * 0.08 }}
+      >
+        <div className="absolute inset-0" style={{ backfaceVisibility: "hidden" }}>
+          <CardBack />
+        </div>
+        <div className="absolute inset-0" style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }}>
+          <HexagramCardFace hexagram={p.hexagram} locale={p.locale} showTag={p.index === 0} topic={p.topic} />
+        </div>
+      </motion.div>
     </div>
   );
 }
