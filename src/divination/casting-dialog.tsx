@@ -5,33 +5,18 @@ import * as Dialog from "@radix-ui/react-dialog";
 import { AnimatePresence, motion } from "motion/react";
 import { X } from "lucide-react";
 import { useTranslations } from "next-intl";
-import { useCallback, useEffect, useRef, useState } from "react";
-import {
-  getChangedHexagram,
-  getChangingLinePositions,
-  getOriginalHexagram,
-  lineValueOfCoins,
-  tossCoinsDetailed,
-  type CoinFace,
-} from "@/core/casting";
-import type { HexagramFigure } from "@shared/hexagram-index";
+import type { CoinFace } from "@/core/casting";
 import { CastProgress } from "./cast-progress";
 import { CastResultReveal } from "./cast-result-reveal";
 import { CoinTossAnimation } from "./coin-toss-animation";
 import type { TopicKey } from "@shared/topics";
-import { useOwnedTimers } from "./use-owned-timers";
+import { useCasting, useCloseConfirm, type CastState, type OnCastComplete, type Sound } from "./use-casting";
 import { useSoundEffect } from "./use-sound-effect";
 import { goldButtonClass } from "@/shell/styles";
 import { uiPicture } from "@/shell/picture-sizes";
 
 const COIN_FRONT = uiPicture("coin_front");
 const COIN_BACK = uiPicture("coin_back");
-
-export const THROW_MS = 3400;
-export const RECORD_MS = 600;
-export const COMPLETE_AFTER_MS = 800;
-export const GONG_AFTER_MS = 300;
-export const RESULT_AFTER_MS = 1200;
 
 export type CastMode = "online" | "offline";
 
@@ -43,39 +28,11 @@ export interface CastingDialogProps {
   topicLabel: string;
   question: string;
   onClose: () => void;
-  onComplete: (lines: number[], original: HexagramFigure, changed: HexagramFigure | null, changing: number[]) => void;
+  onComplete: OnCastComplete;
   savedRecordId: string | null;
   /** Where focus goes when the dialog closes. */
   returnFocusTo?: React.RefObject<HTMLElement | null>;
 }
-
-type Sound = ReturnType<typeof useSoundEffect>;
-
-interface CastState {
-  phase: "divining" | "result";
-  step: number;
-  lines: number[];
-  tossing: boolean;
-  thrownFaces: CoinFace[] | null;
-  setFaces: [CoinFace, CoinFace, CoinFace];
-  recording: boolean;
-  original: HexagramFigure | null;
-  changed: HexagramFigure | null;
-  changing: number[];
-}
-
-const initialState = (): CastState => ({
-  phase: "divining",
-  step: 0,
-  lines: [],
-  tossing: false,
-  thrownFaces: null,
-  setFaces: ["head", "head", "head"],
-  recording: false,
-  original: null,
-  changed: null,
-  changing: [],
-});
 
 const buttonClass = `${goldButtonClass} w-full max-w-xs px-8 py-3.5 text-base tracking-widest short:whitespace-nowrap short:px-4 short:text-sm`;
 
@@ -89,112 +46,28 @@ export function CastingDialog(props: CastingDialogProps) {
   return <OpenCastingDialog {...props} bell={bell} coins={coins} gong={gong} />;
 }
 
+type OpenProps = CastingDialogProps & { bell: Sound; coins: Sound; gong: Sound };
+
 /**
- * The close confirmation. A completion that falls due while it is open is parked and waits for its
- * answer: going on completes it, closing drops it.
+ * Closing asks first once a line is cast: going on picks up a completion that fell due meanwhile,
+ * closing stops every timer and drops it.
  */
-function useCloseConfirm() {
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const confirming = useRef(false);
-  const parked = useRef<number[] | null>(null);
-  const isConfirming = useCallback(() => confirming.current, []);
-  const park = useCallback((lines: number[]) => void (parked.current = lines), []);
-  const showConfirm = (open: boolean) => {
-    confirming.current = open;
-    setConfirmOpen(open);
+function useCloseFlow(casting: ReturnType<typeof useCasting>, confirm: ReturnType<typeof useCloseConfirm>, onClose: () => void) {
+  const { state, started, complete, clearAll } = casting;
+  const requestClose = () => {
+    if (state.phase === "divining" && started()) confirm.showConfirm(true);
+    else onClose();
   };
-  /** Closes the confirmation and hands over the completion it held, if any. */
-  const answer = (): number[] | null => {
-    showConfirm(false);
-    const lines = parked.current;
-    parked.current = null;
-    return lines;
+  const keepCasting = () => {
+    const lines = confirm.answer();
+    if (lines) complete(lines);
   };
-  const drop = () => void (parked.current = null);
-  return { confirmOpen, isConfirming, park, showConfirm, answer, drop };
-}
-
-/** One opening's cast: the throws (or recorded faces), line by line, and the hexagrams once six are in. */
-function useCasting(
-  sounds: { bell: Sound; coins: Sound; gong: Sound },
-  onComplete: CastingDialogProps["onComplete"],
-  confirm: { isConfirming: () => boolean; park: (lines: number[]) => void },
-) {
-  const { bell, coins, gong } = sounds;
-  const [state, setState] = useState<CastState>(initialState);
-  const { schedule, clearAll } = useOwnedTimers();
-  const onCompleteRef = useRef(onComplete);
-  useEffect(() => {
-    onCompleteRef.current = onComplete;
-  });
-  // The lines of this cast as handlers see them (state follows for drawing).
-  const castLines = useRef<number[]>([]);
-  const { isConfirming, park } = confirm;
-
-  useEffect(() => {
-    document.body.classList.add("modal-open");
-    bell.play();
-    return () => {
-      document.body.classList.remove("modal-open");
-      clearAll();
-      bell.stop();
-      coins.stop();
-      gong.stop();
-    };
-  }, [schedule, clearAll, bell, coins, gong]);
-
-  const complete = useCallback(
-    (lines: number[]) => {
-      if (isConfirming()) return park(lines);
-      schedule(() => gong.play(), GONG_AFTER_MS);
-      const original = getOriginalHexagram(lines);
-      const changed = getChangedHexagram(lines) ?? null;
-      const changing = getChangingLinePositions(lines);
-      if (!original) return;
-      setState((s) => ({ ...s, original, changed, changing }));
-      onCompleteRef.current(lines, original, changed, changing);
-      schedule(() => setState((s) => ({ ...s, phase: "result" })), RESULT_AFTER_MS);
-    },
-    [schedule, gong, isConfirming, park],
-  );
-
-  const toss = () => {
-    if (state.tossing || state.step >= 6) return;
-    coins.play();
-    const thrown = tossCoinsDetailed();
-    setState((s) => ({ ...s, tossing: true, thrownFaces: thrown.coins }));
-    schedule(() => {
-      const lines = [...castLines.current, thrown.yaoType];
-      castLines.current = lines;
-      setState((s) => ({ ...s, tossing: false, lines, step: lines.length }));
-      if (lines.length === 6) schedule(() => complete(lines), COMPLETE_AFTER_MS);
-    }, THROW_MS);
+  const abandon = () => {
+    clearAll();
+    confirm.drop();
+    onClose();
   };
-
-  const record = () => {
-    if (state.recording || state.step >= 6) return;
-    coins.play();
-    const value = lineValueOfCoins(state.setFaces);
-    const lines = [...castLines.current, value];
-    castLines.current = lines;
-    setState((s) => ({ ...s, recording: true, lines }));
-    schedule(() => {
-      setState((s) => ({ ...s, step: lines.length, setFaces: ["head", "head", "head"], recording: false }));
-      if (lines.length === 6) schedule(() => complete(lines), COMPLETE_AFTER_MS);
-    }, RECORD_MS);
-  };
-
-  const flip = (i: number) => {
-    if (state.recording) return;
-    setState((s) => {
-      const faces = [...s.setFaces] as CastState["setFaces"];
-      faces[i] = faces[i] === "head" ? "tail" : "head";
-      return { ...s, setFaces: faces };
-    });
-  };
-
-  const started = () => state.step > 0 || castLines.current.length > 0;
-  return { state, toss, record, flip, complete, started, clearAll };
+  return { requestClose, keepCasting, abandon };
 }
 
 function OpenCastingDialog({
@@ -210,40 +83,88 @@ function OpenCastingDialog({
   bell,
   coins,
   gong,
-}: CastingDialogProps & { bell: Sound; coins: Sound; gong: Sound }) {
+}: OpenProps) {
   const t = useTranslations("Divination");
   const confirm = useCloseConfirm();
-  const { state, toss, record, flip, complete, started, clearAll } = useCasting({ bell, coins, gong }, onComplete, confirm);
+  const casting = useCasting({ bell, coins, gong }, onComplete, confirm);
+  const { state, toss, record, flip } = casting;
   const { confirmOpen, showConfirm } = confirm;
-
-  const requestClose = () => {
-    if (state.phase === "divining" && started()) showConfirm(true);
-    else onClose();
-  };
-  const keepCasting = () => {
-    const lines = confirm.answer();
-    if (lines) complete(lines);
-  };
-  const abandon = () => {
-    clearAll();
-    confirm.drop();
-    onClose();
-  };
+  const { requestClose, keepCasting, abandon } = useCloseFlow(casting, confirm, onClose);
 
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && requestClose()}>
+    <CastingFrame phase={state.phase} locale={locale} confirmOpen={confirmOpen} onRequestClose={requestClose} returnFocusTo={returnFocusTo}>
+      <Glow />
+      <CastingHeader
+        title={state.phase === "result" ? t("hexagramFormed") : mode === "online" ? t("diviningTitle") : t("offlineRecordingTitle")}
+        subtitle={question ? `${topicLabel}：${question}` : topicLabel}
+        onClose={requestClose}
+      />
+
+      <div className="relative min-h-0 flex-1">
+        <AnimatePresence initial={false}>
+          {state.phase === "divining" ? (
+            <CastingPane key="divining" mode={mode} state={state} onCast={mode === "online" ? toss : record} onFlip={flip} />
+          ) : (
+            state.original && (
+              <motion.div
+                key="result"
+                className="absolute inset-0 flex flex-col overflow-y-auto"
+                initial={{ opacity: 0 }}
+                animate={{ opacity: 1 }}
+                transition={{ duration: 0.5 }}
+              >
+                <CastResultReveal
+                  original={state.original}
+                  changed={state.changed}
+                  locale={locale}
+                  savedRecordId={savedRecordId}
+                  changingLines={state.changing}
+                  lines={state.lines}
+                  topic={topic}
+                />
+              </motion.div>
+            )
+          )}
+        </AnimatePresence>
+      </div>
+
+      <CloseConfirm
+        open={confirmOpen}
+        locale={locale}
+        onOpenChange={(open) => (open ? showConfirm(true) : keepCasting())}
+        onKeep={keepCasting}
+        onAbandon={abandon}
+      />
+    </CastingFrame>
+  );
+}
+
+/**
+ * The full-screen dialog: Escape and the dialog's own close ask to close (not while the
+ * confirmation is up), a press outside does nothing, and focus returns where the caller says.
+ */
+function CastingFrame(p: {
+  phase: CastState["phase"];
+  locale: string;
+  confirmOpen: boolean;
+  onRequestClose: () => void;
+  returnFocusTo?: React.RefObject<HTMLElement | null>;
+  children: React.ReactNode;
+}) {
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && p.onRequestClose()}>
       <Dialog.Portal>
         <Dialog.Content
           aria-describedby={undefined}
           onEscapeKeyDown={(e) => {
             e.preventDefault();
-            if (!confirmOpen) requestClose();
+            if (!p.confirmOpen) p.onRequestClose();
           }}
           onPointerDownOutside={(e) => e.preventDefault()}
           onCloseAutoFocus={(e) => {
-            if (returnFocusTo?.current) {
+            if (p.returnFocusTo?.current) {
               e.preventDefault();
-              returnFocusTo.current.focus();
+              p.returnFocusTo.current.focus();
             }
           }}
           className="fixed inset-0 z-[100] flex animate-[fade-in_300ms_ease-out] flex-col overflow-hidden bg-[#040917] text-[#ede6d6] outline-none"
@@ -252,51 +173,10 @@ function OpenCastingDialog({
             paddingBottom: "env(safe-area-inset-bottom, 0px)",
           }}
           data-testid="casting-dialog"
-          lang={locale}
-          data-phase={state.phase}
+          lang={p.locale}
+          data-phase={p.phase}
         >
-          <Glow />
-          <CastingHeader
-            title={state.phase === "result" ? t("hexagramFormed") : mode === "online" ? t("diviningTitle") : t("offlineRecordingTitle")}
-            subtitle={question ? `${topicLabel}：${question}` : topicLabel}
-            onClose={requestClose}
-          />
-
-          <div className="relative min-h-0 flex-1">
-            <AnimatePresence initial={false}>
-              {state.phase === "divining" ? (
-                <CastingPane key="divining" mode={mode} state={state} onCast={mode === "online" ? toss : record} onFlip={flip} />
-              ) : (
-                state.original && (
-                  <motion.div
-                    key="result"
-                    className="absolute inset-0 flex flex-col overflow-y-auto"
-                    initial={{ opacity: 0 }}
-                    animate={{ opacity: 1 }}
-                    transition={{ duration: 0.5 }}
-                  >
-                    <CastResultReveal
-                      original={state.original}
-                      changed={state.changed}
-                      locale={locale}
-                      savedRecordId={savedRecordId}
-                      changingLines={state.changing}
-                      lines={state.lines}
-                      topic={topic}
-                    />
-                  </motion.div>
-                )
-              )}
-            </AnimatePresence>
-          </div>
-
-          <CloseConfirm
-            open={confirmOpen}
-            locale={locale}
-            onOpenChange={(open) => (open ? showConfirm(true) : keepCasting())}
-            onKeep={keepCasting}
-            onAbandon={abandon}
-          />
+          {p.children}
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
