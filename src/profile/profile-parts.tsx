@@ -1,8 +1,11 @@
 "use client";
 
-import { ChevronRight, FileText, History, KeyRound, MessageSquare, PenLine, Shield } from "lucide-react";
+import { ChevronRight, FileText, History, KeyRound, LogOut, MessageSquare, PenLine, Shield } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
+import { KeepLibrarySwitch } from "@/offline";
+import { LanguageSwitcher } from "@/shell/language-switcher";
+import { ThemeToggle } from "@/shell/theme-toggle";
 import { forgotPasswordHref, getAvatarLetter } from "./profile-rules";
 
 /** The avatar letter, name and email at the top of the profile. */
@@ -84,5 +87,51 @@ export function SettingsMenu({
         ))}
       </ul>
     </nav>
+  );
+}
+
+/** What this device keeps apart from the account: the theme, the kept library and the language. */
+export function DeviceSettings({ locale }: { locale: string }) {
+  const t = useTranslations("Profile");
+  return (
+    <>
+      <div className="flex items-center justify-between rounded-3xl border border-border bg-card px-5 py-2.5 shadow-lg shadow-black/5">
+        <span className="text-sm">{t("theme")}</span>
+        <ThemeToggle />
+      </div>
+
+      <KeepLibrarySwitch />
+
+      <div className="flex items-center justify-end rounded-3xl border border-border bg-card px-3 py-2 shadow-lg shadow-black/5 [&>div]:w-full [&>div>button]:w-full [&>div>button>span]:flex-1 [&>div>button>span]:text-left">
+        <LanguageSwitcher currentLocale={locale} placement="above" />
+      </div>
+    </>
+  );
+}
+
+/** Signing out, and the quieter way to delete the account. */
+export function AccountActions({ onLogout, onDelete }: { onLogout: () => void; onDelete: () => void }) {
+  const t = useTranslations("Profile");
+  return (
+    <>
+      <button
+        type="button"
+        onClick={onLogout}
+        className="flex w-full items-center justify-center gap-2 rounded-full border border-cinnabar/40 bg-cinnabar/5 px-4 py-3 text-sm font-medium text-cinnabar transition hover:bg-cinnabar/10"
+      >
+        <LogOut className="h-4 w-4" aria-hidden />
+        {t("logout")}
+      </button>
+
+      <div className="text-center">
+        <button
+          type="button"
+          onClick={onDelete}
+          className="px-3 py-1 text-xs text-muted underline-offset-4 transition-colors hover:text-cinnabar hover:underline"
+        >
+          {t("deleteAccount")}
+        </button>
+      </div>
+    </>
   );
 }

@@ -1,18 +1,14 @@
 "use client";
 
 import { motion } from "motion/react";
-import { Loader2, LogOut } from "lucide-react";
+import { Loader2 } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { JournalTransfer } from "@/transfer";
-import { LanguageSwitcher } from "@/shell/language-switcher";
-import { ThemeToggle } from "@/shell/theme-toggle";
-import { KeepLibrarySwitch } from "@/offline";
-import { AccountCard, SettingsMenu } from "./profile-parts";
+import { AccountActions, AccountCard, DeviceSettings, SettingsMenu } from "./profile-parts";
 import { DeleteDialogs, HelpDialog, LogoutDialog, NicknameDialog } from "./profile-dialogs";
 import { useProfileAccount } from "./use-profile-account";
 
 export function ProfileScreen({ locale }: { locale: string }) {
-  const t = useTranslations("Profile");
   const tCommon = useTranslations("Common");
   const tNav = useTranslations("Navigation");
   const account = useProfileAccount(locale);
@@ -47,16 +43,7 @@ export function ProfileScreen({ locale }: { locale: string }) {
 
         <JournalTransfer locale={locale} userId={user.id} />
 
-        <div className="flex items-center justify-between rounded-3xl border border-border bg-card px-5 py-2.5 shadow-lg shadow-black/5">
-          <span className="text-sm">{t("theme")}</span>
-          <ThemeToggle />
-        </div>
-
-        <KeepLibrarySwitch />
-
-        <div className="flex items-center justify-end rounded-3xl border border-border bg-card px-3 py-2 shadow-lg shadow-black/5 [&>div]:w-full [&>div>button]:w-full [&>div>button>span]:flex-1 [&>div>button>span]:text-left">
-          <LanguageSwitcher currentLocale={locale} placement="above" />
-        </div>
+        <DeviceSettings locale={locale} />
 
         {success ? (
           <p
@@ -67,24 +54,7 @@ export function ProfileScreen({ locale }: { locale: string }) {
           </p>
         ) : null}
 
-        <button
-          type="button"
-          onClick={() => setOpen("logout")}
-          className="flex w-full items-center justify-center gap-2 rounded-full border border-cinnabar/40 bg-cinnabar/5 px-4 py-3 text-sm font-medium text-cinnabar transition hover:bg-cinnabar/10"
-        >
-          <LogOut className="h-4 w-4" aria-hidden />
-          {t("logout")}
-        </button>
-
-        <div className="text-center">
-          <button
-            type="button"
-            onClick={() => setOpen("deleteFirst")}
-            className="px-3 py-1 text-xs text-muted underline-offset-4 transition-colors hover:text-cinnabar hover:underline"
-          >
-            {t("deleteAccount")}
-          </button>
-        </div>
+        <AccountActions onLogout={() => setOpen("logout")} onDelete={() => setOpen("deleteFirst")} />
       </motion.div>
 
       <LogoutDialog locale={locale} account={account} />
