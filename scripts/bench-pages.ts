@@ -281,74 +281,89 @@ async function workerFirstVisit(url: string): Promise<WorkerVisit> {
   }
 }
 
-async function main() {
+interface Target {
+  label: string;
+  url: string;
+  blocked: boolean;
+}
+
+const NO_WORKER = " (no worker)";
+
+function readOptions() {
   const runs = Number(process.env.BENCH_RUNS ?? 3);
   const pages = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(",") : DEFAULT_PAGES;
   const worker = process.env.BENCH_WORKER ?? "on";
   if (!["on", "off", "both"].includes(worker)) throw new Error(`BENCH_WORKER is on, off or both, not ${worker}`);
   const traceOnPastLoad = process.env.BENCH_WORKER ? { pauseAfterLoadMs: 5000 } : {};
-  const app = await startApp();
-  const floor = await startFloor();
+  return { runs, pages, worker, traceOnPastLoad };
+}
+
+/** The floor first, then each page with its worker, without it, or both. */
+function benchTargets(pages: string[], worker: string, floorUrl: string, withWorker: string, withoutWorker: string | null): Target[] {
+  return [
+    { label: "floor", url: floorUrl, blocked: false },
+    ...pages.flatMap((p) => [
+      ...(worker !== "off" ? [{ label: p, url: withWorker + p, blocked: false }] : []),
+      ...(withoutWorker ? [{ label: p + NO_WORKER, url: withoutWorker + p, blocked: true }] : []),
+    ]),
+  ];
+}
+
+/** Every target once per run, in turn, so that a slow spell of the machine touches all of them alike. */
+async function runLighthouse(targets: Target[], runs: number, traceOnPastLoad: { pauseAfterLoadMs?: number }) {
   const chrome = await launch({
     chromePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--disable-dev-shm-usage"],
   });
   const samples = new Map<string, Sample[]>();
   const installed = new Map<string, number>();
-  const NO_WORKER = " (no worker)";
-  // With BENCH_WORKER set, both variants go through a pass-through; without it, straight to the app.
-  const withWorker = process.env.BENCH_WORKER ? await startProxy(app.base, false) : null;
-  const withoutWorker = worker !== "on" ? await startProxy(app.base, true) : null;
-  const targets = [
-    { label: "floor", url: floor.url, blocked: false },
-    ...pages.flatMap((p) => [
-      ...(worker !== "off" ? [{ label: p, url: (withWorker?.base ?? app.base) + p, blocked: false }] : []),
-      ...(withoutWorker ? [{ label: p + NO_WORKER, url: withoutWorker.base + p, blocked: true }] : []),
-    ]),
-  ];
-  const visits: string[] = [];
   try {
-    try {
-      // Warm the server's compression cache so the first run does not pay for it.
-      for (const t of targets) await fetch(t.url, { headers: { "Accept-Encoding": "br, gzip" } }).catch(() => {});
-      for (let run = 1; run <= runs; run++) {
-        for (const t of targets) {
-          const result = await lighthouse(t.url, {
-            port: chrome.port,
-            output: "json",
-            logLevel: "error",
-            onlyCategories: ["performance"],
-            ...traceOnPastLoad,
-          });
-          if (!result) throw new Error(`no result for ${t.url}`);
-          const s = sampleOf(result.lhr as never);
-          samples.set(t.label, [...(samples.get(t.label) ?? []), s]);
-          const state = process.env.BENCH_WORKER && t.label !== "floor" ? await workerState(chrome.port, new URL(t.url).origin) : "";
-          if (state === "activated") installed.set(t.label, (installed.get(t.label) ?? 0) + 1);
-          console.info(
-            `run ${run}/${runs} ${t.label.slice(0, 52).padEnd(52)} perf ${s.perf} LCP ${Math.round(s.lcp)} ms ${state && `worker ${state} `}${lcpElement(result.lhr as never)}`,
-          );
-        }
-      }
-    } finally {
-      await chrome.kill();
-    }
-    if (worker !== "off") {
-      for (const p of pages) {
-        const v = await workerFirstVisit(app.base + p);
-        const label = p.includes("?") ? p.slice(0, p.indexOf("?")) + "?…" : p;
-        visits.push(
-          `| ${label} | ${Math.round(v.lcp)} ms | ${Math.round(v.load)} ms | ${Math.round(v.first)} ms | ${Math.round(v.last)} ms | ${v.files} | ${Math.round(v.bytes / 1024)} KB |`,
+    // Warm the server's compression cache so the first run does not pay for it.
+    for (const t of targets) await fetch(t.url, { headers: { "Accept-Encoding": "br, gzip" } }).catch(() => {});
+    for (let run = 1; run <= runs; run++) {
+      for (const t of targets) {
+        const result = await lighthouse(t.url, {
+          port: chrome.port,
+          output: "json",
+          logLevel: "error",
+          onlyCategories: ["performance"],
+          ...traceOnPastLoad,
+        });
+        if (!result) throw new Error(`no result for ${t.url}`);
+        const s = sampleOf(result.lhr as never);
+        samples.set(t.label, [...(samples.get(t.label) ?? []), s]);
+        const state = process.env.BENCH_WORKER && t.label !== "floor" ? await workerState(chrome.port, new URL(t.url).origin) : "";
+        if (state === "activated") installed.set(t.label, (installed.get(t.label) ?? 0) + 1);
+        console.info(
+          `run ${run}/${runs} ${t.label.slice(0, 52).padEnd(52)} perf ${s.perf} LCP ${Math.round(s.lcp)} ms ${state && `worker ${state} `}${lcpElement(result.lhr as never)}`,
         );
       }
     }
   } finally {
-    floor.server.close();
-    withWorker?.server.close();
-    withoutWorker?.server.close();
-    app.stop();
+    await chrome.kill();
   }
+  return { samples, installed };
+}
 
+/** A row per page of what its worker fetched on a first visit. */
+async function workerVisits(pages: string[], base: string): Promise<string[]> {
+  const visits: string[] = [];
+  for (const p of pages) {
+    const v = await workerFirstVisit(base + p);
+    const label = p.includes("?") ? p.slice(0, p.indexOf("?")) + "?…" : p;
+    visits.push(
+      `| ${label} | ${Math.round(v.lcp)} ms | ${Math.round(v.load)} ms | ${Math.round(v.first)} ms | ${Math.round(v.last)} ms | ${v.files} | ${Math.round(v.bytes / 1024)} KB |`,
+    );
+  }
+  return visits;
+}
+
+function resultTable(
+  targets: Target[],
+  runs: number,
+  { samples, installed }: Awaited<ReturnType<typeof runLighthouse>>,
+  visits: string[],
+): string {
   const floorLcp = median(samples.get("floor")!.map((s) => s.lcp));
   const kb = (n: number) => `${Math.round(n / 1024)} KB`;
   const rows = targets.map((t) => {
@@ -358,7 +373,7 @@ async function main() {
     const sw = process.env.BENCH_WORKER && t.label !== "floor" ? `${installed.get(t.label) ?? 0}/${list.length}` : "";
     return `| ${label} | ${m("perf")} | ${Math.round(m("lcp"))} ms | ${(m("lcp") / floorLcp).toFixed(2)} × | ${Math.round(m("tbt"))} ms | ${m("cls").toFixed(3)} | ${kb(m("js"))} | ${kb(m("total"))} | ${sw} |`;
   });
-  const table = [
+  return [
     `Lighthouse mobile, median of ${runs} runs; floor LCP ${Math.round(floorLcp)} ms`,
     "",
     "| page | perf | LCP | LCP / floor | TBT | CLS | JS | total | worker installed |",
@@ -375,6 +390,28 @@ async function main() {
           ...visits,
         ]),
   ].join("\n");
+}
+
+async function main() {
+  const { runs, pages, worker, traceOnPastLoad } = readOptions();
+  const app = await startApp();
+  const floor = await startFloor();
+  // With BENCH_WORKER set, both variants go through a pass-through; without it, straight to the app.
+  const withWorker = process.env.BENCH_WORKER ? await startProxy(app.base, false) : null;
+  const withoutWorker = worker !== "on" ? await startProxy(app.base, true) : null;
+  const targets = benchTargets(pages, worker, floor.url, withWorker?.base ?? app.base, withoutWorker?.base ?? null);
+  let measured: Awaited<ReturnType<typeof runLighthouse>>;
+  let visits: string[] = [];
+  try {
+    measured = await runLighthouse(targets, runs, traceOnPastLoad);
+    if (worker !== "off") visits = await workerVisits(pages, app.base);
+  } finally {
+    floor.server.close();
+    withWorker?.server.close();
+    withoutWorker?.server.close();
+    app.stop();
+  }
+  const table = resultTable(targets, runs, measured, visits);
   mkdirSync(join(root, "tmp"), { recursive: true });
   writeFileSync(join(root, "tmp", "bench-pages.md"), table + "\n");
   console.info("\n" + table);
