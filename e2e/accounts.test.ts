@@ -62,6 +62,33 @@ test("Sign in with Apple started with a redirect that leaves the site comes back
   await page.waitForURL((url) => url.pathname.replace(/\/$/, "") === "/en", { timeout: 20_000 });
 });
 
+test("the sign-in screens are whole in the page as it comes, before any script runs", async ({ browser, baseURL }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
+  const page = await context.newPage();
+  for (const { path, button } of [
+    { path: "/en/auth/login/?redirect=/history", button: "Login" },
+    { path: "/en/auth/signup/?redirect=/history", button: "Register" },
+    { path: "/en/auth/forgot-password/?email=a%40b.example", button: "Send Reset Link" },
+  ]) {
+    await page.goto(path);
+    await expect(page.getByLabel("Email"), path).toBeVisible();
+    await expect(page.getByRole("button", { name: button, exact: true }), path).toBeVisible();
+    await expect(page.getByText("Loading..."), path).toHaveCount(0);
+  }
+  await context.close();
+});
+
+test("the sign-in links carry the return address and the typed e-mail once the page runs", async ({ page }) => {
+  await page.goto("/en/auth/login/?redirect=%2Fen%2Fhexagrams");
+  await expect(page.getByRole("link", { name: "Register now" })).toHaveAttribute(
+    "href",
+    /^\/en\/auth\/signup\/?\?redirect=%2Fen%2Fhexagrams$/,
+  );
+  await page.getByLabel("Email").fill("someone@example.com");
+  await page.getByRole("link", { name: "Forgot password?" }).click();
+  await expect(page.getByLabel("Email")).toHaveValue("someone@example.com");
+});
+
 test("a wrong password shows the backend's message", async ({ page, request }) => {
   const user = await createConfirmedUser(request, "wrongpw");
   await logInThroughForm(page, "en", user.email, "not-the-password");

@@ -2,45 +2,18 @@
 
 import { useTranslations } from "next-intl";
 import { useState } from "react";
-import { useMounted } from "@/shell/use-mounted";
-import { useQueryParams } from "@/shell/use-query";
 import { AuthCard, EmailField, ErrorLine, InlineLink, SuccessLine, primaryButtonClass } from "./auth-card";
 import { AUTH_RESET_PASSWORD_PATH, getAuthRedirectUrl } from "./auth-redirects";
 import { getSupabase } from "./backend-client";
+import { useAddressQuery } from "./use-address-query";
 
-function ForgotPasswordCard({ locale, children }: { locale: string; children?: React.ReactNode }) {
-  const t = useTranslations("Auth");
-  return (
-    <AuthCard
-      title={t("resetPassword")}
-      description={t("resetPasswordSubtitle")}
-      footer={
-        <>
-          {t("rememberPassword")} <InlineLink href={`/${locale}/auth/login`}>{t("loginNow")}</InlineLink>
-        </>
-      }
-    >
-      {children ?? <p className="text-center text-sm text-muted">{t("loading")}</p>}
-    </AuthCard>
-  );
-}
-
-/** The card before the page can read its query: title, description and the loading line. */
-export function ForgotPasswordFallback({ locale }: { locale: string }) {
-  return <ForgotPasswordCard locale={locale} />;
-}
-
+/** The reset-link card, its form drawn in the page's HTML; an `email` in the address fills the field. */
 export function ForgotPasswordScreen({ locale }: { locale: string }) {
-  const mounted = useMounted();
-  const initialEmail = useQueryParams().get("email") ?? "";
-  return (
-    <ForgotPasswordCard locale={locale}>{mounted ? <ForgotPasswordForm initialEmail={initialEmail} /> : undefined}</ForgotPasswordCard>
-  );
-}
-
-function ForgotPasswordForm({ initialEmail }: { initialEmail: string }) {
   const t = useTranslations("Auth");
-  const [email, setEmail] = useState(initialEmail);
+  // The address is read after hydration: until the user types, the field shows the address's e-mail.
+  const queryEmail = useAddressQuery().get("email") ?? "";
+  const [typed, setEmail] = useState<string | null>(null);
+  const email = typed ?? queryEmail;
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
@@ -65,13 +38,23 @@ function ForgotPasswordForm({ initialEmail }: { initialEmail: string }) {
   };
 
   return (
-    <form onSubmit={submit} className="space-y-4">
-      <EmailField id="forgot-email" label={t("email")} placeholder={t("emailPlaceholder")} value={email} onChange={setEmail} />
-      <ErrorLine text={error} />
-      <SuccessLine text={success} />
-      <button type="submit" disabled={busy} className={primaryButtonClass}>
-        {busy ? t("sending") : t("sendResetLink")}
-      </button>
-    </form>
+    <AuthCard
+      title={t("resetPassword")}
+      description={t("resetPasswordSubtitle")}
+      footer={
+        <>
+          {t("rememberPassword")} <InlineLink href={`/${locale}/auth/login`}>{t("loginNow")}</InlineLink>
+        </>
+      }
+    >
+      <form onSubmit={submit} className="space-y-4">
+        <EmailField id="forgot-email" label={t("email")} placeholder={t("emailPlaceholder")} value={email} onChange={setEmail} />
+        <ErrorLine text={error} />
+        <SuccessLine text={success} />
+        <button type="submit" disabled={busy} className={primaryButtonClass}>
+          {busy ? t("sending") : t("sendResetLink")}
+        </button>
+      </form>
+    </AuthCard>
   );
 }

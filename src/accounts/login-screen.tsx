@@ -1,31 +1,17 @@
 "use client";
 
 import { useTranslations } from "next-intl";
-import { useQueryParams } from "@/shell/use-query";
-import { useMounted } from "@/shell/use-mounted";
 import { AppleSignInButton } from "./apple-sign-in-button";
 import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, inputClass, primaryButtonClass } from "./auth-card";
+import { useAddressQuery } from "./use-address-query";
 import { useLoginForm } from "./use-login-form";
-
-/** The login card before the page can read its query: the title and the loading line. */
-export function LoginScreenFallback() {
-  const t = useTranslations("Auth");
-  return (
-    <AuthCard title={t("login")}>
-      <p className="text-center text-sm text-muted">{t("loading")}</p>
-    </AuthCard>
-  );
-}
 
 /** The sign-in form; `deviceData` (the offer to save what this device holds) is drawn under it. */
 export function LoginScreen({ locale, deviceData }: { locale: string; deviceData?: React.ReactNode }) {
   const t = useTranslations("Auth");
-  const params = useQueryParams();
-  const mounted = useMounted();
-  const redirect = params.get("redirect") || "/";
+  // The whole form is in the page's HTML; the return address is read once the page has hydrated.
+  const redirect = useAddressQuery().get("redirect") || "/";
   const { email, setEmail, password, setPassword, busy, error, apple, submit } = useLoginForm(locale, redirect);
-
-  if (!mounted) return <LoginScreenFallback />;
 
   const forgotHref = `/${locale}/auth/forgot-password${email ? `?email=${encodeURIComponent(email)}` : ""}`;
   const anyBusy = busy || apple.busy;

@@ -3,10 +3,10 @@
 import { Eye, EyeOff } from "lucide-react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
-import { useQueryParams } from "@/shell/use-query";
 import { useState } from "react";
 import { AppleSignInButton } from "./apple-sign-in-button";
 import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, SuccessLine, inputClass, primaryButtonClass } from "./auth-card";
+import { useAddressQuery } from "./use-address-query";
 import { useSignupForm } from "./use-signup-form";
 
 function PasswordField({
@@ -61,7 +61,7 @@ function PasswordField({
 }
 
 export function SignupScreen({ locale }: { locale: string }) {
-  const redirect = useQueryParams().get("redirect") || "/";
+  const redirect = useAddressQuery().get("redirect") || "/";
   return <SignupView locale={locale} redirect={redirect} />;
 }
 
@@ -80,7 +80,7 @@ function TermsNote({ locale, t }: { locale: string; t: (key: string) => string }
   );
 }
 
-/** The sign-up card; drawn at once, also before the page has read its `redirect`. */
+/** The sign-up card; drawn at once, also before the page has read its `redirect` (then "/"). */
 export function SignupView({ locale, redirect }: { locale: string; redirect: string }) {
   const t = useTranslations("Auth");
   const form = useSignupForm(locale, redirect);

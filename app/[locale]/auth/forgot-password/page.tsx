@@ -1,6 +1,5 @@
 import { setRequestLocale } from "next-intl/server";
-import { Suspense } from "react";
-import { ForgotPasswordScreen, ForgotPasswordFallback } from "@/accounts/forgot-password-screen";
+import { ForgotPasswordScreen } from "@/accounts/forgot-password-screen";
 import { ScreenMessages } from "@/shell/screen-messages";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
@@ -8,9 +7,7 @@ export default async function Page({ params }: { params: Promise<{ locale: strin
   setRequestLocale(locale);
   return (
     <ScreenMessages route="/auth/forgot-password">
-      <Suspense fallback={<ForgotPasswordFallback locale={locale} />}>
-        <ForgotPasswordScreen locale={locale} />
-      </Suspense>
+      <ForgotPasswordScreen locale={locale} />
     </ScreenMessages>
   );
 }

@@ -1,6 +1,5 @@
 import { setRequestLocale } from "next-intl/server";
-import { Suspense } from "react";
-import { LoginScreen, LoginScreenFallback } from "@/accounts/login-screen";
+import { LoginScreen } from "@/accounts/login-screen";
 import { DeviceExport } from "@/transfer/device-export";
 import { ScreenMessages } from "@/shell/screen-messages";
 
@@ -9,9 +8,7 @@ export default async function Page({ params }: { params: Promise<{ locale: strin
   setRequestLocale(locale);
   return (
     <ScreenMessages route="/auth/login">
-      <Suspense fallback={<LoginScreenFallback />}>
-        <LoginScreen locale={locale} deviceData={<DeviceExport locale={locale} />} />
-      </Suspense>
+      <LoginScreen locale={locale} deviceData={<DeviceExport locale={locale} />} />
     </ScreenMessages>
   );
 }

@@ -1,6 +1,5 @@
 import { setRequestLocale } from "next-intl/server";
-import { Suspense } from "react";
-import { SignupScreen, SignupView } from "@/accounts/signup-screen";
+import { SignupScreen } from "@/accounts/signup-screen";
 import { ScreenMessages } from "@/shell/screen-messages";
 
 export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
@@ -8,9 +7,7 @@ export default async function Page({ params }: { params: Promise<{ locale: strin
   setRequestLocale(locale);
   return (
     <ScreenMessages route="/auth/signup">
-      <Suspense fallback={<SignupView locale={locale} redirect="/" />}>
-        <SignupScreen locale={locale} />
-      </Suspense>
+      <SignupScreen locale={locale} />
     </ScreenMessages>
   );
 }
