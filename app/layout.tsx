@@ -9,11 +9,10 @@ export const metadata: Metadata = {
   description: "Lantoru应用，支持摇卦、查卦、分享功能。探索六十四卦的智慧，了解卦辞、爻辞原文及白话解释。",
   keywords: "Quorvex,Dallimor,六十四卦,摇卦,卦辞,爻辞",
   manifest: "/manifest.webmanifest",
+  // One small icon for the tab: every page fetches it before its first paint. Installs take the
+  // manifest's icons.
   icons: {
-    icon: [
-      { url: "/favicon.ico", sizes: "any" },
-      { url: "/icons/icon-192.png", type: "image/png", sizes: "192x192" },
-    ],
+    icon: [{ url: "/favicon.ico", sizes: "16x16 32x32" }],
     apple: "/icons/apple-touch-icon.png",
   },
   appleWebApp: { capable: true, title: "Lantoru", statusBarStyle: "black-translucent" },

@@ -166,12 +166,8 @@ function ico(pngs: Array<{ size: number; data: Buffer }>): Buffer {
 async function icons() {
   const kind = "icons";
   const rounded = svgToPng(ui.appIconSvg(512, { rounded: true, emblemScale: 0.4 }));
-  const favicon = await Promise.all(
-    [16, 32, 48].map(async (size) => ({
-      size,
-      data: await sharp(rounded).resize(size, size, { kernel: "lanczos3" }).png({ compressionLevel: 9 }).toBuffer(),
-    })),
-  );
+  // Every page fetches the favicon before its first paint: the two sizes tabs draw, as palette PNGs.
+  const favicon = await Promise.all([16, 32].map(async (size) => ({ size, data: await encodePng(rounded, { resize: size }) })));
   write(kind, "favicon.ico", ico(favicon));
   write(kind, "icons/icon-192.png", await encodePng(svgToPng(ui.appIconSvg(512, { rounded: true, emblemScale: 0.4 })), { resize: 192 }));
   write(kind, "icons/icon-512.png", await encodePng(svgToPng(ui.appIconSvg(512, { rounded: true, emblemScale: 0.4 }))));
