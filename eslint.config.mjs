@@ -131,7 +131,7 @@ const TEST_FILES = ["src/**/*.test.ts", "src/**/*.test.tsx", "src/test-setup.ts"
 // tests may reach in. Keep an entry lean (what others use, types as types), so importing it does
 // not carry a screen into another page's bundle.
 // Second entries, loaded with import() where they are needed, so the first entry stays light.
-const LAZY_ENTRIES = { interpretation: ["./interpretation-client.ts"] };
+const LAZY_ENTRIES = { interpretation: ["./interpretation-client.ts"], journal: ["./journal-panel.tsx"] };
 const featureEntries = FEATURES.filter((f) => !OPEN_FOLDERS.includes(f)).map((feature) => ({
   target: FEATURES.filter((f) => f !== feature).map((f) => `./src/${f}`),
   from: `./src/${feature}`,

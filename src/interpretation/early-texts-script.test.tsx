@@ -11,9 +11,9 @@ function preloadsFor(search: string, locale: string): string[] {
 
 describe("the result page's early text requests", () => {
   it.each([
-    ["?lines=%5B7%2C8%2C9%2C7%2C7%2C6%5D&original=ge&changed=wuwang", "en", ["zh/ge", "en/ge", "zh/wuwang", "en/wuwang"]],
-    ["?original=qian", "zh", ["zh/qian"]],
-    // Only known hexagram ids become addresses.
+    ["?lines=%5B7%2C8%2C9%2C7%2C7%2C6%5D&original=ge&changed=wuwang", "en", ["zh/ge", "en/ge", "zh/wuwang", "en/wuwang", "en/index"]],
+    ["?original=qian", "zh", ["zh/qian", "zh/index"]],
+    // Only known hexagram ids become addresses; without one, nothing is asked for.
     ["?original=..%2F..%2Fsecret&changed=kun%22%3E", "ja", []],
     ["?id=5f0c", "ko", []],
   ])("%s in %s", (search, locale, files) => {

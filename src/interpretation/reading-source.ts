@@ -1,20 +1,23 @@
 // Where a reading comes from: the reading function while the browser is online, the built-in
-// composer (loaded on demand) while it is offline. Follow-ups need the function.
-import { fetchAIInterpretation, fetchSuggestedQuestions } from "@/interpretation/interpretation-client";
+// composer while it is offline. Follow-ups need the function. Both load when first asked, not with
+// the page that shows the cast.
 import type { InterpretationRequest } from "@/interpretation/interpretation-types";
+
+/** The reading function's client, fetched with the first request. */
+export const readingClient = () => import("@/interpretation/interpretation-client");
 
 export function browserOffline(): boolean {
   return typeof navigator !== "undefined" && navigator.onLine === false;
 }
 
 export async function readingFor(request: InterpretationRequest, offline = browserOffline()): Promise<{ text: string; offline: boolean }> {
-  if (!offline) return { text: await fetchAIInterpretation(request), offline: false };
+  if (!offline) return { text: await (await readingClient()).fetchAIInterpretation(request), offline: false };
   const { offlineInterpretation } = await import("./offline-reading");
   return { text: offlineInterpretation(request), offline: true };
 }
 
 export async function suggestedQuestionsFor(request: InterpretationRequest, offline = browserOffline()): Promise<string[]> {
-  if (!offline) return fetchSuggestedQuestions(request);
+  if (!offline) return (await readingClient()).fetchSuggestedQuestions(request);
   const { offlineSuggestedQuestions } = await import("./offline-reading");
   return offlineSuggestedQuestions(request);
 }

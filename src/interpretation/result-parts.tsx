@@ -5,14 +5,17 @@
 import { Lightbulb } from "lucide-react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
+import { lazy, Suspense } from "react";
 import { TopicIcon } from "@/divination";
 import { useOnline } from "@/offline";
 import { goldButtonClass } from "@/shell/styles";
-import { FollowUpBar } from "./follow-up-bar";
 import { exchangeCount } from "./follow-up-rules";
 import { useSlideBetween } from "./rise-in";
 import type { ConversationMessage } from "./interpretation-types";
 import type { ResultTab } from "./use-follow-ups";
+
+// The follow-up input shows only under a reading: it loads with the reading's own parts.
+const FollowUpBar = lazy(() => import("./follow-up-bar").then((m) => ({ default: m.FollowUpBar })));
 
 export function ResultTabBar({
   tab,
@@ -150,7 +153,9 @@ export function ResultActions(p: {
             {t("viewInterpretation")}
           </button>
         ) : p.hasReading ? (
-          <FollowUpBar locale={p.locale} limitReached={p.limitReached} isStreaming={p.streaming} onSend={p.onSend} />
+          <Suspense fallback={null}>
+            <FollowUpBar locale={p.locale} limitReached={p.limitReached} isStreaming={p.streaming} onSend={p.onSend} />
+          </Suspense>
         ) : null}
       </div>
     </div>

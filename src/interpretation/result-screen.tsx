@@ -2,26 +2,43 @@
 
 import { useRouter } from "next/navigation";
 import { lazy, Suspense, useEffect, useMemo, useState } from "react";
+import type { Hexagram } from "@shared/catalogue";
 import { useAuth } from "@/accounts/auth-provider";
-import { JournalPanel } from "@/journal";
-import { readResultDocument } from "./documents";
+import { readResultDocument, type ResultDocument } from "./documents";
 import { isFollowUpLimitReached } from "./follow-up-rules";
+import type { ConversationMessage } from "./interpretation-types";
 import { InterpretationSkeleton } from "./interpretation-skeleton";
-import { InterpretationView } from "./interpretation-view";
 import { PlainHexagramView } from "./plain-hexagram-view";
 import { castMoment } from "./result-cast";
 import { ResultFrame } from "./result-frame";
 import { QuestionCard, ResultActions, ResultNotices, ResultOverview, ResultTabBar, ResultUnreadable } from "./result-parts";
-import { useFollowUps } from "./use-follow-ups";
+import { useFollowUps, type ResultTab } from "./use-follow-ups";
 import { useResultRecord } from "./use-result-record";
 import { useReadingRequest, useSuggestedQuestions, type AskGate } from "./use-result-reading";
 import { useRiseIn } from "./rise-in";
 import { whenIdle } from "@/shell/when-idle";
 
-// The follow-up tab, with its Markdown reader, loads once there is a reading (when the browser is
-// idle, or at once when the tab is opened), not with the page.
+// What only a reading shows loads once there is one, or once one is asked for, not with the page:
+// the reading itself and the journal under it at once, the follow-up tab with its Markdown reader
+// when the browser is idle (or at once when the tab is opened).
+const loadReadingView = () => import("./interpretation-view");
+const InterpretationView = lazy(() => loadReadingView().then((m) => ({ default: m.InterpretationView })));
+const loadJournalPanel = () => import("@/journal/journal-panel");
+const JournalPanel = lazy(() => loadJournalPanel().then((m) => ({ default: m.JournalPanel })));
 const loadFollowUpView = () => import("./follow-up-conversation-view");
 const FollowUpConversationView = lazy(() => loadFollowUpView().then((m) => ({ default: m.FollowUpConversationView })));
+
+/** Starts the loads of what a reading shows as soon as one is on its way or there. */
+function useReadingParts(asked: boolean, hasReading: boolean) {
+  useEffect(() => {
+    if (!asked && !hasReading) return;
+    void loadReadingView();
+    void loadJournalPanel();
+  }, [asked, hasReading]);
+  useEffect(() => {
+    if (hasReading) return whenIdle(() => void loadFollowUpView());
+  }, [hasReading]);
+}
 
 /** The tab's body, faded in whenever it is drawn anew (another tab, or the reading arriving). */
 function FadeIn({ still, children }: { still: boolean; children: React.ReactNode }) {
@@ -48,29 +65,24 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   const followUps = useFollowUps(r, locale, gate, setError);
   const { cast } = r;
   const { conversation, suggestions } = r.reading;
-  const { tab, streaming, streamText } = followUps;
+  const { tab, streaming } = followUps;
 
   const doc = useMemo(() => readResultDocument(r.reading.interpretation), [r.reading.interpretation]);
   const when = useMemo(() => castMoment(r.createdAt, locale), [r.createdAt, locale]);
-  const hasReading = Boolean(doc);
-  useEffect(() => {
-    if (hasReading) return whenIdle(() => void loadFollowUpView());
-  }, [hasReading]);
+  useReadingParts(reading.requesting, Boolean(doc));
   // The first body shows as it is; each one after it fades in.
-  const ready = r.mounted && Boolean(cast.original) && cast.lines.length > 0;
+  const ready = Boolean(cast.original) && cast.lines.length > 0;
   const [bodyShown, setBodyShown] = useState(false);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- marks that the first body has been drawn
     if (ready) setBodyShown(true);
   }, [ready]);
 
-  if (r.mounted && r.unreadable && !cast.original) return <ResultUnreadable locale={locale} />;
-  if (!r.mounted || !cast.original || cast.lines.length === 0) return <ResultFrame />;
+  if (r.unreadable && !cast.original) return <ResultUnreadable locale={locale} />;
+  if (!cast.original || cast.lines.length === 0) return <ResultFrame />;
 
   const limitReached = isFollowUpLimitReached(conversation);
-  const bodyKey = reading.requesting ? "skeleton" : doc ? tab : "plain";
   const send = (q: string) => void followUps.send(q);
-  const chipHandler = limitReached ? undefined : send;
 
   return (
     <div className="relative min-h-full pb-40" data-testid="result-screen">
@@ -86,38 +98,22 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
           error={error}
         />
 
-        <FadeIn key={bodyKey} still={!bodyShown}>
-          {reading.requesting ? (
-            <InterpretationSkeleton />
-          ) : doc ? (
-            tab === "master" ? (
-              <InterpretationView
-                document={doc}
-                original={cast.original}
-                changed={cast.changed}
-                locale={locale}
-                suggestedQuestions={suggestions}
-                onAskQuestion={chipHandler}
-              />
-            ) : (
-              <Suspense fallback={<InterpretationSkeleton />}>
-                <FollowUpConversationView
-                  conversation={conversation}
-                  suggestedQuestions={suggestions}
-                  streamingText={streamText}
-                  isStreaming={streaming}
-                  isSuggesting={suggesting}
-                  limitReached={limitReached}
-                  onSend={send}
-                />
-              </Suspense>
-            )
-          ) : (
-            <PlainHexagramView original={cast.original} changed={cast.changed} locale={locale} />
-          )}
+        <FadeIn key={reading.requesting ? "skeleton" : doc ? tab : "plain"} still={!bodyShown}>
+          <ResultBody
+            original={cast.original}
+            changed={cast.changed}
+            doc={doc}
+            requesting={reading.requesting}
+            locale={locale}
+            suggestions={suggestions}
+            conversation={conversation}
+            followUps={{ ...followUps, suggesting, limitReached, send }}
+          />
         </FadeIn>
         {tab === "master" && doc && !reading.requesting && r.journalRecord && (
-          <JournalPanel key={r.journalRecord.id} record={r.journalRecord} locale={locale} />
+          <Suspense fallback={null}>
+            <JournalPanel key={r.journalRecord.id} record={r.journalRecord} locale={locale} />
+          </Suspense>
         )}
       </div>
 
@@ -131,5 +127,52 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
         onSend={send}
       />
     </div>
+  );
+}
+
+/** What the tab shows: the placeholder while a reading is asked for, the reading or the follow-ups, or the plain hexagrams. */
+function ResultBody(p: {
+  original: Hexagram;
+  changed: Hexagram | null;
+  doc: ResultDocument | null;
+  requesting: boolean;
+  locale: string;
+  suggestions: string[];
+  conversation: ConversationMessage[];
+  followUps: {
+    tab: ResultTab;
+    streaming: boolean;
+    streamText: string;
+    suggesting: boolean;
+    limitReached: boolean;
+    send: (q: string) => void;
+  };
+}) {
+  const { original, changed, doc, locale, suggestions, followUps: f } = p;
+  if (p.requesting) return <InterpretationSkeleton />;
+  if (!doc) return <PlainHexagramView original={original} changed={changed} locale={locale} />;
+  return (
+    <Suspense fallback={<InterpretationSkeleton />}>
+      {f.tab === "master" ? (
+        <InterpretationView
+          document={doc}
+          original={original}
+          changed={changed}
+          locale={locale}
+          suggestedQuestions={suggestions}
+          onAskQuestion={f.limitReached ? undefined : f.send}
+        />
+      ) : (
+        <FollowUpConversationView
+          conversation={p.conversation}
+          suggestedQuestions={suggestions}
+          streamingText={f.streamText}
+          isStreaming={f.streaming}
+          isSuggesting={f.suggesting}
+          limitReached={f.limitReached}
+          onSend={f.send}
+        />
+      )}
+    </Suspense>
   );
 }

@@ -2,9 +2,9 @@
 
 import { useTranslations } from "next-intl";
 import { useEffect, useState } from "react";
-import { browserOffline } from "@/interpretation/reading-source";
+import { browserOffline, readingClient } from "@/interpretation/reading-source";
 import { askQuestion, isFollowUpLimitReached } from "./follow-up-rules";
-import { AIInterpretationError, fetchFollowUpStream } from "./interpretation-client";
+import { AIInterpretationError } from "./interpretation-types";
 import { readingBase } from "./result-cast";
 import type { ResultRecord } from "./use-result-record";
 import type { AskGate } from "./use-result-reading";
@@ -44,6 +44,7 @@ export function useFollowUps(r: ResultRecord, locale: string, gate: AskGate, set
     setStreamText("");
     let answer = "";
     try {
+      const { fetchFollowUpStream } = await readingClient();
       await fetchFollowUpStream(
         {
           ...base,

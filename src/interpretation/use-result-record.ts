@@ -6,7 +6,6 @@ import { loadHexagramsFor } from "@/core/hexagram-texts";
 import { assembleCastRecord, type DivinationRecord, getDivinationRecordById, journalOf, useDivinationStore } from "@/divination";
 import { useAlive } from "@/shell/use-alive";
 import { useHexagramTexts } from "@/shell/use-hexagram-texts";
-import { useMounted } from "@/shell/use-mounted";
 import { useQueryString } from "@/shell/use-query";
 import { parseResultQuery } from "./cast-request";
 import type { ConversationMessage } from "./interpretation-types";
@@ -40,7 +39,6 @@ const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value :
  * right after it stores what was just set.
  */
 export function useResultRecord(locale: string) {
-  const mounted = useMounted();
   const [cast, setCast] = useState<Cast>(emptyCast);
   // Redraw with the locale's texts of the cast's hexagrams once they are in.
   useHexagramTexts(locale, [cast.original?.id, cast.changed?.id]);
@@ -86,7 +84,7 @@ export function useResultRecord(locale: string) {
   );
   // Set when neither the store, the backend nor the address holds a cast that can be shown.
   const [unreadable, setUnreadable] = useState(false);
-  useCastLoading(mounted, locale, {
+  useCastLoading(locale, {
     alive,
     appliedStamp,
     claimId,
@@ -103,14 +101,16 @@ export function useResultRecord(locale: string) {
     setReadingState((held) => ({ ...held, ...part }));
   }, []);
 
-  return { mounted, cast, reading, createdAt, journalRecord, live, alive, isAnswering, setAnswering, save, setReading, unreadable };
+  return { cast, reading, createdAt, journalRecord, live, alive, isAnswering, setAnswering, save, setReading, unreadable };
 }
 
 export type ResultRecord = ReturnType<typeof useResultRecord>;
 
-/** Loading the cast: the store, then the backend (once per id), then the address itself. */
+/**
+ * Loading the cast: the store, then the backend (once per id), then the address itself. It runs
+ * after hydration, whose render (the frame, as in the HTML) holds no cast yet.
+ */
 function useCastLoading(
-  mounted: boolean,
   locale: string,
   p: {
     alive: RefObject<boolean>;
@@ -129,7 +129,6 @@ function useCastLoading(
   const fetchedId = useRef<string | null>(null);
   const { alive, appliedStamp, claimId, hasId, isAnswering, applyRecord, setCast, setReadingState, setUnreadable } = p;
   useEffect(() => {
-    if (!mounted) return;
     const query = parseResultQuery(search);
     const fromQuery = () => {
       const params = new URLSearchParams(search);
@@ -168,21 +167,7 @@ function useCastLoading(
       if (appliedStamp.current) return;
     }
     fromQuery();
-  }, [
-    mounted,
-    search,
-    history,
-    applyRecord,
-    locale,
-    alive,
-    appliedStamp,
-    claimId,
-    hasId,
-    isAnswering,
-    setCast,
-    setReadingState,
-    setUnreadable,
-  ]);
+  }, [search, history, applyRecord, locale, alive, appliedStamp, claimId, hasId, isAnswering, setCast, setReadingState, setUnreadable]);
 }
 
 /**
