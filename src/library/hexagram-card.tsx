@@ -21,47 +21,55 @@ export interface HexagramCardProps {
   viewMode?: "list" | "card";
 }
 
-export function HexagramCard({ hexagram, summary, index = 0, locale, viewMode = "list" }: HexagramCardProps) {
+/** What both forms of a card are drawn from. */
+interface CardParts {
+  hexagram: HexagramFigure;
+  summary: ListSummary;
+  name: string;
+  href: string;
+  picture: string;
+  loading: "eager" | "lazy";
+  locale: string;
+}
+
+/** The card form: the picture above the name and figure. */
+function GridCard({ hexagram, name, href, picture, loading }: CardParts) {
   const t = useTranslations("Hexagrams");
-  const name = summary.name || hexagram.name;
-  const href = `/${locale}/hexagrams/${hexagram.id}`;
-  const picture = hexagramPicturePath(hexagram.sequence);
-  // The first screenful is in the page's HTML and shows at once; the rest loads as it scrolls in.
-  const loading = index < 6 ? "eager" : "lazy";
-
-  if (viewMode === "card") {
-    return (
-      <div data-sequence={hexagram.sequence}>
-        <IntentLink
-          href={href}
-          data-testid="hexagram-card"
-          className="group block overflow-hidden rounded-2xl border border-border bg-card shadow-sm transition hover:border-gold/60 hover:shadow-lg hover:shadow-gold/10"
-        >
-          <div className="aspect-square overflow-hidden">
-            {/* eslint-disable-next-line @next/next/no-img-element */}
-            <img
-              src={picture}
-              srcSet={hexagramPictureSrcSet(hexagram.sequence)}
-              sizes={GRID_SIZES}
-              width={750}
-              height={1000}
-              alt={name}
-              loading={loading}
-              className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-105"
-            />
+  return (
+    <div data-sequence={hexagram.sequence}>
+      <IntentLink
+        href={href}
+        data-testid="hexagram-card"
+        className="group block overflow-hidden rounded-2xl border border-border bg-card shadow-sm transition hover:border-gold/60 hover:shadow-lg hover:shadow-gold/10"
+      >
+        <div className="aspect-square overflow-hidden">
+          {/* eslint-disable-next-line @next/next/no-img-element */}
+          <img
+            src={picture}
+            srcSet={hexagramPictureSrcSet(hexagram.sequence)}
+            sizes={GRID_SIZES}
+            width={750}
+            height={1000}
+            alt={name}
+            loading={loading}
+            className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-105"
+          />
+        </div>
+        <div className="flex items-center gap-2 px-3 py-2.5">
+          <div className="min-w-0 flex-1">
+            <p className="line-clamp-2 font-serif text-sm font-semibold leading-snug text-foreground">{name}</p>
+            <p className="mt-0.5 text-[11px] text-muted">{t("sequence", { sequence: hexagram.sequence })}</p>
           </div>
-          <div className="flex items-center gap-2 px-3 py-2.5">
-            <div className="min-w-0 flex-1">
-              <p className="line-clamp-2 font-serif text-sm font-semibold leading-snug text-foreground">{name}</p>
-              <p className="mt-0.5 text-[11px] text-muted">{t("sequence", { sequence: hexagram.sequence })}</p>
-            </div>
-            <HexagramLines upperTrigram={hexagram.upperTrigram} lowerTrigram={hexagram.lowerTrigram} size="sm" />
-          </div>
-        </IntentLink>
-      </div>
-    );
-  }
+          <HexagramLines upperTrigram={hexagram.upperTrigram} lowerTrigram={hexagram.lowerTrigram} size="sm" />
+        </div>
+      </IntentLink>
+    </div>
+  );
+}
 
+/** The list form: a small picture beside the figure, trigrams, name, image text and sequence. */
+function ListRow({ hexagram, summary, name, href, picture, loading, locale }: CardParts) {
+  const t = useTranslations("Hexagrams");
   return (
     <div data-sequence={hexagram.sequence}>
       <IntentLink
@@ -103,4 +111,18 @@ export function HexagramCard({ hexagram, summary, index = 0, locale, viewMode = 
       </IntentLink>
     </div>
   );
+}
+
+export function HexagramCard({ hexagram, summary, index = 0, locale, viewMode = "list" }: HexagramCardProps) {
+  const parts: CardParts = {
+    hexagram,
+    summary,
+    name: summary.name || hexagram.name,
+    href: `/${locale}/hexagrams/${hexagram.id}`,
+    picture: hexagramPicturePath(hexagram.sequence),
+    // The first screenful is in the page's HTML and shows at once; the rest loads as it scrolls in.
+    loading: index < 6 ? "eager" : "lazy",
+    locale,
+  };
+  return viewMode === "card" ? <GridCard {...parts} /> : <ListRow {...parts} />;
 }
