@@ -12,13 +12,7 @@ import { seedAllHexagramTexts } from "@/core/hexagram-text-files";
 import { buildDailyRequest } from "@/daily/daily-reading";
 import { readDailyDocument, readResultDocument } from "@/interpretation/documents";
 import { readingBase, type Cast } from "@/interpretation/result-cast";
-import {
-  fetchAIInterpretation,
-  fetchAIInterpretationStream,
-  fetchFollowUpStream,
-  fetchSuggestedQuestions,
-  type ClientOptions,
-} from "@/interpretation/interpretation-client";
+import * as client from "@/interpretation/interpretation-client";
 import { createInterpretHandler } from "./interpret";
 import { DEFAULT_SETTINGS } from "./settings";
 import {
@@ -39,7 +33,7 @@ const handle = createInterpretHandler({ settings: DEFAULT_SETTINGS });
 async function appRequests(locale: Locale): Promise<Sent[]> {
   const sent: Sent[] = [];
   let name: AppRequestName = "reading";
-  const options: ClientOptions = {
+  const options: client.ClientOptions = {
     baseUrl: "http://backend.test",
     anonKey: "anon",
     buffered: false,
@@ -59,23 +53,21 @@ async function appRequests(locale: Locale): Promise<Sent[]> {
   const cast: Cast = { lines: [], original: qian, changed: getHexagramById("gou")!, changing: [1], question: "", topic: "career" };
   const request = readingBase(cast, locale)!;
 
-  const reading = await fetchAIInterpretation(request, 30000, options);
+  const reading = await client.fetchAIInterpretation(request, 30000, options);
   name = "streamed";
-  await fetchAIInterpretationStream(request, () => {}, 30000, undefined, options);
+  await client.fetchAIInterpretationStream(request, () => {}, 30000, undefined, options);
   name = "questions";
-  const questions = await fetchSuggestedQuestions(request, 15000, options);
+  const questions = await client.fetchSuggestedQuestions(request, 15000, options);
   name = "follow-up";
   const history = [{ role: "user" as const, content: questions[0], createdAt: new Date(0).toISOString() }];
   const followUp = { ...request, previousInterpretation: reading, conversationHistory: history, followUpQuestion: questions[0] };
-  await fetchFollowUpStream(followUp, () => {}, undefined, options);
+  await client.fetchFollowUpStream(followUp, () => {}, undefined, options);
   name = "daily";
-  await fetchAIInterpretation(buildDailyRequest(qian, "fortune", locale), 12000, options);
+  await client.fetchAIInterpretation(buildDailyRequest(qian, "fortune", locale), 12000, options);
   name = "refused";
-  await fetchAIInterpretation(
-    { ...readingBase({ ...cast, changed: null, changing: [] }, locale)!, changingLines: [9] },
-    30000,
-    options,
-  ).catch(() => {});
+  await client
+    .fetchAIInterpretation({ ...readingBase({ ...cast, changed: null, changing: [] }, locale)!, changingLines: [9] }, 30000, options)
+    .catch(() => {});
   return sent;
 }
 
@@ -103,6 +95,8 @@ beforeAll(async () => {
 });
 
 describe.each(LOCALES)("what the app sends and reads in %s", (locale) => {
+  const answerText = (name: AppRequestName) => sentByLocale.get(locale)!.find((s) => s.name === name)!.answer.body;
+
   it("sends each kind of request once, shaped as the function's Deno run sends them", () => {
     const sent = sentByLocale.get(locale)!;
     expect(sent.map((s) => s.name)).toEqual([...APP_REQUEST_NAMES]);
@@ -116,7 +110,6 @@ describe.each(LOCALES)("what the app sends and reads in %s", (locale) => {
     for (const { name, request, answer } of sentByLocale.get(locale)!) {
       expect(answerProblems(name, request, answer), name).toEqual([]);
     }
-    const answerText = (name: AppRequestName) => sentByLocale.get(locale)!.find((s) => s.name === name)!.answer.body;
     const reading = JSON.parse(answerText("reading")).interpretation as string;
     expect(readResultDocument(reading)?.changed_insight).toBeTruthy();
     const daily = JSON.parse(answerText("daily")).interpretation as string;
@@ -124,7 +117,6 @@ describe.each(LOCALES)("what the app sends and reads in %s", (locale) => {
   });
 
   it("a reading with any part the app shows taken away falls short of them", () => {
-    const answerText = (name: AppRequestName) => sentByLocale.get(locale)!.find((s) => s.name === name)!.answer.body;
     const cases: [string, (text: string) => string[]][] = [
       [JSON.parse(answerText("reading")).interpretation, (text) => readingProblems(text, true)],
       [JSON.parse(answerText("daily")).interpretation, dailyProblems],
