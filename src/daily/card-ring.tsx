@@ -17,7 +17,7 @@ import {
   THRESHOLD_SPEED,
 } from "./card-ring-motion";
 import { dailyTexts } from "./daily-texts";
-import { hexagramPictureSrcSet, uiPicture, uiPicturePath } from "@/shell/picture-sizes";
+import { hexagramPictureSrcSet, uiPicture } from "@/shell/picture-sizes";
 
 export interface CardRingProps {
   locale: string;
@@ -84,10 +84,11 @@ function placeCards(cards: readonly (HTMLDivElement | null)[], place: RingPlace)
 
 // WebP copies of the card back and the button's face (scripts/assets/picture-sizes.ts).
 const CARD_BACK = uiPicture("card_back");
-/** The ring's cards are 140 px wide at most (the front card, drawn). */
-const CARD_SIZES = "140px";
-/** The button is 112 px across at most: the 240-px face is sharp on a phone's screen. */
-const BUTTON_FACE_URL = uiPicturePath("page_main_button", 240);
+/** The widest a card is shown: 140 px (the front card, drawn) times the ring's scale (ringScale). */
+const CARD_SIZES = "(min-width: 1024px) 161px, (min-width: 640px) 140px, (max-height: 699px) 119px, 133px";
+/** The button's face: 96 px across on phones, 112 px from 640 px up. */
+const BUTTON_FACE = uiPicture("page_main_button");
+const BUTTON_SIZES = "(min-width: 640px) 112px, 96px";
 
 function useRingScale(): number {
   const [scale, setScale] = useState(1);
@@ -444,18 +445,28 @@ function HoldButton({
         />
       </svg>
       <span
-        className={`absolute inset-0 flex items-center justify-center overflow-hidden rounded-full bg-cover bg-center shadow-lg shadow-gold/20 transition-transform duration-150 ${holding ? "scale-[0.88]" : ""}`}
-        style={{ backgroundImage: `url(${BUTTON_FACE_URL})` }}
+        className={`absolute inset-0 flex items-center justify-center overflow-hidden rounded-full shadow-lg shadow-gold/20 transition-transform duration-150 ${holding ? "scale-[0.88]" : ""}`}
       >
-        {/* Dims the face while held: black at 15 % over it is the same as brightness(0.85). */}
-        <span
-          className={`pointer-events-none absolute inset-0 rounded-full bg-black transition-opacity duration-150 ${holding ? "opacity-15" : "opacity-0"}`}
+        {/* eslint-disable-next-line @next/next/no-img-element */}
+        <img
+          src={BUTTON_FACE.src}
+          srcSet={BUTTON_FACE.srcSet}
+          sizes={BUTTON_SIZES}
+          width={112}
+          height={112}
+          alt=""
+          draggable={false}
+          className="pointer-events-none absolute inset-0 h-full w-full object-cover"
         />
         <span
-          className={`px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}
+          className={`relative px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}
         >
           {label}
         </span>
+        {/* Dims the face and label while held: black at 15 % over them is the same as brightness(0.85). */}
+        <span
+          className={`pointer-events-none absolute inset-0 rounded-full bg-black transition-opacity duration-150 ${holding ? "opacity-15" : "opacity-0"}`}
+        />
       </span>
     </button>
   );

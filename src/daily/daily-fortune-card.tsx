@@ -17,6 +17,7 @@ import { dailyTexts } from "./daily-texts";
 import { HexagramPicture, hexagramPicturePath } from "@/shell/hexagram-picture";
 import { useModalFocus } from "@/shell/use-modal-focus";
 import { uiPicturePath } from "@/shell/picture-sizes";
+import { monthDayLabel, shortDateLabel } from "./date-labels";
 
 export interface DailyFortuneCardProps {
   fortune: DailyFortune | null | undefined;
@@ -69,8 +70,8 @@ function cardFacts(fortune: DailyFortune, hexagram: HexagramFigure, locale: stri
     tags: cardTags(doc),
     paragraphs: cardBackParagraphs(doc, reflection),
     auspicious: checkIsAuspicious(hexagram.sequence, fortune.topic || topic),
-    dateText: new Intl.DateTimeFormat(locale, { month: "short", day: "numeric", year: "numeric" }).format(day),
-    shortDate: new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" }).format(day),
+    dateText: shortDateLabel(day, locale),
+    shortDate: monthDayLabel(day, locale),
     timeText: Number.isNaN(created.getTime())
       ? ""
       : `${String(created.getHours()).padStart(2, "0")}:${String(created.getMinutes()).padStart(2, "0")}`,

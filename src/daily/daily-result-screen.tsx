@@ -12,6 +12,7 @@ import { useQueryParams } from "@/shell/use-query";
 import { resolveDailyHexagram, type DailyFortune } from "./daily-fortune";
 import { getDailyFortuneById } from "./daily-fortunes-service";
 import { DailyHexagramLink } from "./daily-hexagram-link";
+import { monthYearLabel } from "./date-labels";
 
 interface Loaded {
   id: string;
@@ -101,7 +102,7 @@ export function DailyResultScreen({ locale }: { locale: string }) {
 }
 
 function DrawDate({ created, locale }: { created: Date; locale: string }) {
-  const monthYear = new Intl.DateTimeFormat(locale, { month: "short", year: "numeric" }).format(created);
+  const monthYear = monthYearLabel(created, locale);
   const time = `${String(created.getHours()).padStart(2, "0")}:${String(created.getMinutes()).padStart(2, "0")}`;
   return (
     <motion.header

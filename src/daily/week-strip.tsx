@@ -3,6 +3,7 @@
 import { addDaysToLocalDateKey, parseLocalDateKey, type LocalDateKey } from "./date-keys";
 import { useDailyStore } from "./daily-store";
 import { dailyTexts } from "./daily-texts";
+import { longDateLabel } from "./date-labels";
 
 /** The strip's frame as the page's HTML carries it, before the browser knows which day it is. */
 function PendingWeekStrip({ label }: { label: string }) {
@@ -32,7 +33,6 @@ function DatedWeekStrip({ todayKey, locale }: { todayKey: LocalDateKey; locale: 
   const weekdays = dailyTexts(locale).weekdays;
   const days = [-3, -2, -1, 0, 1, 2, 3].map((offset) => addDaysToLocalDateKey(todayKey, offset));
   const drawn = new Set(fortunes.map((f) => f.date));
-  const longDate = new Intl.DateTimeFormat(locale, { year: "numeric", month: "long", day: "numeric" });
   const selectedIndex = days.indexOf(selectedDate);
 
   return (
@@ -67,7 +67,7 @@ function DatedWeekStrip({ todayKey, locale }: { todayKey: LocalDateKey; locale: 
             {isToday && <span className="absolute top-1 right-1 h-1.5 w-1.5 rounded-full bg-gold shadow-[0_0_6px_#f7ca67]" aria-hidden />}
             <span className="relative text-[10px] tracking-wider uppercase">{weekdays[date.getDay()]}</span>
             <span className="relative font-serif text-lg leading-tight">{date.getDate()}</span>
-            <span className="sr-only">{longDate.format(date)}</span>
+            <span className="sr-only">{longDateLabel(date, locale)}</span>
             <span className="relative mt-0.5 flex h-1.5 items-center" aria-hidden>
               {drawn.has(day) &&
                 (selected ? (

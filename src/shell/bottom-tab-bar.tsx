@@ -46,7 +46,9 @@ export function BottomTabBar({ locale }: { locale: string }) {
             />
             <span
               aria-hidden
-              style={{ backgroundImage: `url(${TAB_GLOW})` }}
+              // No tab is active in the page's HTML: the glow's picture is named once the bar runs in the
+              // browser, so it does not load before the first paint.
+              style={mounted ? { backgroundImage: `url(${TAB_GLOW})` } : undefined}
               className={`pointer-events-none absolute inset-0 bg-[length:100%_100%] transition-opacity duration-300 ${active ? "opacity-100" : "opacity-0"}`}
             />
             <span

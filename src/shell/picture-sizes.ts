@@ -11,11 +11,12 @@ export function hexagramPictureSrcSet(sequence: number): string {
  * made of each: about once, twice and three times the largest size a screen shows them at.
  */
 export const UI_PICTURES = {
-  card_back: { source: "images/card_back.png", widths: [160, 320, 508] },
+  // The ring's front card is 121-161 CSS px wide: a copy near each common screen density's need.
+  card_back: { source: "images/card_back.png", widths: [160, 240, 280, 320, 400, 508] },
   "card-back-blank": { source: "images/card-back-blank.png", widths: [360, 744] },
   coin_front: { source: "images/coin_front.png", widths: [96, 160, 256] },
   coin_back: { source: "images/coin_back.png", widths: [96, 160, 256] },
-  page_main_button: { source: "images/page_main_button.png", widths: [120, 240, 360] },
+  page_main_button: { source: "images/page_main_button.png", widths: [120, 180, 240, 360] },
   selected_tab_indicator: { source: "images/selected_tab_indicator.png", widths: [120, 240] },
   tag_very_nice: { source: "images/tag_very_nice.png", widths: [120, 240] },
   logo: { source: "logo.png", widths: [32, 64, 96] },
