@@ -4,6 +4,7 @@ import { CalendarDays, Clock } from "lucide-react";
 import { useTranslations } from "next-intl";
 import Link from "next/link";
 import { getHexagramTranslatedName } from "@shared/names";
+import { getTopicLabel, isTopicKey } from "@shared/topics";
 import { TopicIcon } from "@/divination";
 import type { DailyFortune } from "@/daily";
 import { DeleteButton } from "./delete-button";
@@ -12,10 +13,9 @@ import { HexagramPicture } from "@/shell/hexagram-picture";
 
 export function DailyEntry({ entry, locale, onDelete }: { entry: DailyFortune; locale: string; onDelete: () => void }) {
   const t = useTranslations("History");
-  const tDaily = useTranslations("Daily");
   const figure = resolveDailyFigure(entry.hexagram_id);
   if (!figure) return null;
-  const topicLabel = tDaily.has(`topics.${entry.topic}`) ? tDaily(`topics.${entry.topic}`) : entry.topic;
+  const topicLabel = isTopicKey(entry.topic) ? getTopicLabel(entry.topic, locale) : entry.topic;
   const preview = dailyPreview(entry.ai_interpretation) || t("dailyGenerated");
   const { date, time } = formatDailyDate(entry.created_at, locale);
   return (
