@@ -21,16 +21,24 @@ describe("BaguaSymbol", () => {
   });
 
   it.each([
-    ["sm", "14px", "10.5px", "1.5px"],
-    ["md", "20px", "14px", "2px"],
-    ["lg", "28px", "19px", "3px"],
-  ] as const)("size %s is %s wide and %s high with %s lines", (size, width, height, thickness) => {
+    ["sm", "14px", "10.5px", 1.5],
+    ["md", "20px", "14px", 2],
+    ["lg", "28px", "19px", 3],
+  ] as const)("size %s is %s wide and %s high with %s px lines", (size, width, height, thickness) => {
     const { getByTestId } = render(<BaguaSymbol type="kan" size={size} />);
     const el = getByTestId("bagua-kan");
     expect([el.style.width, el.style.height]).toEqual([width, height]);
-    const yin = el.querySelector<HTMLElement>("[data-line=yin] > span")!;
-    expect(yin.style.height).toBe(thickness);
-    expect(parseFloat(yin.style.width)).toBeCloseTo(parseFloat(width) * 0.42);
+    expect(Number(el.getAttribute("stroke-width"))).toBe(thickness);
+    // Each bar is a round-capped stroke: its drawn length is the path's run plus one thickness.
+    const runs = (line: string) =>
+      [
+        ...el
+          .querySelector(`[data-line=${line}]`)!
+          .getAttribute("d")!
+          .matchAll(/M([\d.]+) [\d.]+H([\d.]+)/g),
+      ].map(([, from, to]) => Number(to) - Number(from) + thickness);
+    expect(runs("yang")).toEqual([expect.closeTo(parseFloat(width), 1)]);
+    expect(runs("yin")).toEqual([expect.closeTo(parseFloat(width) * 0.42, 1), expect.closeTo(parseFloat(width) * 0.42, 1)]);
   });
 
   it("draws nothing for an unknown trigram", () => {
