@@ -172,3 +172,21 @@ test("sharing: signed out goes to login and back, signed in opens the share page
   await page.getByRole("button", { name: "Share this hexagram" }).click();
   await expect(page).toHaveURL(/\/en\/share\/\?id=qian$/);
 });
+
+test("the list carries each row's texts once, and a move to it from another page draws them", async ({ page, request }) => {
+  const html = await (await request.get("/en/hexagrams/")).text();
+  for (const text of ["Heaven moves with unflagging strength", "The lie of the land is receptive", "The Receptive</h2>"]) {
+    expect(html.split(text).length - 1, text).toBe(1);
+  }
+  await page.goto("/en/hexagrams/");
+  const first = page.getByTestId("hexagram-card").first();
+  await expect(first).toContainText("Heaven moves with unflagging strength");
+
+  // A client-side move (the page stays): the rows' texts come from the locale's summary index.
+  await page.goto("/en/hexagrams/kun/");
+  await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+  await page.locator('a[href="/en/hexagrams/"]').first().click();
+  await expect(first).toContainText("Heaven moves with unflagging strength");
+  await expect(first).toContainText("Before all else there is heaven");
+  expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+});

@@ -5,7 +5,7 @@ import type { HexagramFigure } from "@shared/hexagram-index";
 import { getTrigramName } from "@shared/trigrams";
 import { HexagramLines } from "./hexagram-lines";
 import { listNameClass } from "./library-rules";
-import type { ListSummary } from "./list-summaries";
+import type { ListSummary } from "./list-summary-handoff";
 import { hexagramPicturePath } from "@/shell/hexagram-picture";
 import { hexagramPictureSrcSet } from "@/shell/picture-sizes";
 import { IntentLink } from "@/shell/intent-link";
@@ -14,8 +14,8 @@ const GRID_SIZES = "(min-width: 1280px) 16vw, (min-width: 1024px) 20vw, (min-wid
 
 export interface HexagramCardProps {
   hexagram: HexagramFigure;
-  /** The row's texts, worked out where the page is rendered. */
-  summary: ListSummary;
+  /** The row's texts, worked out where the page is rendered; none while a client-side move fetches them. */
+  summary?: ListSummary;
   index?: number;
   locale: string;
   viewMode?: "list" | "card";
@@ -24,7 +24,7 @@ export interface HexagramCardProps {
 /** What both forms of a card are drawn from. */
 interface CardParts {
   hexagram: HexagramFigure;
-  summary: ListSummary;
+  summary?: ListSummary;
   name: string;
   href: string;
   picture: string;
@@ -67,11 +67,14 @@ function GridCard({ hexagram, name, href, picture, loading }: CardParts) {
   );
 }
 
-/** The list form: a small picture beside the figure, trigrams, name, image text and sequence. */
+/**
+ * The list form: a small picture beside the figure, trigrams, name, image text and sequence. The row
+ * marks its texts: a list that came as HTML hydrates from them (use-list-summaries.ts).
+ */
 function ListRow({ hexagram, summary, name, href, picture, loading, locale }: CardParts) {
   const t = useTranslations("Hexagrams");
   return (
-    <div data-sequence={hexagram.sequence}>
+    <div data-sequence={hexagram.sequence} data-list-row={hexagram.id}>
       <IntentLink
         href={href}
         data-testid="hexagram-card"
@@ -97,15 +100,18 @@ function ListRow({ hexagram, summary, name, href, picture, loading, locale }: Ca
             </div>
             <h2
               className={`ml-auto min-w-0 text-right font-serif font-semibold text-foreground transition-colors group-hover:text-gold ${listNameClass(name)}`}
+              data-summary="name"
             >
               {name}
             </h2>
           </div>
-          <p className="mt-2 line-clamp-2 font-serif text-sm leading-relaxed text-foreground/80">{summary.xiangCi}</p>
+          <p className="mt-2 line-clamp-2 font-serif text-sm leading-relaxed text-foreground/80" data-summary="xiangCi">
+            {summary?.xiangCi}
+          </p>
           <p className="mt-auto truncate pt-1.5 text-xs text-muted">
             <span className="text-gold">{t("sequence", { sequence: hexagram.sequence })}</span>
             {" · "}
-            {summary.xuGua}
+            <span data-summary="xuGua">{summary?.xuGua}</span>
           </p>
         </div>
       </IntentLink>
@@ -117,7 +123,7 @@ export function HexagramCard({ hexagram, summary, index = 0, locale, viewMode = 
   const parts: CardParts = {
     hexagram,
     summary,
-    name: summary.name || hexagram.name,
+    name: summary?.name || hexagram.name,
     href: `/${locale}/hexagrams/${hexagram.id}`,
     picture: hexagramPicturePath(hexagram.sequence),
     // The first screenful is in the page's HTML and shows at once; the rest loads as it scrolls in.

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import messages from "../../messages/en.json";
 import { HexagramListScreen } from "./hexagram-list-screen";
 import { buildListSummaries } from "./list-summaries";
+import { handOffListSummaries } from "./list-summary-handoff";
 
 vi.mock("next/navigation", () => ({ useRouter: () => ({ prefetch: vi.fn() }) }));
 
@@ -48,9 +49,10 @@ beforeEach(() => {
 });
 
 function mount() {
+  handOffListSummaries("en", buildListSummaries("en"));
   return render(
     <NextIntlClientProvider locale="en" messages={messages}>
-      <HexagramListScreen locale="en" summaries={buildListSummaries("en")} />
+      <HexagramListScreen locale="en" />
     </NextIntlClientProvider>,
   );
 }

@@ -1,24 +1,25 @@
 "use client";
 
-import { LayoutGrid, List } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { useMemo, useRef, useState } from "react";
 import { hexagramFigures } from "@shared/hexagram-index";
 import { useMounted } from "@/shell/use-mounted";
+import { LayoutGridIcon, ListIcon } from "@/shell/stroke-icons";
 import { HexagramCard } from "./hexagram-card";
 import { BlockNavigator, TrigramFilterRow } from "./hexagram-list-parts";
 import { LibrarySearch } from "./search/library-search";
-import type { ListSummary } from "./list-summaries";
 import { gridIndex, groupHexagrams, hasFilter, listIndex, type TrigramFilters } from "./library-rules";
 import { useActiveBlock, type ViewMode } from "./use-active-block";
+import { useListSummaries } from "./use-list-summaries";
 
 const VIEW_MODES = [
-  ["list", List, "listView"],
-  ["grid", LayoutGrid, "gridView"],
+  ["list", ListIcon, "listView"],
+  ["grid", LayoutGridIcon, "gridView"],
 ] as const;
 
-export function HexagramListScreen({ locale, summaries }: { locale: string; summaries: Record<string, ListSummary> }) {
+export function HexagramListScreen({ locale }: { locale: string }) {
   const t = useTranslations("Hexagrams");
+  const summaries = useListSummaries(locale);
   const mounted = useMounted();
   const [viewMode, setViewMode] = useState<ViewMode>("list");
   const [filters, setFilters] = useState<TrigramFilters>({ upper: null, lower: null });

@@ -4,13 +4,9 @@ import { hexagramFigures } from "@shared/hexagram-index";
 import { buildSummaryIndex } from "@/core/hexagram-text-files";
 import { getHexagramTranslatedName } from "@shared/names";
 import { rememberHexagramNames } from "@/core/translations";
+import type { ListSummary } from "./list-summary-handoff";
 
-/** One row: the translated name, the great image and the Xu Gua line. */
-export interface ListSummary {
-  name: string;
-  xiangCi: string;
-  xuGua: string;
-}
+export type { ListSummary };
 
 export function buildListSummaries(locale: string): Record<string, ListSummary> {
   const index = buildSummaryIndex(locale);

@@ -1,4 +1,4 @@
-// The few line icons the shell and the daily home draw in their first view, written out as SVG so
+// The few line icons the shell, the daily home and the library draw in their first view, written out as SVG so
 // those pages do not carry the icon library for them. Same drawing and attributes as the library's
 // icons of these names (24-unit grid, 2-unit round strokes in the text colour); decorative, so hidden
 // from screen readers.
@@ -55,4 +55,27 @@ export const CheckIcon = strokeIcon("check", [["path", { d: "M20 6 9 17l-5-5" }]
 export const XIcon = strokeIcon("x", [
   ["path", { d: "M18 6 6 18" }],
   ["path", { d: "m6 6 12 12" }],
+]);
+
+export const ListIcon = strokeIcon("list", [
+  ["path", { d: "M3 5h.01" }],
+  ["path", { d: "M3 12h.01" }],
+  ["path", { d: "M3 19h.01" }],
+  ["path", { d: "M8 5h13" }],
+  ["path", { d: "M8 12h13" }],
+  ["path", { d: "M8 19h13" }],
+]);
+
+// Four 7-unit squares with 1-unit corners, written as paths.
+const square = (x: number, y: number) => `M${x + 1} ${y}h5a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1h-5a1 1 0 0 1-1-1v-5a1 1 0 0 1 1-1z`;
+export const LayoutGridIcon = strokeIcon("layout-grid", [
+  ["path", { d: square(3, 3) }],
+  ["path", { d: square(14, 3) }],
+  ["path", { d: square(14, 14) }],
+  ["path", { d: square(3, 14) }],
+]);
+
+export const SearchIcon = strokeIcon("search", [
+  ["path", { d: "m21 21-4.34-4.34" }],
+  ["circle", { cx: "11", cy: "11", r: "8" }],
 ]);

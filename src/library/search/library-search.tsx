@@ -3,9 +3,9 @@
 // The search field of the library. Only the field is part of the page; the engine, the results
 // and the locale's index load when the field is first used. While a search is shown, the list
 // (the children) stays mounted but hidden, so its filters and scroll blocks are kept.
-import { Search, X } from "lucide-react";
 import { useTranslations } from "next-intl";
 import { lazy, Suspense, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
+import { SearchIcon, XIcon } from "@/shell/stroke-icons";
 
 const SearchResults = lazy(() => import("./search-results").then((m) => ({ default: m.SearchResults })));
 
@@ -112,7 +112,7 @@ function SearchField(p: {
         {t("label")}
       </label>
       <div className="relative flex items-center">
-        <Search className="pointer-events-none absolute left-3.5 h-4 w-4 text-muted" aria-hidden />
+        <SearchIcon className="pointer-events-none absolute left-3.5 h-4 w-4 text-muted" aria-hidden />
         <input
           ref={input}
           id={inputId}
@@ -150,7 +150,7 @@ function SearchField(p: {
             aria-label={t("clear")}
             className="absolute right-1.5 flex h-8 w-8 items-center justify-center rounded-full text-muted transition hover:bg-gold/10 hover:text-foreground"
           >
-            <X className="h-4 w-4" aria-hidden />
+            <XIcon className="h-4 w-4" aria-hidden />
           </button>
         )}
       </div>
