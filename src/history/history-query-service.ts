@@ -29,7 +29,9 @@ const DRAW_COLUMNS = "id,created_at,topic,hexagram_id";
 type Table = "divination_records" | "daily_fortunes";
 type GetClient = () => Promise<SupabaseClient>;
 type Cached<T> = { userId: string; at: number; rows: T[] };
-const indexes: { divination_records: Cached<CastIndexRow> | null; daily_fortunes: Cached<DrawIndexRow> | null } = {
+/** What each table's index holds: the id checked, every other column read as unknown by the matchers. */
+type IndexRow = { divination_records: CastIndexRow; daily_fortunes: DrawIndexRow };
+const indexes: { [K in Table]: Cached<IndexRow[K]> | null } = {
   divination_records: null,
   daily_fortunes: null,
 };
@@ -56,17 +58,17 @@ async function readAll(getClient: GetClient, table: Table, userId: string, colum
   }
 }
 
-async function readIndex<T extends { id: string }>(
+async function readIndex<K extends Table>(
   getClient: GetClient,
-  table: Table,
+  table: K,
   userId: string,
   columns: string,
   fresh: boolean,
-): Promise<T[]> {
-  const cached = indexes[table] as Cached<T> | null;
+): Promise<IndexRow[K][]> {
+  const cached: Cached<IndexRow[K]> | null = indexes[table];
   if (cached && cached.userId === userId && (!fresh || Date.now() - cached.at < INDEX_FRESH_MS)) return cached.rows;
-  const rows = (await readAll(getClient, table, userId, columns)) as T[];
-  (indexes as Record<Table, Cached<T> | null>)[table] = { userId, at: Date.now(), rows };
+  const rows: IndexRow[K][] = await readAll(getClient, table, userId, columns);
+  indexes[table] = { userId, at: Date.now(), rows };
   return rows;
 }
 
@@ -91,7 +93,7 @@ async function matchingIds(
   let ids: string[];
   if (tab === "divination") {
     const [index, inReading] = await Promise.all([
-      readIndex<CastIndexRow>(getClient, "divination_records", userId, CAST_COLUMNS, first),
+      readIndex(getClient, "divination_records", userId, CAST_COLUMNS, first),
       needle === null ? Promise.resolve(new Set<string>()) : readingMatches(getClient, userId, needle),
     ]);
     ids = index
@@ -100,7 +102,7 @@ async function matchingIds(
       )
       .map((row) => row.id);
   } else {
-    const index = await readIndex<DrawIndexRow>(getClient, "daily_fortunes", userId, DRAW_COLUMNS, first);
+    const index = await readIndex(getClient, "daily_fortunes", userId, DRAW_COLUMNS, first);
     ids = needle === null ? index.map((row) => row.id) : index.filter((row) => drawMatches(row, needle, named)).map((row) => row.id);
   }
   lists.clear();
