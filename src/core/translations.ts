@@ -1,6 +1,6 @@
 // Run-time translation files: /data/translations/<locale>.json, cached for the run.
 import type { PartialContentRecord } from "@shared/content/types";
-import { setLoadedNameLookup } from "@shared/names";
+import { setLoadedNameLookup } from "@shared/name-lookup";
 
 export type TranslationFile = Record<string, PartialContentRecord>;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { getHexagramById } from "@shared/catalogue";
-import { parseResultQuery, placeholderInterpretation } from "./cast-request";
+import { placeholderInterpretation } from "./cast-request";
+import { parseResultQuery } from "./result-query";
 
 describe("the result address", () => {
   it("decodes a question with % and & exactly once", () => {

@@ -1,9 +1,12 @@
 // Building what the result screen sends to the interpretation function and what it stores first.
+// Loaded with the first request (reading-source.ts castRequest), not with the page.
 import type { Hexagram } from "@shared/catalogue";
-import { getHexagramContent, getHexagramEntry } from "@/core/hexagram-texts";
+import { getHexagramContent } from "@/core/hexagram-texts";
 import { isLocale, type Locale } from "@shared/locale";
 import { getHexagramTranslatedName } from "@shared/names";
-import type { ChangedHexagramBrief, HexagramBrief, InterpretationDocument } from "./interpretation-types";
+import { isTopicKey, type TopicKey } from "@shared/topics";
+import type { ChangedHexagramBrief, HexagramBrief, InterpretationDocument, InterpretationRequest } from "./interpretation-types";
+import type { Cast } from "./result-cast";
 
 export function hexagramBrief(h: Hexagram, locale: string): HexagramBrief {
   const content = getHexagramContent(h.id, locale);
@@ -47,55 +50,14 @@ export function placeholderInterpretation(
   };
 }
 
-/** Values of the result address, each decoded exactly once (by URLSearchParams). */
-export interface ResultQuery {
-  id: string | null;
-  lines: number[] | null;
-  original: Hexagram | null;
-  changed: Hexagram | null;
-  changing: number[];
-  question: string;
-  topic: string;
-  interpretation: string;
-}
-
-function parseNumberList(value: string): number[] {
-  const parsed: unknown = JSON.parse(value);
-  if (!Array.isArray(parsed) || !parsed.every((n) => typeof n === "number" && Number.isFinite(n))) {
-    throw new Error(`not a list of numbers: ${value}`);
-  }
-  return parsed as number[];
-}
-
-export function parseResultQuery(search: string): ResultQuery {
-  const q = new URLSearchParams(search);
-  const out: ResultQuery = {
-    id: q.get("id"),
-    lines: null,
-    original: null,
-    changed: null,
-    changing: [],
-    question: "",
-    topic: "fortune",
-    interpretation: "",
+/** What every request about this cast tells the function; null while there is no cast. */
+export function readingBase(c: Cast, locale: string): InterpretationRequest | null {
+  if (!c.original) return null;
+  return {
+    hexagram: hexagramBrief(c.original, locale),
+    changedHexagram: changedBrief(c.changed, locale),
+    topic: (isTopicKey(c.topic.trim()) ? c.topic.trim() : "fortune") as TopicKey,
+    changingLines: c.changing,
+    locale: requestLocale(locale),
   };
-  const lines = q.get("lines");
-  const original = q.get("original");
-  if (!lines || !original) return out;
-  try {
-    const parsedLines = parseNumberList(lines);
-    if (parsedLines.length !== 6) throw new Error(`six lines expected: ${lines}`);
-    out.lines = parsedLines;
-    out.original = getHexagramEntry(original) ?? null;
-    const changed = q.get("changed");
-    if (changed) out.changed = getHexagramEntry(changed) ?? null;
-    const changing = q.get("changing");
-    if (changing) out.changing = parseNumberList(changing);
-    out.question = q.get("question") ?? "";
-    out.topic = q.get("topic") || "fortune";
-    out.interpretation = q.get("interpretation") ?? "";
-  } catch (error) {
-    console.error("Error parsing URL params:", error);
-  }
-  return out;
 }

@@ -4,14 +4,16 @@ import { ExternalLink } from "lucide-react";
 import Link from "next/link";
 import type { HexagramFigure } from "@shared/hexagram-index";
 import { getHexagramSummary } from "@/core/hexagram-texts";
-import { getHexagramTranslatedName } from "@shared/names";
+import { stripParenthetical } from "@shared/name-lookup";
 import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { HexagramPicture } from "@/shell/hexagram-picture";
 
 export function HexagramLinkCard({ hexagram, locale }: { hexagram: HexagramFigure; locale: string }) {
   useHexagramSummaries(locale);
-  const name = getHexagramTranslatedName(hexagram.id, locale) || hexagram.name;
-  const judgment = getHexagramSummary(hexagram.id, locale)?.guaCi ?? "";
+  // The name and judgment come with the locale's texts (English names among them as the app writes them).
+  const summary = getHexagramSummary(hexagram.id, locale);
+  const name = stripParenthetical(summary?.name ?? "") || hexagram.name;
+  const judgment = summary?.guaCi ?? "";
   return (
     <Link
       href={`/${locale}/hexagrams/${hexagram.id}`}

@@ -9,7 +9,8 @@ import { buildDailyRequest } from "@/daily/daily-reading";
 import { createInterpretHandler } from "../../supabase/functions/interpret-divination/interpret";
 import { DEFAULT_SETTINGS } from "../../supabase/functions/interpret-divination/settings";
 import { readDailyDocument, readResultDocument } from "./documents";
-import { readingBase, type Cast } from "./result-cast";
+import { readingBase } from "./cast-request";
+import type { Cast } from "./result-cast";
 import {
   fetchAIInterpretation,
   fetchAIInterpretationStream,

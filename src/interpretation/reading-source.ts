@@ -5,6 +5,8 @@ import type { InterpretationRequest } from "@/interpretation/interpretation-type
 
 /** The reading function's client, fetched with the first request. */
 export const readingClient = () => import("@/interpretation/interpretation-client");
+/** What the requests tell the function about the cast, fetched with the first request. */
+export const castRequest = () => import("./cast-request");
 
 export function browserOffline(): boolean {
   return typeof navigator !== "undefined" && navigator.onLine === false;

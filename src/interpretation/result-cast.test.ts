@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { getHexagramEntry } from "@/core/hexagram-texts";
 import { sampleRecord } from "@/divination/test-record";
-import { castFromRecord, castMoment, emptyCast, readingBase } from "./result-cast";
+import { readingBase } from "./cast-request";
+import { castFromRecord, castMoment, emptyCast } from "./result-cast";
 
 describe("the result screen's cast", () => {
   it("reads a stored record, with damaged lists read as empty and a missing topic as fortune", () => {

@@ -1,10 +1,8 @@
-// The cast the result screen shows: read from a stored record, told to the reading function, dated.
+// The cast the result screen shows: read from a stored record, dated. What is told to the reading
+// function about it is built in cast-request.ts.
 import type { Hexagram } from "@shared/catalogue";
 import { getHexagramEntry } from "@/core/hexagram-texts";
-import { isTopicKey, type TopicKey } from "@shared/topics";
 import type { DivinationRecord } from "@/divination";
-import { changedBrief, hexagramBrief, requestLocale } from "./cast-request";
-import type { InterpretationRequest } from "./interpretation-types";
 
 export interface Cast {
   lines: number[];
@@ -26,18 +24,6 @@ export function castFromRecord(r: DivinationRecord): Cast {
     changing: Array.isArray(r.changing_lines) ? r.changing_lines : [],
     question: r.question ?? "",
     topic: r.topic || "fortune",
-  };
-}
-
-/** What every request about this cast tells the function; null while there is no cast. */
-export function readingBase(c: Cast, locale: string): InterpretationRequest | null {
-  if (!c.original) return null;
-  return {
-    hexagram: hexagramBrief(c.original, locale),
-    changedHexagram: changedBrief(c.changed, locale),
-    topic: (isTopicKey(c.topic.trim()) ? c.topic.trim() : "fortune") as TopicKey,
-    changingLines: c.changing,
-    locale: requestLocale(locale),
   };
 }
 

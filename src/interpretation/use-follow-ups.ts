@@ -2,10 +2,9 @@
 
 import { useTranslations } from "next-intl";
 import { useEffect, useState } from "react";
-import { browserOffline, readingClient } from "@/interpretation/reading-source";
+import { browserOffline, castRequest, readingClient } from "@/interpretation/reading-source";
 import { askQuestion, isFollowUpLimitReached } from "./follow-up-rules";
 import { AIInterpretationError } from "./interpretation-types";
-import { readingBase } from "./result-cast";
 import type { ResultRecord } from "./use-result-record";
 import type { AskGate } from "./use-result-reading";
 
@@ -30,6 +29,7 @@ export function useFollowUps(r: ResultRecord, locale: string, gate: AskGate, set
   const { conversation } = r.reading;
 
   const send = async (text: string) => {
+    const { readingBase } = await castRequest();
     const question = text.trim();
     if (!cast.original || !question || isAnswering() || !gate.ready || isFollowUpLimitReached(live.current.conversation)) return;
     if (!gate.signedIn) return gate.signIn();

@@ -2,10 +2,8 @@
 
 import { useTranslations } from "next-intl";
 import { useEffect, useRef, useState } from "react";
-import { browserOffline, readingFor, suggestedQuestionsFor } from "@/interpretation/reading-source";
-import { placeholderInterpretation } from "./cast-request";
+import { browserOffline, castRequest, readingFor, suggestedQuestionsFor } from "@/interpretation/reading-source";
 import { markWrittenOffline, readResultDocument } from "./documents";
-import { readingBase } from "./result-cast";
 import type { ResultRecord } from "./use-result-record";
 
 /** Who may ask: a visitor is sent to sign in first, and nothing is asked while the session loads. */
@@ -27,6 +25,7 @@ export function useReadingRequest(r: ResultRecord, locale: string, gate: AskGate
   const { cast, live, alive, save, setReading } = r;
 
   const request = async () => {
+    const { readingBase, placeholderInterpretation } = await castRequest();
     const base = readingBase(live.current.cast, locale);
     if (!base || !cast.original || !gate.ready) return;
     if (!gate.signedIn) return gate.signIn();
@@ -76,6 +75,7 @@ function useRewriteOnline(
   const { cast, live, alive, save, setReading } = r;
 
   const rewriteOnline = async () => {
+    const { readingBase } = await castRequest();
     const base = readingBase(live.current.cast, locale);
     if (!base || !cast.original || mark.isBusy() || browserOffline()) return;
     if (!gate.signedIn) return gate.signIn();
@@ -112,11 +112,11 @@ export function useSuggestedQuestions(r: ResultRecord, locale: string): boolean 
     if (!interpretation || suggestions.length > 0 || !cast.original || suggesting) return;
     if (suggestedFor.current === interpretation) return;
     suggestedFor.current = interpretation;
-    const base = readingBase(live.current.cast, locale);
-    if (!base) return;
     const run = async () => {
       setSuggesting(true);
       try {
+        const base = (await castRequest()).readingBase(live.current.cast, locale);
+        if (!base) return;
         const questions = await suggestedQuestionsFor({ ...base, question: cast.question, previousInterpretation: interpretation });
         const firstThree = questions.slice(0, 3).map(String);
         if (!alive.current || firstThree.length === 0) return;

@@ -7,7 +7,7 @@ import { assembleCastRecord, type DivinationRecord, getDivinationRecordById, jou
 import { useAlive } from "@/shell/use-alive";
 import { useHexagramTexts } from "@/shell/use-hexagram-texts";
 import { useQueryString } from "@/shell/use-query";
-import { parseResultQuery } from "./cast-request";
+import { parseResultQuery } from "./result-query";
 import type { ConversationMessage } from "./interpretation-types";
 import { castFromRecord, emptyCast, type Cast } from "./result-cast";
 
