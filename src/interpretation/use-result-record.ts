@@ -1,9 +1,9 @@
 "use client";
 
 import { useTranslations } from "next-intl";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from "react";
 import { loadHexagramsFor } from "@/core/hexagram-texts";
-import { assembleCastRecord, type DivinationRecord, getDivinationRecordById, journalOf, useDivinationStore } from "@/divination";
+import type { DivinationRecord } from "@/divination";
 import { useAlive } from "@/shell/use-alive";
 import { useHexagramTexts } from "@/shell/use-hexagram-texts";
 import { useQueryString } from "@/shell/use-query";
@@ -30,6 +30,25 @@ export type ReadingChanges = Partial<{
 }>;
 
 const noReading: Reading = { interpretation: "", conversation: [], suggestions: [] };
+
+// The local history (and the backend's records behind it) is not part of the page: a cast in the
+// address shows without it, a cast named by id waits for it, and a save fetches it.
+const loadDivination = () => import("@/divination");
+type HistoryStore = Awaited<ReturnType<typeof loadDivination>>["useDivinationStore"];
+const noStore = () => () => {};
+const noHistory = () => null;
+
+/** The local history once its store has loaded (asked for only when `wanted`); null before. */
+function useStoredHistory(wanted: boolean): DivinationRecord[] | null {
+  const [store, setStore] = useState<HistoryStore | null>(null);
+  useEffect(() => {
+    if (!wanted) return;
+    let on = true;
+    void loadDivination().then((m) => on && setStore(() => m.useDivinationStore));
+    return () => void (on = false);
+  }, [wanted]);
+  return useSyncExternalStore(store ? store.subscribe : noStore, store ? () => store.getState().history : noHistory, noHistory);
+}
 const stampOf = (r: DivinationRecord) => `${r.id}|${r.updated_at}`;
 const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -125,7 +144,7 @@ function useCastLoading(
   },
 ) {
   const search = useQueryString();
-  const history = useDivinationStore((s) => s.history);
+  const history = useStoredHistory(new URLSearchParams(search).has("id"));
   const fetchedId = useRef<string | null>(null);
   const { alive, appliedStamp, claimId, hasId, isAnswering, applyRecord, setCast, setReadingState, setUnreadable } = p;
   useEffect(() => {
@@ -145,6 +164,7 @@ function useCastLoading(
     };
     if (query.id) {
       claimId(query.id);
+      if (!history) return;
       const local = history.find((r) => r.id === query.id);
       if (local) {
         if (stampOf(local) !== appliedStamp.current && !isAnswering()) applyRecord(local);
@@ -152,7 +172,8 @@ function useCastLoading(
       }
       if (fetchedId.current !== query.id) {
         fetchedId.current = query.id;
-        getDivinationRecordById(query.id)
+        void loadDivination()
+          .then((d) => d.getDivinationRecordById(query.id!))
           .then((remote) => {
             if (!alive.current) return;
             if (remote) applyRecord(remote);
@@ -181,7 +202,6 @@ function useRecordSave(
   setJournalRecord: (update: (current: DivinationRecord | null) => DivinationRecord | null) => void,
 ) {
   const tc = useTranslations("Common");
-  const addToHistory = useDivinationStore((s) => s.addToHistory);
   const recordId = useRef<string | null>(null);
   const created = useRef<string | null>(null);
   const claimId = useCallback((id: string) => void (recordId.current ??= id), []);
@@ -197,18 +217,21 @@ function useRecordSave(
       recordId.current = id;
       const createdTime = created.current ?? now;
       created.current = createdTime;
-      const record = assembleCastRecord(
-        { ...s.cast, original: s.cast.original },
-        {
-          ai_interpretation: changes.ai_interpretation ?? s.interpretation,
-          follow_up_conversations: changes.follow_up_conversations ?? s.conversation,
-          follow_up_suggested_questions: changes.follow_up_suggested_questions ?? s.suggestions,
-        },
-        { id, createdAt: createdTime, updatedAt: now },
-        journalOf(useDivinationStore.getState().history.find((r) => r.id === id)),
-      );
+      const original = s.cast.original;
       try {
-        const storedId = await addToHistory(record);
+        const { assembleCastRecord, journalOf, useDivinationStore } = await loadDivination();
+        const store = useDivinationStore.getState();
+        const record = assembleCastRecord(
+          { ...s.cast, original },
+          {
+            ai_interpretation: changes.ai_interpretation ?? s.interpretation,
+            follow_up_conversations: changes.follow_up_conversations ?? s.conversation,
+            follow_up_suggested_questions: changes.follow_up_suggested_questions ?? s.suggestions,
+          },
+          { id, createdAt: createdTime, updatedAt: now },
+          journalOf(store.history.find((r) => r.id === id)),
+        );
+        const storedId = await store.addToHistory(record);
         recordId.current = storedId || id;
         if (alive.current) {
           setCreatedAt(createdTime);
@@ -218,7 +241,7 @@ function useRecordSave(
         console.error(tc("saveError"), e);
       }
     },
-    [addToHistory, tc, live, alive, setCreatedAt, setJournalRecord],
+    [tc, live, alive, setCreatedAt, setJournalRecord],
   );
   return { save, claimId, hasId, keepCreated };
 }
