@@ -3,17 +3,18 @@
 import { XIcon as X } from "@/shell/stroke-icons";
 import { useMessages, useTranslations } from "next-intl";
 import { useRouter } from "next/navigation";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, memo, startTransition, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import type { Hexagram } from "@shared/catalogue";
 import { getFigureBySequence, type HexagramFigure } from "@shared/hexagram-index";
 import type { Locale } from "@shared/locale";
+import type { TopicKey } from "@shared/topics";
 import { DailyTopicSelector } from "@/divination";
-import { CardRing } from "./card-ring";
+import { CardRing, type CardRingProps } from "./card-ring";
 import { getLocalDateKey, type LocalDateKey } from "./date-keys";
 import { resolveDailyHexagram } from "./daily-fortune";
 import { buildDailyRequest, dailyJudgment, fallbackDailyDocument, normalizeDailyAnswer } from "./daily-reading";
-import { useDailyStore } from "./daily-store";
+import { useDailyStore, type DailyFortune } from "./daily-store";
 import { storeDraw, syncDailyFortunes } from "./daily-sync";
 import { dailyTexts } from "./daily-texts";
 import { WeekStrip } from "./week-strip";
@@ -51,28 +52,50 @@ async function fetchAIInterpretation(...args: Parameters<typeof import("@/interp
   return client.fetchAIInterpretation(...args);
 }
 
-/** The day and the onboarding hint are fixed once the session is known; each account opens its own cache. */
-function useDailySession(userId: string | null, isLoading: boolean) {
-  const [todayKey, setTodayKey] = useState<LocalDateKey | null>(null);
-  // Chosen once the page runs, so the HTML and the first browser render agree.
-  const [hintSeed, setHintSeed] = useState(0);
+interface DailySession {
+  todayKey: LocalDateKey | null;
+  hintSeed: number;
+}
+
+/**
+ * The day and the onboarding hint are fixed once the session is known; each account opens its own
+ * cache. The dated view is rendered as a transition, in pieces React can pause between, so the page
+ * stays responsive while it replaces the exported frame.
+ */
+function useDailySession(userId: string | null, isLoading: boolean): DailySession {
+  // Until then the HTML's frame stays: the hint is chosen once the page runs, so the HTML and the
+  // first browser render agree.
+  const [session, setSession] = useState<DailySession>({ todayKey: null, hintSeed: 0 });
   useEffect(() => {
     // Whose cache to open is known once the session is: until then the exported drawing frame stays.
     if (isLoading) return;
     let cancelled = false;
-    const today = getLocalDateKey();
     // The day is fixed when the screen opens (or the account changes), not at every render.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTodayKey(today);
-    setHintSeed((seed) => seed || Math.random());
+    const today = getLocalDateKey();
     // Each account has its own cache, and the signed-out visitor another: no one sees another's draw.
+    // The screen reads the store only once it has a day (useDailyView), so this alone renders nothing.
     useDailyStore.getState().init(today, userId);
+    startTransition(() => setSession((s) => ({ todayKey: today, hintSeed: s.hintSeed || Math.random() })));
     if (userId) void syncDailyFortunes(today, userId, () => cancelled);
     return () => {
       cancelled = true;
     };
   }, [userId, isLoading]);
-  return { todayKey, hintSeed };
+  return session;
+}
+
+const NO_FORTUNES: DailyFortune[] = [];
+
+/** What the screen shows of the store; before the day is known, the exported frame's values. */
+function useDailyView(ready: boolean) {
+  return {
+    fortunes: useDailyStore((s) => (ready ? s.fortunes : NO_FORTUNES)),
+    selectedDate: useDailyStore((s) => (ready ? s.selectedDate : "")),
+    phase: useDailyStore((s) => (ready ? s.phase : "drawing")),
+    setAside: useDailyStore((s) => (ready ? s.setAside : 0)),
+    selectedTopic: useDailyStore((s) => s.selectedTopic),
+    selectTopic: useDailyStore((s) => s.selectTopic),
+  };
 }
 
 /**
@@ -191,14 +214,8 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   const { user, isLoading } = useAuth();
   const userId = user?.id ?? null;
 
-  const fortunes = useDailyStore((s) => s.fortunes);
-  const selectedDate = useDailyStore((s) => s.selectedDate);
-  const selectedTopic = useDailyStore((s) => s.selectedTopic);
-  const phase = useDailyStore((s) => s.phase);
-  const selectTopic = useDailyStore((s) => s.selectTopic);
-  const setAside = useDailyStore((s) => s.setAside);
-
   const { todayKey, hintSeed } = useDailySession(userId, isLoading);
+  const { fortunes, selectedDate, phase, setAside, selectedTopic, selectTopic } = useDailyView(todayKey !== null);
   const latest = useRef<Latest>({ userId, todayKey, locale, isLoading });
   useEffect(() => {
     latest.current = { userId, todayKey, locale, isLoading };
@@ -209,11 +226,15 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   const entry = fortunes.find((f) => f.date === selectedDate);
   const shown = (entry && resolveDailyHexagram(entry.hexagram_id)) || revealed;
   const hint = pickOnboardingHint(messages, hintSeed) ?? texts.hint;
-  // The ring always calls the latest of these, so they need no memoising.
-  const onRequireAuth = () => {
-    if (latest.current.userId) void loadFortuneCard();
-    return signInFirst(latest.current);
-  };
+  const hints = useMemo(() => onboardingHints(messages), [messages]);
+  const ring = useRingHandlers({
+    onRequireAuth: () => {
+      if (latest.current.userId) void loadFortuneCard();
+      return signInFirst(latest.current);
+    },
+    onThresholdReached,
+    onDraw,
+  });
 
   // Until the browser knows the day, the page shows the drawing frame it was exported with.
   const showNoRecord = !!todayKey && phase === "result" && !entry && !interpretationLoading && selectedDate !== todayKey;
@@ -233,20 +254,7 @@ export function DailyScreen({ locale }: { locale: Locale }) {
         {drawError && <DrawError onClose={clearDrawError} />}
 
         {phase === "drawing" || !todayKey ? (
-          <div className="mx-auto flex max-w-xl flex-col items-center px-4 pt-2">
-            <p className="font-serif text-lg tracking-wider text-foreground">{texts.prompt}</p>
-            <div className="mt-3 w-full">
-              <DailyTopicSelector locale={locale} variant="compact" selectedTopic={selectedTopic} onSelectTopic={selectTopic} />
-            </div>
-            <StackedText
-              texts={onboardingHints(messages)}
-              shown={hint}
-              className="mt-3 w-full px-4 text-center text-sm text-muted italic"
-            />
-            <div className="mt-2">
-              <CardRing locale={locale} onRequireAuth={onRequireAuth} onThresholdReached={onThresholdReached} onDraw={onDraw} />
-            </div>
-          </div>
+          <DrawingFrame locale={locale} selectedTopic={selectedTopic} onSelectTopic={selectTopic} hints={hints} hint={hint} ring={ring} />
         ) : (
           <div className="mx-auto max-w-xl pt-4">
             <Suspense fallback={null}>
@@ -266,6 +274,50 @@ export function DailyScreen({ locale }: { locale: Locale }) {
     </div>
   );
 }
+
+type RingHandlers = Pick<CardRingProps, "onRequireAuth" | "onThresholdReached" | "onDraw">;
+
+/** The ring's handlers under one identity each, calling the latest given: the frame re-renders only when it changes. */
+function useRingHandlers(handlers: RingHandlers): RingHandlers {
+  const current = useRef(handlers);
+  useEffect(() => {
+    current.current = handlers;
+  });
+  const [stable] = useState<RingHandlers>(() => ({
+    onRequireAuth: () => current.current.onRequireAuth(),
+    onThresholdReached: (n) => current.current.onThresholdReached(n),
+    onDraw: (n) => current.current.onDraw(n),
+  }));
+  return stable;
+}
+
+interface DrawingFrameProps {
+  locale: Locale;
+  selectedTopic: TopicKey;
+  onSelectTopic: (topic: TopicKey) => void;
+  hints: readonly string[];
+  hint: string;
+  ring: RingHandlers;
+}
+
+/**
+ * The question, topics, hint and ring. Memoised: the screen renders again as the session and the
+ * day become known after the page loads, and none of that changes what this frame shows.
+ */
+const DrawingFrame = memo(function DrawingFrame({ locale, selectedTopic, onSelectTopic, hints, hint, ring }: DrawingFrameProps) {
+  return (
+    <div className="mx-auto flex max-w-xl flex-col items-center px-4 pt-2">
+      <p className="font-serif text-lg tracking-wider text-foreground">{dailyTexts(locale).prompt}</p>
+      <div className="mt-3 w-full">
+        <DailyTopicSelector locale={locale} variant="compact" selectedTopic={selectedTopic} onSelectTopic={onSelectTopic} />
+      </div>
+      <StackedText texts={hints} shown={hint} className="mt-3 w-full px-4 text-center text-sm text-muted italic" />
+      <div className="mt-2">
+        <CardRing locale={locale} {...ring} />
+      </div>
+    </div>
+  );
+});
 
 /** On wide screens the header names the page; the heading stays for screen readers. */
 function DailyHeading({ title, subtitle }: { title: string; subtitle: string }) {
