@@ -166,10 +166,13 @@ function ico(pngs: Array<{ size: number; data: Buffer }>): Buffer {
 async function icons() {
   const kind = "icons";
   const rounded = svgToPng(ui.appIconSvg(512, { rounded: true, emblemScale: 0.4 }));
-  // Every page fetches the favicon before its first paint: the two sizes tabs draw, as palette PNGs.
-  const favicon = await Promise.all([16, 32].map(async (size) => ({ size, data: await encodePng(rounded, { resize: size }) })));
+  // Every page fetches the favicon, and the browser the manifest's 192 px icon, before the first
+  // paint: the two sizes tabs draw, and the 192 px one, as palette PNGs quantised a little harder.
+  const favicon = await Promise.all(
+    [16, 32].map(async (size) => ({ size, data: await encodePng(rounded, { resize: size, quality: 60 }) })),
+  );
   write(kind, "favicon.ico", ico(favicon));
-  write(kind, "icons/icon-192.png", await encodePng(svgToPng(ui.appIconSvg(512, { rounded: true, emblemScale: 0.4 })), { resize: 192 }));
+  write(kind, "icons/icon-192.png", await encodePng(rounded, { resize: 192, quality: 60 }));
   write(kind, "icons/icon-512.png", await encodePng(svgToPng(ui.appIconSvg(512, { rounded: true, emblemScale: 0.4 }))));
   // maskable: full bleed, the emblem inside the central safe circle
   write(kind, "icons/icon-maskable-512.png", await encodePng(svgToPng(ui.appIconSvg(512, { emblemScale: 0.3 }))));

@@ -35,11 +35,16 @@ export async function encodeJpeg(png: Buffer, maxBytes: number, startQuality = 8
 }
 
 /** Palette PNG (libimagequant), for flat artwork with transparency. */
-export async function encodePng(png: Buffer, opts: { colors?: number; palette?: boolean; resize?: number } = {}): Promise<Buffer> {
+export async function encodePng(
+  png: Buffer,
+  opts: { colors?: number; palette?: boolean; resize?: number; quality?: number } = {},
+): Promise<Buffer> {
   let img = sharp(png);
   if (opts.resize) img = img.resize(opts.resize, opts.resize, { kernel: "lanczos3" });
   if (opts.palette === false) return img.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
-  return img.png({ palette: true, colors: opts.colors ?? 256, dither: 0.6, effort: 10, compressionLevel: 9 }).toBuffer();
+  return img
+    .png({ palette: true, colors: opts.colors ?? 256, quality: opts.quality ?? 100, dither: 0.6, effort: 10, compressionLevel: 9 })
+    .toBuffer();
 }
 
 /**
