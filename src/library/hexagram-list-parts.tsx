@@ -1,8 +1,37 @@
-// The pieces of the hexagram list: a row of trigram filters and the navigator between the four blocks. State lives in HexagramListScreen; these only draw it.
+// The pieces of the hexagram list: the list/grid switch, a row of trigram filters and the navigator between the four blocks. State lives in HexagramListScreen; these only draw it.
 import { useTranslations } from "next-intl";
 import { getTrigramName, type TrigramId } from "@shared/trigrams";
+import { LayoutGridIcon, ListIcon } from "@/shell/stroke-icons";
 import { BaguaSymbol } from "./bagua-symbol";
 import { BLOCKS, TRIGRAM_BUTTON_ORDER, toggleFilter, type TrigramFilters } from "./library-rules";
+import type { ViewMode } from "./use-active-block";
+
+const VIEW_MODES = [
+  ["list", ListIcon, "listView"],
+  ["grid", LayoutGridIcon, "gridView"],
+] as const;
+
+export function ViewModeSwitch({ viewMode, onChange }: { viewMode: ViewMode; onChange: (mode: ViewMode) => void }) {
+  const t = useTranslations("Hexagrams");
+  return (
+    <div className="flex w-[76px] rounded-full border border-border bg-card/70 p-0.5">
+      {VIEW_MODES.map(([mode, Icon, label]) => (
+        <button
+          key={mode}
+          type="button"
+          aria-label={t(label)}
+          aria-pressed={viewMode === mode}
+          onClick={() => onChange(mode)}
+          className={`flex h-8 w-9 items-center justify-center rounded-full transition ${
+            viewMode === mode ? "bg-primary text-background shadow" : "text-muted hover:text-foreground"
+          }`}
+        >
+          <Icon className="h-4 w-4" aria-hidden />
+        </button>
+      ))}
+    </div>
+  );
+}
 
 export function TrigramFilterRow({
   row,

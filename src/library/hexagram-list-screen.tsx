@@ -3,24 +3,16 @@
 import { useTranslations } from "next-intl";
 import { useMemo, useRef, useState } from "react";
 import { hexagramFigures } from "@shared/hexagram-index";
-import { useMounted } from "@/shell/use-mounted";
-import { LayoutGridIcon, ListIcon } from "@/shell/stroke-icons";
 import { HexagramCard } from "./hexagram-card";
-import { BlockNavigator, TrigramFilterRow } from "./hexagram-list-parts";
+import { BlockNavigator, TrigramFilterRow, ViewModeSwitch } from "./hexagram-list-parts";
 import { LibrarySearch } from "./search/library-search";
 import { gridIndex, groupHexagrams, hasFilter, listIndex, type TrigramFilters } from "./library-rules";
 import { useActiveBlock, type ViewMode } from "./use-active-block";
 import { useListSummaries } from "./use-list-summaries";
 
-const VIEW_MODES = [
-  ["list", ListIcon, "listView"],
-  ["grid", LayoutGridIcon, "gridView"],
-] as const;
-
 export function HexagramListScreen({ locale }: { locale: string }) {
   const t = useTranslations("Hexagrams");
   const summaries = useListSummaries(locale);
-  const mounted = useMounted();
   const [viewMode, setViewMode] = useState<ViewMode>("list");
   const [filters, setFilters] = useState<TrigramFilters>({ upper: null, lower: null });
   const root = useRef<HTMLDivElement>(null);
@@ -28,27 +20,12 @@ export function HexagramListScreen({ locale }: { locale: string }) {
   const groups = useMemo(() => groupHexagrams(hexagramFigures, filters), [filters]);
   const filtered = hasFilter(filters);
   const shown = groups.reduce((n, g) => n + g.items.length, 0);
-  const { activeBlock, jumpTo } = useActiveBlock(root, viewMode, !filtered && mounted);
+  const { activeBlock, jumpTo } = useActiveBlock(root, viewMode, !filtered);
 
   return (
     <div ref={root} className="mx-auto w-full max-w-6xl px-4 pb-28 pt-4 md:px-8 md:pb-12 md:pt-8">
       <div className="mb-4 grid h-11 grid-cols-[76px_1fr_76px] items-center gap-2">
-        <div className="flex w-[76px] rounded-full border border-border bg-card/70 p-0.5">
-          {VIEW_MODES.map(([mode, Icon, label]) => (
-            <button
-              key={mode}
-              type="button"
-              aria-label={t(label)}
-              aria-pressed={viewMode === mode}
-              onClick={() => setViewMode(mode)}
-              className={`flex h-8 w-9 items-center justify-center rounded-full transition ${
-                viewMode === mode ? "bg-primary text-background shadow" : "text-muted hover:text-foreground"
-              }`}
-            >
-              <Icon className="h-4 w-4" aria-hidden />
-            </button>
-          ))}
-        </div>
+        <ViewModeSwitch viewMode={viewMode} onChange={setViewMode} />
         <h1 className="truncate text-center font-serif text-base tracking-[0.02em] text-foreground sm:text-lg md:text-2xl md:tracking-[0.15em]">
           {t("title")}
         </h1>
