@@ -77,6 +77,16 @@ export function hexagramTextsVersion(): number {
 
 const keyOf = (locale: string, id: string) => `${locale}/${id}`;
 
+/**
+ * Changes when texts of the given hexagrams in the locale arrive (their own files, the Chinese ones
+ * beneath them, or a whole translation file), and only then: a screen that shows those hexagrams
+ * redraws for them, not for every other arrival.
+ */
+export function hexagramTextsStamp(ids: readonly string[], locale: string): string {
+  const whole = `${getCachedTranslations(locale) ? 1 : 0}${getCachedTranslations("zh") ? 1 : 0}`;
+  return whole + ids.map((id) => `${files.has(keyOf(locale, id)) ? 1 : 0}${files.has(keyOf("zh", id)) ? 1 : 0}`).join("");
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === "object" && !Array.isArray(value);
 }

@@ -1,22 +1,32 @@
 "use client";
 
 import { useCallback, useSyncExternalStore } from "react";
-import { hexagramTextsVersion, onHexagramTextsChanged, requestHexagramSummaries, requestHexagramTexts } from "@/core/hexagram-texts";
+import {
+  hexagramTextsStamp,
+  hexagramTextsVersion,
+  onHexagramTextsChanged,
+  requestHexagramSummaries,
+  requestHexagramTexts,
+} from "@/core/hexagram-texts";
+
+const noChange = () => () => {};
+const nothing = () => "";
 
 /**
- * Asks for the texts of the given hexagrams in the locale and redraws the caller as they arrive.
- * Returns a number that changes with every arrival (for effects that read texts).
+ * Asks for the texts of the given hexagrams in the locale and redraws the caller as they arrive
+ * (only for those: arrivals of other hexagrams' texts leave it as it is; with no ids, nothing).
  */
-export function useHexagramTexts(locale: string, ids: readonly (string | null | undefined)[]): number {
+export function useHexagramTexts(locale: string, ids: readonly (string | null | undefined)[]): void {
   const key = ids.filter((id): id is string => !!id).join(",");
   const subscribe = useCallback(
     (onChange: () => void) => {
-      for (const id of key ? key.split(",") : []) requestHexagramTexts(id, locale);
+      for (const id of key.split(",")) requestHexagramTexts(id, locale);
       return onHexagramTextsChanged(onChange);
     },
     [key, locale],
   );
-  return useSyncExternalStore(subscribe, hexagramTextsVersion, () => 0);
+  const stamp = useCallback(() => hexagramTextsStamp(key.split(","), locale), [key, locale]);
+  useSyncExternalStore(key ? subscribe : noChange, key ? stamp : nothing, nothing);
 }
 
 /** Asks for the locale's one-line summaries (names, judgments) and redraws the caller when they arrive. */
