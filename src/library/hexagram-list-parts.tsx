@@ -1,5 +1,7 @@
 // The pieces of the hexagram list: the list/grid switch, a row of trigram filters and the navigator between the four blocks. State lives in HexagramListScreen; these only draw it.
 import { useTranslations } from "next-intl";
+import { useSyncExternalStore } from "react";
+import { hexagramFigures } from "@shared/hexagram-index";
 import { getTrigramName, type TrigramId } from "@shared/trigrams";
 import { LayoutGridIcon, ListIcon } from "@/shell/stroke-icons";
 import { BaguaSymbol } from "./bagua-symbol";
@@ -105,5 +107,31 @@ export function BlockNavigator({ activeBlock, onJump }: { activeBlock: number; o
         );
       })}
     </nav>
+  );
+}
+
+// The count's plural form needs the browser's number and plural data, whose first use costs a long
+// task (~20 ms, four times that on a slow phone). While all 64 show, the line is the one the page
+// came with, read back from it while hydrating; a filter's count is worked out when it is chosen.
+const countsFromPage = new Map<string, string>();
+const subscribeNever = () => () => {};
+
+function readCountFromPage(locale: string): string | undefined {
+  const text = countsFromPage.get(locale) ?? document.querySelector('[data-testid="hexagram-count"]')?.textContent ?? undefined;
+  if (text) countsFromPage.set(locale, text);
+  return text;
+}
+
+export function HexagramCount({ locale, shown }: { locale: string; shown: number }) {
+  const t = useTranslations("Hexagrams");
+  const fromPage = useSyncExternalStore(
+    subscribeNever,
+    () => countsFromPage.get(locale),
+    () => (typeof window === "undefined" ? undefined : readCountFromPage(locale)),
+  );
+  return (
+    <p className="mt-6 text-center text-xs tracking-wide text-muted" data-testid="hexagram-count">
+      {shown === hexagramFigures.length && fromPage ? fromPage : t("count", { count: shown })}
+    </p>
   );
 }

@@ -4,7 +4,7 @@ import { useTranslations } from "next-intl";
 import { useMemo, useRef, useState } from "react";
 import { hexagramFigures } from "@shared/hexagram-index";
 import { HexagramCard } from "./hexagram-card";
-import { BlockNavigator, TrigramFilterRow, ViewModeSwitch } from "./hexagram-list-parts";
+import { BlockNavigator, HexagramCount, TrigramFilterRow, ViewModeSwitch } from "./hexagram-list-parts";
 import { LibrarySearch } from "./search/library-search";
 import { gridIndex, groupHexagrams, hasFilter, listIndex, type TrigramFilters } from "./library-rules";
 import { useActiveBlock, type ViewMode } from "./use-active-block";
@@ -70,9 +70,7 @@ export function HexagramListScreen({ locale }: { locale: string }) {
             </div>
           )}
           {shown === 0 && <p className="py-12 text-center font-serif text-sm text-muted">{t("noResults")}</p>}
-          <p className="mt-6 text-center text-xs tracking-wide text-muted" data-testid="hexagram-count">
-            {t("count", { count: shown })}
-          </p>
+          <HexagramCount locale={locale} shown={shown} />
         </div>
 
         {!filtered && <BlockNavigator activeBlock={activeBlock} onJump={jumpTo} />}
