@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./test-base";
+import { expect, test, untilReady, type Page } from "./test-base";
 import { createConfirmedUser, logInThroughForm, insertCast } from "./support";
 
 type User = Awaited<ReturnType<typeof createConfirmedUser>>;
@@ -135,6 +135,7 @@ test("opened by id in a fresh profile the record is read once from the backend; 
   const visitor = await anon.newPage();
   const query = `?lines=${encodeURIComponent("[9,8,7,7,8,7]")}&original=ge&changed=xian&changing=${encodeURIComponent("[1]")}&topic=career&question=${encodeURIComponent("Is 100% & more possible?")}`;
   await visitor.goto(`/en/divination/result/${query}`);
+  await untilReady(visitor);
   await expect(visitor.getByTestId("question-text")).toHaveText("Is 100% & more possible?");
   await visitor.locator("#view-ai-reading-btn").click();
   await visitor.waitForURL(/\/en\/auth\/login\//);

@@ -1,6 +1,6 @@
 // Shared steps for browser tests: accounts made through the real backend and its local mailbox.
 import { createClient, type SupabaseClient } from "@supabase/supabase-js";
-import { expect, type APIRequestContext, type Page } from "./test-base";
+import { expect, untilReady, type APIRequestContext, type Page } from "./test-base";
 
 export interface CapturedMail {
   to: string;
@@ -77,6 +77,8 @@ export async function createConfirmedUser(request: APIRequestContext, tag = "use
 
 export async function logInThroughForm(page: Page, locale: string, email: string, password: string, redirect?: string) {
   await page.goto(`/${locale}/auth/login/${redirect !== undefined ? `?redirect=${encodeURIComponent(redirect)}` : ""}`);
+  // A page of a context of its own has no waiting goto: the form is in the HTML before it can answer.
+  await untilReady(page);
   await page.locator("#login-email").fill(email);
   await page.locator("#login-password").fill(password);
   await page.locator("form button[type=submit]").click();
