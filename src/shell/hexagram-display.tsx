@@ -1,7 +1,7 @@
 "use client";
 
 import { motion } from "motion/react";
-import { useMessages, useTranslations } from "next-intl";
+import { useTranslations } from "next-intl";
 import { isYang } from "@shared/trigrams";
 
 export interface HexagramDisplayProps {
@@ -19,8 +19,8 @@ export interface HexagramDisplayProps {
 const EASE = [0.25, 0.1, 0.25, 1] as const;
 const BAR = { strokeWidth: 4, strokeLinecap: "round" as const, stroke: "currentColor" };
 
-function positionLabels(messages: Record<string, unknown>): string[] {
-  const list = (messages.HexagramDetail as { yaoPositions?: unknown } | undefined)?.yaoPositions;
+// Read through the translator so that a page sent without these names reports it.
+function positionLabels(list: unknown): string[] {
   return Array.isArray(list) ? list.map(String) : ["1", "2", "3", "4", "5", "6"];
 }
 
@@ -59,7 +59,7 @@ function Bar({
 
 export function HexagramDisplay({ lines, revealedCount = 6, showChanging = true, snapshotMode = false, className }: HexagramDisplayProps) {
   const t = useTranslations("Common");
-  const labels = positionLabels(useMessages() as Record<string, unknown>);
+  const labels = positionLabels(useTranslations("HexagramDetail").raw("yaoPositions"));
   const rows = lines
     .slice(0, 6)
     .map((value, index) => ({ value, index }))
