@@ -75,6 +75,13 @@ test("the sign-in screens are whole in the page as it comes, before any script r
     await expect(page.getByRole("button", { name: button, exact: true }), path).toBeVisible();
     await expect(page.getByText("Loading..."), path).toHaveCount(0);
   }
+  // Sent before the page runs, the form would reload without its return address: it waits instead.
+  await page.goto("/en/auth/login/?redirect=/history");
+  await page.getByLabel("Email").fill("early@example.com");
+  await page.getByLabel("Password").fill("secret-pass-1");
+  await page.getByLabel("Password").press("Enter");
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).search).toBe("?redirect=/history");
   await context.close();
 });
 

@@ -2,7 +2,8 @@
 
 import { useTranslations } from "next-intl";
 import { useState } from "react";
-import { AuthCard, EmailField, ErrorLine, InlineLink, SuccessLine, primaryButtonClass } from "./auth-card";
+import { AuthCard, EmailField, ErrorLine, InlineLink, SuccessLine } from "./auth-card";
+import { SubmitButton } from "./submit-button";
 import { AUTH_RESET_PASSWORD_PATH, getAuthRedirectUrl } from "./auth-redirects";
 import { getSupabase } from "./backend-client";
 import { useAddressQuery } from "./use-address-query";
@@ -51,9 +52,7 @@ export function ForgotPasswordScreen({ locale }: { locale: string }) {
         <EmailField id="forgot-email" label={t("email")} placeholder={t("emailPlaceholder")} value={email} onChange={setEmail} />
         <ErrorLine text={error} />
         <SuccessLine text={success} />
-        <button type="submit" disabled={busy} className={primaryButtonClass}>
-          {busy ? t("sending") : t("sendResetLink")}
-        </button>
+        <SubmitButton disabled={busy}>{busy ? t("sending") : t("sendResetLink")}</SubmitButton>
       </form>
     </AuthCard>
   );

@@ -2,7 +2,8 @@
 
 import { useTranslations } from "next-intl";
 import { AppleSignInButton } from "./apple-sign-in-button";
-import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, inputClass, primaryButtonClass } from "./auth-card";
+import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, inputClass } from "./auth-card";
+import { SubmitButton } from "./submit-button";
 import { useAddressQuery } from "./use-address-query";
 import { useLoginForm } from "./use-login-form";
 
@@ -47,9 +48,7 @@ export function LoginScreen({ locale, deviceData }: { locale: string; deviceData
           </div>
         </div>
         <ErrorLine text={error} />
-        <button type="submit" disabled={anyBusy} className={primaryButtonClass}>
-          {busy ? t("loggingIn") : t("login")}
-        </button>
+        <SubmitButton disabled={anyBusy}>{busy ? t("loggingIn") : t("login")}</SubmitButton>
       </form>
       {deviceData}
     </AuthCard>

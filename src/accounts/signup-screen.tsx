@@ -5,7 +5,8 @@ import { useTranslations } from "next-intl";
 import Link from "next/link";
 import { useState } from "react";
 import { AppleSignInButton } from "./apple-sign-in-button";
-import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, SuccessLine, inputClass, primaryButtonClass } from "./auth-card";
+import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, SuccessLine, inputClass } from "./auth-card";
+import { SubmitButton } from "./submit-button";
 import { useAddressQuery } from "./use-address-query";
 import { useSignupForm } from "./use-signup-form";
 
@@ -134,9 +135,7 @@ export function SignupView({ locale, redirect }: { locale: string; redirect: str
         </div>
         <ErrorLine text={form.showError} />
         <SuccessLine text={form.success} />
-        <button type="submit" disabled={disabled} className={primaryButtonClass}>
-          {form.busy ? t("signingUp") : t("register")}
-        </button>
+        <SubmitButton disabled={disabled}>{form.busy ? t("signingUp") : t("register")}</SubmitButton>
         <TermsNote locale={locale} t={t} />
       </form>
     </AuthCard>
