@@ -1,12 +1,12 @@
 "use client";
 
 import { ExternalLink } from "lucide-react";
-import Link from "next/link";
 import type { HexagramFigure } from "@shared/hexagram-index";
 import { getHexagramSummary } from "@/core/hexagram-texts";
 import { stripParenthetical } from "@shared/name-lookup";
 import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { HexagramPicture } from "@/shell/hexagram-picture";
+import { IntentLink } from "@/shell/intent-link";
 
 export function HexagramLinkCard({ hexagram, locale }: { hexagram: HexagramFigure; locale: string }) {
   useHexagramSummaries(locale);
@@ -15,7 +15,8 @@ export function HexagramLinkCard({ hexagram, locale }: { hexagram: HexagramFigur
   const name = stripParenthetical(summary?.name ?? "") || hexagram.name;
   const judgment = summary?.guaCi ?? "";
   return (
-    <Link
+    // The hexagram's page is fetched ahead when the card is pointed at or focused, not when it shows.
+    <IntentLink
       href={`/${locale}/hexagrams/${hexagram.id}`}
       className="group flex items-center gap-4 rounded-2xl border border-border bg-card/70 p-3 transition hover:border-gold/50 hover:bg-card"
       data-testid="hexagram-link-card"
@@ -34,6 +35,6 @@ export function HexagramLinkCard({ hexagram, locale }: { hexagram: HexagramFigur
         <p className="mt-1 line-clamp-2 text-xs leading-relaxed text-muted">{judgment}</p>
       </div>
       <ExternalLink className="h-4 w-4 shrink-0 text-muted transition group-hover:text-gold" aria-hidden />
-    </Link>
+    </IntentLink>
   );
 }

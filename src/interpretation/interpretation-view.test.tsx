@@ -15,6 +15,8 @@ vi.mock("next/link", () => ({
   ),
 }));
 
+vi.mock("next/navigation", () => ({ useRouter: () => ({ push: vi.fn(), prefetch: vi.fn() }) }));
+
 const qian = getHexagramById("qian")!;
 const kun = getHexagramById("kun")!;
 
