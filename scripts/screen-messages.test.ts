@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { deriveScreenMessages, formatMap, MAP_FILE, ROOT } from "./screen-messages";
+import { deriveScreenMessages, formatMap, localePages, MAP_FILE, pageFile, ROOT } from "./screen-messages";
 
 function tree(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), "screen-messages-"));
@@ -13,13 +13,18 @@ function tree(files: Record<string, string>): string {
   return root;
 }
 
-const MESSAGES = JSON.stringify({ Nav: {}, Shared: {}, Screen: {}, Lazy: {}, Raw: {}, ServerOnly: {}, TypesOnly: {} });
+const MESSAGES = JSON.stringify({ Nav: {}, Shared: {}, Screen: {}, Lazy: {}, Raw: {}, Indexed: {}, ServerOnly: {}, TypesOnly: {} });
 
 describe("screen messages", () => {
   it("the written map is the one the imports give", async () => {
     const { map, problems } = deriveScreenMessages();
     expect(problems).toEqual([]);
     expect(readFileSync(join(ROOT, MAP_FILE), "utf8")).toBe(await formatMap(map));
+  });
+
+  it("every page hands its screen the namespaces of its own address", () => {
+    const wrong = localePages().filter((route) => !readFileSync(pageFile(route), "utf8").includes(`<ScreenMessages route="${route}">`));
+    expect(wrong).toEqual([]);
   });
 
   it("counts what client code reaches, through static, lazy and shared imports, and nothing a server file reads", () => {
@@ -35,13 +40,13 @@ describe("screen messages", () => {
         `export default async function P() { await getTranslations("ServerOnly"); useTranslations("ServerOnly"); return <Screen />; }`,
       ].join("\n"),
       "src/feature/screen.tsx": `"use client";\nimport { Frame } from "@/shell/frame";\nimport { read } from "./raw";\nconst Lazy = () => import("./lazy");\nexport function Screen() { useTranslations("Screen"); return null; }`,
-      "src/feature/raw.ts": `export const read = (messages: Record<string, unknown>) => messages.Raw;`,
+      "src/feature/raw.ts": `export const read = (messages: Record<string, unknown>) => [messages.Raw, messages["Indexed"], messages[0]];`,
       "src/feature/lazy.tsx": `export default function Lazy() { useTranslations("Lazy"); return null; }`,
       "src/feature/types-only.ts": `"use client";\nexport type Only = string; useTranslations("TypesOnly");`,
       "app/[locale]/about/page.tsx": `export default function P() { return null; }`,
     });
     expect(deriveScreenMessages(root)).toEqual({
-      map: { shell: ["Nav", "Shared"], screens: { "/": ["Lazy", "Raw", "Screen"], "/about": [] } },
+      map: { shell: ["Nav", "Shared"], screens: { "/": ["Indexed", "Lazy", "Raw", "Screen"], "/about": [] } },
       problems: [],
     });
   });

@@ -5,9 +5,9 @@
 //
 // What counts as a use, in a file that runs in the browser (a "use client" file, or anything one
 // imports, statically or by `import()`): `useTranslations("Ns")` / `useTranslations("Ns.sub")`, and
-// a read of a whole namespace off the messages object, written `messages.Ns`. A `useTranslations`
-// whose namespace is not a literal, or a namespace the messages do not have, is an error: the map
-// would be wrong without it showing. Server components may read any message; theirs are not sent.
+// a read of a whole namespace off the messages object, written `messages.Ns` or `messages["Ns"]`.
+// A `useTranslations` whose namespace is not a literal, or a namespace the messages do not have, is
+// an error: the map would be wrong without it showing. Server components may read any message; theirs are not sent.
 //
 //   npx tsx scripts/screen-messages.ts           writes the map
 //   npx tsx scripts/screen-messages.ts --check   fails when the written map is out of date
@@ -110,6 +110,10 @@ export function readFileFacts(path: string, root = ROOT): FileFacts {
       /^[A-Z]/.test(node.name.text)
     ) {
       namespaces.add(node.name.text);
+    }
+    if (ts.isElementAccessExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === "messages") {
+      const text = literalText(node.argumentExpression);
+      if (text && /^[A-Z]/.test(text)) namespaces.add(text);
     }
     ts.forEachChild(node, visit);
   };
