@@ -74,11 +74,18 @@ function GridCard({ hexagram, name, href, picture, loading }: CardParts) {
 function ListRow({ hexagram, summary, name, href, picture, loading, locale }: CardParts) {
   const t = useTranslations("Hexagrams");
   return (
-    <div data-sequence={hexagram.sequence} data-list-row={hexagram.id}>
+    // Rows off screen skip style, layout and paint until they near the viewport; each keeps its
+    // place at the row's fixed height (the 113 px picture, the padding and the rule). The row clips
+    // what it paints, so the link's focus ring is drawn inside it.
+    <div
+      data-sequence={hexagram.sequence}
+      data-list-row={hexagram.id}
+      className="[contain-intrinsic-size:auto_146px] [content-visibility:auto]"
+    >
       <IntentLink
         href={href}
         data-testid="hexagram-card"
-        className="group flex gap-4 border-b border-border/60 py-4 transition hover:bg-card/50"
+        className="group flex gap-4 border-b border-border/60 py-4 transition hover:bg-card/50 focus-visible:[outline-offset:-2px]"
       >
         {/* eslint-disable-next-line @next/next/no-img-element */}
         <img
