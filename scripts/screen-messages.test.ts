@@ -23,7 +23,9 @@ describe("screen messages", () => {
   });
 
   it("every page hands its screen the namespaces of its own address", () => {
-    const wrong = localePages().filter((route) => !readFileSync(pageFile(route), "utf8").includes(`<ScreenMessages route="${route}">`));
+    const handsOwn = (source: string, route: string) =>
+      source.includes(`localePage("${route}",`) || source.includes(`<ScreenMessages route="${route}">`);
+    const wrong = localePages().filter((route) => !handsOwn(readFileSync(pageFile(route), "utf8"), route));
     expect(wrong).toEqual([]);
   });
 

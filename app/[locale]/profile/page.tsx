@@ -1,13 +1,4 @@
-import { setRequestLocale } from "next-intl/server";
 import { ProfileScreen } from "@/profile/profile-screen";
-import { ScreenMessages } from "@/shell/screen-messages";
+import { localePage } from "@/shell/locale-page";
 
-export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
-  const { locale } = await params;
-  setRequestLocale(locale);
-  return (
-    <ScreenMessages route="/profile">
-      <ProfileScreen locale={locale} />
-    </ScreenMessages>
-  );
-}
+export default localePage("/profile", (locale) => <ProfileScreen locale={locale} />);

@@ -1,17 +1,12 @@
-import { setRequestLocale } from "next-intl/server";
 import { Suspense } from "react";
 import { SharePageLoader } from "@/interpretation/share-page-loader";
 import { ShareLoading } from "@/interpretation/share-loading";
-import { ScreenMessages } from "@/shell/screen-messages";
+import { localePage } from "@/shell/locale-page";
 
-export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
-  const { locale } = await params;
-  setRequestLocale(locale);
-  return (
-    <ScreenMessages route="/share">
-      <Suspense fallback={<ShareLoading />}>
-        <SharePageLoader locale={locale} />
-      </Suspense>
-    </ScreenMessages>
-  );
-}
+export default localePage("/share", (locale) => (
+  <>
+    <Suspense fallback={<ShareLoading />}>
+      <SharePageLoader locale={locale} />
+    </Suspense>
+  </>
+));

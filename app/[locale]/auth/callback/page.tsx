@@ -1,13 +1,4 @@
-import { setRequestLocale } from "next-intl/server";
 import { CallbackScreen } from "@/accounts/callback-screen";
-import { ScreenMessages } from "@/shell/screen-messages";
+import { localePage } from "@/shell/locale-page";
 
-export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
-  const { locale } = await params;
-  setRequestLocale(locale);
-  return (
-    <ScreenMessages route="/auth/callback">
-      <CallbackScreen locale={locale} />
-    </ScreenMessages>
-  );
-}
+export default localePage("/auth/callback", (locale) => <CallbackScreen locale={locale} />);

@@ -1,13 +1,4 @@
-import { setRequestLocale } from "next-intl/server";
 import { ForgotPasswordScreen } from "@/accounts/forgot-password-screen";
-import { ScreenMessages } from "@/shell/screen-messages";
+import { localePage } from "@/shell/locale-page";
 
-export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
-  const { locale } = await params;
-  setRequestLocale(locale);
-  return (
-    <ScreenMessages route="/auth/forgot-password">
-      <ForgotPasswordScreen locale={locale} />
-    </ScreenMessages>
-  );
-}
+export default localePage("/auth/forgot-password", (locale) => <ForgotPasswordScreen locale={locale} />);

@@ -1,13 +1,4 @@
-import { setRequestLocale } from "next-intl/server";
 import { ResetPasswordScreen } from "@/accounts/reset-password-screen";
-import { ScreenMessages } from "@/shell/screen-messages";
+import { localePage } from "@/shell/locale-page";
 
-export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
-  const { locale } = await params;
-  setRequestLocale(locale);
-  return (
-    <ScreenMessages route="/auth/reset-password">
-      <ResetPasswordScreen locale={locale} />
-    </ScreenMessages>
-  );
-}
+export default localePage("/auth/reset-password", (locale) => <ResetPasswordScreen locale={locale} />);

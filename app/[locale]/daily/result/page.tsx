@@ -1,19 +1,14 @@
-import { setRequestLocale } from "next-intl/server";
 import { Suspense } from "react";
 import { DailyResultScreenLoader } from "@/daily/daily-screen-loader";
 import { HiddenPageTitle } from "@/shell/hidden-page-title";
 import { ScreenFallback } from "@/shell/screen-fallback";
-import { ScreenMessages } from "@/shell/screen-messages";
+import { localePage } from "@/shell/locale-page";
 
-export default async function Page({ params }: { params: Promise<{ locale: string }> }) {
-  const { locale } = await params;
-  setRequestLocale(locale);
-  return (
-    <ScreenMessages route="/daily/result">
-      <HiddenPageTitle titleKey="dailyResult" />
-      <Suspense fallback={<ScreenFallback />}>
-        <DailyResultScreenLoader locale={locale} />
-      </Suspense>
-    </ScreenMessages>
-  );
-}
+export default localePage("/daily/result", (locale) => (
+  <>
+    <HiddenPageTitle titleKey="dailyResult" />
+    <Suspense fallback={<ScreenFallback />}>
+      <DailyResultScreenLoader locale={locale} />
+    </Suspense>
+  </>
+));
