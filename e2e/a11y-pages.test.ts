@@ -2,28 +2,11 @@
 // nothing serious, critical or structural (landmarks, headings).
 import { expect, test, type Page } from "./test-base";
 import { expectAccessibleEverywhere } from "./a11y";
-import { createConfirmedUser, insertCast, logInThroughForm, type TestUser } from "./support";
+import { createConfirmedUser, insertCast, logInThroughForm, SIGNED_OUT_PAGES, type TestUser } from "./support";
 
 const LOCALES = ["en", "zh"] as const;
 
-const SIGNED_OUT = [
-  "",
-  "divination/",
-  "hexagrams/",
-  "hexagrams/qian/",
-  "terms/",
-  "privacy/",
-  "debug/",
-  "auth/login/",
-  "auth/signup/",
-  "auth/forgot-password/",
-  "auth/reset-password/",
-  "share/?id=qian",
-  "divination/result/?lines=%5B7%2C8%2C9%2C6%2C7%2C8%5D&original=qian&changed=kun&changing=%5B3%2C4%5D&topic=career",
-  "daily/result/?id=00000000-0000-4000-8000-000000000000",
-];
-
-for (const path of SIGNED_OUT) {
+for (const path of SIGNED_OUT_PAGES) {
   test(`axe, signed out: /<locale>/${path}`, async ({ page }) => {
     test.setTimeout(120_000);
     await expectAccessibleEverywhere(page, LOCALES, async (locale) => {

@@ -1,29 +1,12 @@
 // Each page is sent only the texts its screen uses: every screen, in every language, signed out and
 // signed in, must find all it asks for (the test base fails a test on any "Missing message" report).
 import { expect, test, type Page } from "./test-base";
-import { createConfirmedUser, insertCast, logInThroughForm } from "./support";
+import { createConfirmedUser, insertCast, logInThroughForm, SIGNED_OUT_PAGES } from "./support";
 
 const LOCALES = ["zh", "en", "ja", "ko"] as const;
 
-const SIGNED_OUT = [
-  "",
-  "divination/",
-  "hexagrams/",
-  "hexagrams/qian/",
-  "terms/",
-  "privacy/",
-  "debug/",
-  "profile/",
-  "history/",
-  "auth/login/",
-  "auth/signup/",
-  "auth/forgot-password/",
-  "auth/reset-password/",
-  "auth/callback/",
-  "share/?id=qian",
-  "divination/result/?lines=%5B7%2C8%2C9%2C6%2C7%2C8%5D&original=qian&changed=kun&changing=%5B3%2C4%5D&topic=career",
-  "daily/result/?id=00000000-0000-4000-8000-000000000000",
-];
+// Besides the pages every visitor opens: those that send a signed-out visitor on, and the callback.
+const SIGNED_OUT = [...SIGNED_OUT_PAGES, "profile/", "history/", "auth/callback/"];
 
 /** Opens a page and waits until its idle-time parts (offline note, text preloads) have come. */
 async function visit(page: Page, path: string) {

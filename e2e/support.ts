@@ -130,3 +130,21 @@ export async function holdDrawControl(page: Page, ms: number) {
   await page.clock.runFor(ms);
   await page.mouse.up();
 }
+
+/** The pages a signed-out visitor opens and stays on, under each locale. */
+export const SIGNED_OUT_PAGES = [
+  "",
+  "divination/",
+  "hexagrams/",
+  "hexagrams/qian/",
+  "terms/",
+  "privacy/",
+  "debug/",
+  "auth/login/",
+  "auth/signup/",
+  "auth/forgot-password/",
+  "auth/reset-password/",
+  "share/?id=qian",
+  "divination/result/?lines=%5B7%2C8%2C9%2C6%2C7%2C8%5D&original=qian&changed=kun&changing=%5B3%2C4%5D&topic=career",
+  "daily/result/?id=00000000-0000-4000-8000-000000000000",
+];

@@ -10,40 +10,10 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { whenIdle } from "@/shell/when-idle";
 import { handedOffDetailTexts, pickDetailText } from "./detail-text-handoff";
-
-// The texts' store (with the fetch and merge of hexagram files) loads only when it is needed: a page
-// that came as HTML draws its texts without it.
-type Store = typeof import("@/core/hexagram-texts");
-let store: Store | null = null;
-let storeLoad: Promise<Store> | null = null;
-const listeners = new Set<() => void>();
-const notify = () => {
-  for (const listener of [...listeners]) listener();
-};
-
-function loadStore(): Promise<Store> {
-  storeLoad ??= import("@/core/hexagram-texts").then(
-    (loaded) => {
-      store = loaded;
-      loaded.onHexagramTextsChanged(notify);
-      notify();
-      return loaded;
-    },
-    (error: unknown) => {
-      storeLoad = null;
-      throw error;
-    },
-  );
-  return storeLoad;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+import { loadedTexts, loadTexts, subscribeTexts } from "./lazy-texts";
 
 function requestTexts(id: string, locale: string) {
-  loadStore().then(
+  loadTexts().then(
     (loaded) => loaded.requestHexagramTexts(id, locale),
     (error: unknown) => console.warn("Failed to load the texts' store:", error),
   );
@@ -80,7 +50,7 @@ function hydratingText(ref: DetailTextRef): string | undefined {
 function browserText(ref: DetailTextRef): string | undefined {
   const own = fromPage.get(detailTextMark(ref));
   if (own !== undefined) return own;
-  const content = store?.getHexagramContent(ref.id, ref.locale);
+  const content = loadedTexts()?.getHexagramContent(ref.id, ref.locale);
   return pickDetailText(ref.side === "original" ? content : content?.vernacular, ref.field);
 }
 
@@ -91,7 +61,7 @@ function serverText(ref: DetailTextRef): string | undefined {
 export function DetailText({ className, ...ref }: DetailTextRef & { className?: string }) {
   const { locale, id, side, field } = ref;
   const text = useSyncExternalStore(
-    subscribe,
+    subscribeTexts,
     () => browserText({ locale, id, side, field }),
     () => (typeof window === "undefined" ? serverText({ locale, id, side, field }) : hydratingText({ locale, id, side, field })),
   );

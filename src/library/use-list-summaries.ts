@@ -5,28 +5,16 @@
 // client-side move to the list, they come from the locale's summary index, fetched at once.
 import { useEffect, useSyncExternalStore } from "react";
 import { hexagramFigures } from "@shared/hexagram-index";
+import { loadedTexts, loadTexts, subscribeTexts } from "./lazy-texts";
 import { handedOffListSummaries, type ListSummaries, type ListSummary } from "./list-summary-handoff";
 
 const NONE: ListSummaries = Object.freeze({});
 const FIELDS = ["name", "xiangCi", "xuGua"] as const;
 
-type Store = typeof import("@/core/hexagram-texts");
-let store: Store | null = null;
-let storeLoad: Promise<Store> | null = null;
-const listeners = new Set<() => void>();
-const notify = () => {
-  for (const listener of [...listeners]) listener();
-};
-
 /** Read once per locale from the rows of the page as it came. */
 const fromPage = new Map<string, ListSummaries>();
 /** Built once per locale from the summary index, when every row has its texts. */
 const fromIndex = new Map<string, ListSummaries>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
 
 /** The rows' texts as the server rendered them; none unless all 64 rows are there. */
 function readPage(locale: string): ListSummaries | undefined {
@@ -45,6 +33,7 @@ function readPage(locale: string): ListSummaries | undefined {
 
 function readIndex(locale: string): ListSummaries | undefined {
   const known = fromIndex.get(locale);
+  const store = loadedTexts();
   if (known || !store) return known;
   const out: Record<string, ListSummary> = {};
   for (const f of hexagramFigures) {
@@ -57,20 +46,9 @@ function readIndex(locale: string): ListSummaries | undefined {
 }
 
 function requestIndex(locale: string) {
-  storeLoad ??= import("@/core/hexagram-texts").then((loaded) => {
-    store = loaded;
-    loaded.onHexagramTextsChanged(notify);
-    return loaded;
-  });
-  storeLoad.then(
-    (loaded) => {
-      loaded.requestHexagramSummaries(locale);
-      notify();
-    },
-    (error: unknown) => {
-      storeLoad = null;
-      console.warn("Failed to load the hexagram summaries:", error);
-    },
+  loadTexts().then(
+    (loaded) => loaded.requestHexagramSummaries(locale),
+    (error: unknown) => console.warn("Failed to load the hexagram summaries:", error),
   );
 }
 
@@ -80,7 +58,7 @@ const browserSummaries = (locale: string) => fromPage.get(locale) ?? handedOffLi
 /** Every row's texts by hexagram id; empty until a list reached by a client-side move has its index. */
 export function useListSummaries(locale: string): ListSummaries {
   const summaries = useSyncExternalStore(
-    subscribe,
+    subscribeTexts,
     () => browserSummaries(locale),
     () => (typeof window === "undefined" ? (handedOffListSummaries(locale) ?? NONE) : (readPage(locale) ?? browserSummaries(locale))),
   );
