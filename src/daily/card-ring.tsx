@@ -423,51 +423,65 @@ function HoldButton({
       onBlur={release}
       onContextMenu={(e) => e.preventDefault()}
     >
-      <svg
-        viewBox="0 0 100 100"
-        className="pointer-events-none absolute -inset-3 h-[calc(100%+1.5rem)] w-[calc(100%+1.5rem)] -rotate-90"
-        aria-hidden
-      >
-        <circle cx="50" cy="50" r={RADIUS} fill="none" stroke="currentColor" strokeWidth="2" className="text-gold/15" />
-        <circle
-          cx="50"
-          cy="50"
-          r={RADIUS}
-          fill="none"
-          stroke={STAGE_COLORS[stage]}
-          strokeWidth={stage >= 3 ? 4 : 2.5}
-          strokeLinecap="round"
-          strokeDasharray={CIRCUMFERENCE}
-          // Written each frame by showProgress; React only sets the empty arc.
-          ref={arc}
-          strokeDashoffset={CIRCUMFERENCE}
-          style={stage >= 3 ? { filter: `drop-shadow(0 0 4px ${STAGE_COLORS[stage]})` } : undefined}
-        />
-      </svg>
-      <span
-        className={`absolute inset-0 flex items-center justify-center overflow-hidden rounded-full shadow-lg shadow-gold/20 transition-transform duration-150 ${holding ? "scale-[0.88]" : ""}`}
-      >
-        {/* eslint-disable-next-line @next/next/no-img-element */}
-        <img
-          src={BUTTON_FACE.src}
-          srcSet={BUTTON_FACE.srcSet}
-          sizes={BUTTON_SIZES}
-          width={112}
-          height={112}
-          alt=""
-          draggable={false}
-          className="pointer-events-none absolute inset-0 h-full w-full object-cover"
-        />
-        <span
-          className={`relative px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}
-        >
-          {label}
-        </span>
-        {/* Dims the face and label while held: black at 15 % over them is the same as brightness(0.85). */}
-        <span
-          className={`pointer-events-none absolute inset-0 rounded-full bg-black transition-opacity duration-150 ${holding ? "opacity-15" : "opacity-0"}`}
-        />
-      </span>
+      <HoldArc stage={stage} arc={arc} />
+      <HoldFace locale={locale} label={label} holding={holding} />
     </button>
+  );
+}
+
+/** The ring around the button that fills as the hold charges, coloured by its stage. */
+function HoldArc({ stage, arc }: { stage: number; arc: React.RefObject<SVGCircleElement | null> }) {
+  return (
+    <svg
+      viewBox="0 0 100 100"
+      className="pointer-events-none absolute -inset-3 h-[calc(100%+1.5rem)] w-[calc(100%+1.5rem)] -rotate-90"
+      aria-hidden
+    >
+      <circle cx="50" cy="50" r={RADIUS} fill="none" stroke="currentColor" strokeWidth="2" className="text-gold/15" />
+      <circle
+        cx="50"
+        cy="50"
+        r={RADIUS}
+        fill="none"
+        stroke={STAGE_COLORS[stage]}
+        strokeWidth={stage >= 3 ? 4 : 2.5}
+        strokeLinecap="round"
+        strokeDasharray={CIRCUMFERENCE}
+        // Written each frame by showProgress; React only sets the empty arc.
+        ref={arc}
+        strokeDashoffset={CIRCUMFERENCE}
+        style={stage >= 3 ? { filter: `drop-shadow(0 0 4px ${STAGE_COLORS[stage]})` } : undefined}
+      />
+    </svg>
+  );
+}
+
+/** The button's face and label, pressed in and dimmed while held. */
+function HoldFace({ locale, label, holding }: { locale: string; label: string; holding: boolean }) {
+  return (
+    <span
+      className={`absolute inset-0 flex items-center justify-center overflow-hidden rounded-full shadow-lg shadow-gold/20 transition-transform duration-150 ${holding ? "scale-[0.88]" : ""}`}
+    >
+      {/* eslint-disable-next-line @next/next/no-img-element */}
+      <img
+        src={BUTTON_FACE.src}
+        srcSet={BUTTON_FACE.srcSet}
+        sizes={BUTTON_SIZES}
+        width={112}
+        height={112}
+        alt=""
+        draggable={false}
+        className="pointer-events-none absolute inset-0 h-full w-full object-cover"
+      />
+      <span
+        className={`relative px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}
+      >
+        {label}
+      </span>
+      {/* Dims the face and label while held: black at 15 % over them is the same as brightness(0.85). */}
+      <span
+        className={`pointer-events-none absolute inset-0 rounded-full bg-black transition-opacity duration-150 ${holding ? "opacity-15" : "opacity-0"}`}
+      />
+    </span>
   );
 }
