@@ -164,20 +164,8 @@ function FullCard({
   locale: string;
   onClose: () => void;
 }) {
-  const texts = dailyTexts(locale);
   const tCommon = useTranslations("Common");
-  const [flipped, setFlipped] = useState(false);
-  const fullView = useRef<HTMLDivElement>(null);
-  const closeButton = useRef<HTMLButtonElement>(null);
-  const hintId = useId();
-  // Closing lets go of focus and of the page at once, while the view still fades out.
-  const present = useIsPresent();
-  useModalFocus(present, fullView, onClose, closeButton);
-  useEffect(() => {
-    if (!present) return;
-    document.body.classList.add("modal-open");
-    return () => document.body.classList.remove("modal-open");
-  }, [present]);
+  const { flipped, turn, fullView, closeButton } = useFullCard(onClose);
   const { name } = facts;
 
   return (
@@ -203,40 +191,78 @@ function FullCard({
       >
         <X className="h-5 w-5" aria-hidden />
       </button>
-      <div
-        className="relative aspect-[372/607] w-[80vw] max-w-[340px] rounded-2xl outline-none focus-visible:ring-2 focus-visible:ring-[#d4a84b] focus-visible:ring-offset-4 focus-visible:ring-offset-[#040917] sm:w-[60vw] lg:w-[45vw] lg:max-w-[380px]"
-        style={{ perspective: 1600 }}
-        onClick={(e) => {
-          e.stopPropagation();
-          setFlipped((f) => !f);
-        }}
-        // The card turns by Enter or Space too; it is not a button, so its texts stay readable.
-        tabIndex={0}
-        role="group"
-        aria-label={name}
-        aria-describedby={hintId}
-        onKeyDown={(e) => {
-          if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
-          e.preventDefault();
-          setFlipped((f) => !f);
-        }}
-        data-testid="full-card"
-      >
-        <span id={hintId} className="sr-only">
-          {texts.flipHint}
-        </span>
-        <motion.div
-          className="relative h-full w-full"
-          style={{ transformStyle: "preserve-3d" }}
-          animate={{ rotateY: flipped ? 180 : 0 }}
-          transition={{ duration: 0.7, ease: "easeInOut" }}
-        >
-          <CardFront hexagram={hexagram} facts={facts} flipped={flipped} />
-          <CardBack hexagram={hexagram} facts={facts} flipped={flipped} />
-        </motion.div>
-      </div>
+      <TurningCard hexagram={hexagram} facts={facts} locale={locale} flipped={flipped} onTurn={turn} />
       <FullCardFooter flipped={flipped} hexagram={hexagram} locale={locale} />
     </motion.div>
+  );
+}
+
+/** The full view's state: which face shows, focus held inside while present, and the page behind kept still. */
+function useFullCard(onClose: () => void) {
+  const [flipped, setFlipped] = useState(false);
+  const turn = useCallback(() => setFlipped((f) => !f), []);
+  const fullView = useRef<HTMLDivElement>(null);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  // Closing lets go of focus and of the page at once, while the view still fades out.
+  const present = useIsPresent();
+  useModalFocus(present, fullView, onClose, closeButton);
+  useEffect(() => {
+    if (!present) return;
+    document.body.classList.add("modal-open");
+    return () => document.body.classList.remove("modal-open");
+  }, [present]);
+  return { flipped, turn, fullView, closeButton };
+}
+
+/** Both faces of the card, turned by a press or by Enter or Space while it has focus. */
+function TurningCard({
+  hexagram,
+  facts,
+  locale,
+  flipped,
+  onTurn: turn,
+}: {
+  hexagram: HexagramFigure;
+  facts: CardFacts;
+  locale: string;
+  flipped: boolean;
+  onTurn: () => void;
+}) {
+  const texts = dailyTexts(locale);
+  const hintId = useId();
+  return (
+    <div
+      className="relative aspect-[372/607] w-[80vw] max-w-[340px] rounded-2xl outline-none focus-visible:ring-2 focus-visible:ring-[#d4a84b] focus-visible:ring-offset-4 focus-visible:ring-offset-[#040917] sm:w-[60vw] lg:w-[45vw] lg:max-w-[380px]"
+      style={{ perspective: 1600 }}
+      onClick={(e) => {
+        e.stopPropagation();
+        turn();
+      }}
+      // The card turns by Enter or Space too; it is not a button, so its texts stay readable.
+      tabIndex={0}
+      role="group"
+      aria-label={facts.name}
+      aria-describedby={hintId}
+      onKeyDown={(e) => {
+        if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
+        e.preventDefault();
+        turn();
+      }}
+      data-testid="full-card"
+    >
+      <span id={hintId} className="sr-only">
+        {texts.flipHint}
+      </span>
+      <motion.div
+        className="relative h-full w-full"
+        style={{ transformStyle: "preserve-3d" }}
+        animate={{ rotateY: flipped ? 180 : 0 }}
+        transition={{ duration: 0.7, ease: "easeInOut" }}
+      >
+        <CardFront hexagram={hexagram} facts={facts} flipped={flipped} />
+        <CardBack hexagram={hexagram} facts={facts} flipped={flipped} />
+      </motion.div>
+    </div>
   );
 }
 
