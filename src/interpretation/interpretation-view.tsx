@@ -35,22 +35,12 @@ export function InterpretationView({
   onAskQuestion,
 }: InterpretationViewProps) {
   const t = useTranslations("Divination");
+  // Each shown section rises in a little after the one above it.
   let index = 0;
-  const lead = doc.archetype || doc.hexagram_meaning;
   return (
     <div data-testid="interpretation-view">
       <Section index={index++}>
-        {doc.archetype ? (
-          <SectionHeader icon={Fingerprint} title={t("archetype")} />
-        ) : (
-          <SectionHeader icon={ScrollText} title={t("hexagramMeaning")} />
-        )}
-        {lead && (
-          <p className="mb-4 whitespace-pre-line border-l-2 border-gold/50 pl-4 font-serif italic leading-relaxed text-foreground/85">
-            {lead}
-          </p>
-        )}
-        <HexagramLinkCard hexagram={original} locale={locale} />
+        <Lead doc={doc} original={original} locale={locale} />
       </Section>
 
       {doc.dimensions.length > 0 && (
@@ -73,30 +63,13 @@ export function InterpretationView({
       {doc.suggestions.length > 0 && (
         <Section index={index++}>
           <SectionHeader icon={CheckSquare} title={t("suggestionsTitle")} />
-          <ul className="space-y-2">
-            {doc.suggestions.map((s, i) => (
-              <li
-                key={i}
-                className="flex gap-3 rounded-xl bg-gold/[0.06] px-4 py-3 text-sm leading-relaxed text-foreground/85"
-                data-testid="suggestion"
-              >
-                <span className="mt-2 h-1.5 w-1.5 shrink-0 rounded-full bg-gold" aria-hidden />
-                {s}
-              </li>
-            ))}
-          </ul>
+          <Suggestions suggestions={doc.suggestions} />
         </Section>
       )}
 
       {doc.reflection && (
         <Section index={index++}>
-          <div className="rounded-2xl bg-primary/[0.07] p-5 ring-1 ring-primary/15">
-            <p className="mb-2 flex items-center gap-2 text-sm font-semibold text-primary">
-              <MessageCircle className="h-4 w-4" aria-hidden />
-              {t("reflection")}
-            </p>
-            <p className="whitespace-pre-line font-serif italic leading-relaxed text-foreground/85">{doc.reflection}</p>
-          </div>
+          <Reflection text={doc.reflection} />
         </Section>
       )}
 
@@ -105,6 +78,57 @@ export function InterpretationView({
           <AskMore questions={suggestedQuestions} onAsk={onAskQuestion} />
         </Section>
       )}
+    </div>
+  );
+}
+
+/** The reading's opening: the archetype (or, without one, what the hexagram means) over the cast hexagram's card. */
+function Lead({ doc, original, locale }: { doc: ResultDocument; original: Hexagram; locale: string }) {
+  const t = useTranslations("Divination");
+  const lead = doc.archetype || doc.hexagram_meaning;
+  return (
+    <>
+      {doc.archetype ? (
+        <SectionHeader icon={Fingerprint} title={t("archetype")} />
+      ) : (
+        <SectionHeader icon={ScrollText} title={t("hexagramMeaning")} />
+      )}
+      {lead && (
+        <p className="mb-4 whitespace-pre-line border-l-2 border-gold/50 pl-4 font-serif italic leading-relaxed text-foreground/85">
+          {lead}
+        </p>
+      )}
+      <HexagramLinkCard hexagram={original} locale={locale} />
+    </>
+  );
+}
+
+function Suggestions({ suggestions }: { suggestions: ResultDocument["suggestions"] }) {
+  return (
+    <ul className="space-y-2">
+      {suggestions.map((s, i) => (
+        <li
+          key={i}
+          className="flex gap-3 rounded-xl bg-gold/[0.06] px-4 py-3 text-sm leading-relaxed text-foreground/85"
+          data-testid="suggestion"
+        >
+          <span className="mt-2 h-1.5 w-1.5 shrink-0 rounded-full bg-gold" aria-hidden />
+          {s}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function Reflection({ text }: { text: string }) {
+  const t = useTranslations("Divination");
+  return (
+    <div className="rounded-2xl bg-primary/[0.07] p-5 ring-1 ring-primary/15">
+      <p className="mb-2 flex items-center gap-2 text-sm font-semibold text-primary">
+        <MessageCircle className="h-4 w-4" aria-hidden />
+        {t("reflection")}
+      </p>
+      <p className="whitespace-pre-line font-serif italic leading-relaxed text-foreground/85">{text}</p>
     </div>
   );
 }
