@@ -39,37 +39,45 @@ export function FieldLabel({ htmlFor, children }: { htmlFor: string; children: R
 }
 
 /** The labelled e-mail field of the sign-in screens. */
-export function EmailField({
-  id,
-  label,
-  placeholder,
-  value,
-  onChange,
-  disabled,
-}: {
+interface FieldProps {
   id: string;
   label: string;
-  placeholder: string;
+  placeholder?: string;
   value: string;
   onChange: (value: string) => void;
   disabled?: boolean;
-}) {
+  /** Drawn under the field, inside its block (a link such as "Forgot password?"). */
+  after?: React.ReactNode;
+}
+
+/** A required text field of a sign-in form, with its label above it. */
+function AuthField({ type, autoComplete, ...p }: FieldProps & { type: "email" | "password"; autoComplete: string }) {
   return (
     <div>
-      <FieldLabel htmlFor={id}>{label}</FieldLabel>
+      <FieldLabel htmlFor={p.id}>{p.label}</FieldLabel>
       <input
-        id={id}
-        type="email"
+        id={p.id}
+        type={type}
         required
-        autoComplete="email"
-        placeholder={placeholder}
-        value={value}
-        disabled={disabled}
-        onChange={(e) => onChange(e.target.value)}
+        autoComplete={autoComplete}
+        placeholder={p.placeholder}
+        value={p.value}
+        disabled={p.disabled}
+        onChange={(e) => p.onChange(e.target.value)}
         className={inputClass}
       />
+      {p.after}
     </div>
   );
+}
+
+export function EmailField(p: FieldProps & { placeholder: string }) {
+  return <AuthField type="email" autoComplete="email" {...p} />;
+}
+
+/** A password field; `autoComplete` says whether it takes the current password or sets a new one. */
+export function PasswordField({ autoComplete, ...p }: FieldProps & { autoComplete: "current-password" | "new-password" }) {
+  return <AuthField type="password" autoComplete={autoComplete} {...p} />;
 }
 
 export function ErrorLine({ text }: { text?: string | null }) {

@@ -2,7 +2,7 @@
 
 import { useTranslations } from "next-intl";
 import { AppleSignInButton } from "./apple-sign-in-button";
-import { AuthCard, EmailField, Divider, ErrorLine, FieldLabel, InlineLink, inputClass } from "./auth-card";
+import { AuthCard, EmailField, Divider, ErrorLine, InlineLink, PasswordField } from "./auth-card";
 import { SubmitButton } from "./submit-button";
 import { useAddressQuery } from "./use-address-query";
 import { useLoginForm } from "./use-login-form";
@@ -31,22 +31,19 @@ export function LoginScreen({ locale, deviceData }: { locale: string; deviceData
       <Divider label={t("or")} />
       <form onSubmit={submit} className="space-y-4">
         <EmailField id="login-email" label={t("email")} placeholder={t("emailPlaceholder")} value={email} onChange={setEmail} />
-        <div>
-          <FieldLabel htmlFor="login-password">{t("password")}</FieldLabel>
-          <input
-            id="login-password"
-            type="password"
-            required
-            autoComplete="current-password"
-            placeholder="••••••••"
-            value={password}
-            onChange={(e) => setPassword(e.target.value)}
-            className={inputClass}
-          />
-          <div className="mt-2 text-right text-xs">
-            <InlineLink href={forgotHref}>{t("forgotPassword")}</InlineLink>
-          </div>
-        </div>
+        <PasswordField
+          id="login-password"
+          label={t("password")}
+          autoComplete="current-password"
+          placeholder="••••••••"
+          value={password}
+          onChange={setPassword}
+          after={
+            <div className="mt-2 text-right text-xs">
+              <InlineLink href={forgotHref}>{t("forgotPassword")}</InlineLink>
+            </div>
+          }
+        />
         <ErrorLine text={error} />
         <SubmitButton disabled={anyBusy}>{busy ? t("loggingIn") : t("login")}</SubmitButton>
       </form>

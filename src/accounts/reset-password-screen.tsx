@@ -2,7 +2,7 @@
 
 import { useTranslations } from "next-intl";
 import Link from "next/link";
-import { AuthCard, ErrorLine, FieldLabel, InlineLink, inputClass, primaryButtonClass } from "./auth-card";
+import { AuthCard, ErrorLine, InlineLink, PasswordField, primaryButtonClass } from "./auth-card";
 import { useResetPassword } from "./use-reset-password";
 
 export function ResetPasswordScreen({ locale }: { locale: string }) {
@@ -22,30 +22,14 @@ export function ResetPasswordScreen({ locale }: { locale: string }) {
         <p className="text-center text-sm text-muted">{t("loading")}</p>
       ) : ready ? (
         <form onSubmit={submit} className="space-y-4">
-          <div>
-            <FieldLabel htmlFor="reset-password">{t("password")}</FieldLabel>
-            <input
-              id="reset-password"
-              type="password"
-              required
-              autoComplete="new-password"
-              value={password}
-              onChange={(e) => setPassword(e.target.value)}
-              className={inputClass}
-            />
-          </div>
-          <div>
-            <FieldLabel htmlFor="reset-confirm">{t("confirmPassword")}</FieldLabel>
-            <input
-              id="reset-confirm"
-              type="password"
-              required
-              autoComplete="new-password"
-              value={confirmation}
-              onChange={(e) => setConfirmation(e.target.value)}
-              className={inputClass}
-            />
-          </div>
+          <PasswordField id="reset-password" label={t("password")} autoComplete="new-password" value={password} onChange={setPassword} />
+          <PasswordField
+            id="reset-confirm"
+            label={t("confirmPassword")}
+            autoComplete="new-password"
+            value={confirmation}
+            onChange={setConfirmation}
+          />
           <ErrorLine text={error} />
           <button type="submit" disabled={saving} className={primaryButtonClass}>
             {saving ? t("saving") : t("updatePassword")}
