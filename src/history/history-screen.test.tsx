@@ -19,13 +19,7 @@ const backend = vi.hoisted(() => ({
   fetchQueriedDrawPage: vi.fn(),
 }));
 
-vi.mock("next/link", () => ({
-  default: ({ href, children, ...rest }: { href: string; children: React.ReactNode }) => (
-    <a href={href} {...rest}>
-      {children}
-    </a>
-  ),
-}));
+vi.mock("next/link", () => import("@/test-link"));
 vi.mock("next/navigation", () => ({ useRouter: () => router }));
 vi.mock("@/accounts/auth-provider", () => ({ useAuth: () => auth.value }));
 vi.mock("./history-service", () => ({ fetchDivinationPage: backend.fetchDivinationPage }));

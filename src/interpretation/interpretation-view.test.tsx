@@ -7,13 +7,7 @@ import { readResultDocument } from "./documents";
 import { InterpretationView } from "./interpretation-view";
 import { ShareInterpretationView } from "./share-interpretation-view";
 
-vi.mock("next/link", () => ({
-  default: ({ href, children, ...rest }: { href: string; children: React.ReactNode }) => (
-    <a href={href} {...rest}>
-      {children}
-    </a>
-  ),
-}));
+vi.mock("next/link", () => import("@/test-link"));
 
 vi.mock("next/navigation", () => ({ useRouter: () => ({ push: vi.fn(), prefetch: vi.fn() }) }));
 

@@ -15,13 +15,7 @@ const nav = vi.hoisted(() => ({ query: "", push: vi.fn() }));
 const backend = vi.hoisted(() => ({ save: vi.fn(), byId: vi.fn() }));
 const ai = vi.hoisted(() => ({ interpretation: vi.fn(), suggestions: vi.fn(), followUp: vi.fn() }));
 
-vi.mock("next/link", () => ({
-  default: ({ href, children, ...rest }: { href: string; children: React.ReactNode }) => (
-    <a href={href} {...rest}>
-      {children}
-    </a>
-  ),
-}));
+vi.mock("next/link", () => import("@/test-link"));
 vi.mock("next/navigation", () => ({
   useRouter: () => ({ push: nav.push, replace: vi.fn() }),
   useSearchParams: () => new URLSearchParams(nav.query),

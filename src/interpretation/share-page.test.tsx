@@ -5,13 +5,7 @@ import messages from "../../messages/en.json";
 import type { ShareSheet } from "./share-sheet";
 import { SharePage } from "./share-page";
 
-vi.mock("next/link", () => ({
-  default: ({ href, children, ...rest }: { href: string; children: React.ReactNode }) => (
-    <a href={href} {...rest}>
-      {children}
-    </a>
-  ),
-}));
+vi.mock("next/link", () => import("@/test-link"));
 vi.mock("next/navigation", () => ({
   usePathname: () => "/en/share/",
   useSearchParams: () => new URLSearchParams("id=qian"),
