@@ -1,14 +1,9 @@
 // Shared steps for browser tests: accounts made through the real backend and its local mailbox.
 import { createClient, type SupabaseClient } from "@supabase/supabase-js";
+import type { CapturedMail } from "../server/mail/mailer";
 import { expect, untilReady, type APIRequestContext, type Page } from "./test-base";
 
-export interface CapturedMail {
-  to: string;
-  subject: string;
-  sentAt: string;
-  text: string;
-  links: string[];
-}
+export type { CapturedMail } from "../server/mail/mailer";
 
 export function uniqueEmail(tag: string): string {
   return `${tag}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@example.com`;

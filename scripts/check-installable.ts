@@ -5,11 +5,12 @@
 //   npm run check:install                 against a running `npm start` (INSTALL_URL, default http://localhost:3000)
 //   INSTALL_URL=http://localhost:3100 npm run check:install
 import { chromium } from "@playwright/test";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { LOCALES } from "../supabase/functions/_shared/locale";
+import { chromiumPath } from "./chromium-path";
 
 export interface Installability {
   locale: string;
@@ -31,11 +32,6 @@ interface ParsedManifest {
   scope?: string;
   display?: string;
   themeColor?: string;
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((path) => existsSync(path));
 }
 
 /** Opens each language's home screen in a fresh, non-incognito profile and asks Chromium. */

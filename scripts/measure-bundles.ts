@@ -11,9 +11,9 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
-import { execSync } from "node:child_process";
 import { chromium } from "@playwright/test";
 import { deferredSources } from "./defer-page-scripts";
+import { chromiumPath } from "./chromium-path";
 
 const out = process.argv[2] ?? "out";
 // A result link as the casting screen writes it, so the result page draws a cast rather than its frame.
@@ -41,15 +41,6 @@ function dirSize(dir: string): number {
 
 const gz = (body: Buffer | string) => gzipSync(body, { level: 9 }).length;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" }).toString().trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** out/ on a local port: files as they are, directories through their index.html. */
 function serve(root: string): Promise<{ base: string; close: () => void }> {
