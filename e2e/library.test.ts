@@ -1,3 +1,4 @@
+import type { HexagramTexts } from "../supabase/functions/_shared/content/types";
 import { expect, test } from "./test-base";
 import { createConfirmedUser, logInThroughForm } from "./support";
 
@@ -83,16 +84,7 @@ test("the texts of another language are in the page itself, with joined line lab
 // Each text of a hexagram page is in its HTML as often as the page shows it, and not again in the
 // hydration payload; the texts that open in sheets (small images, renderings) are not in it at all.
 test("a hexagram page carries each of its texts once", async ({ request }) => {
-  type Texts = {
-    guaCi: string;
-    tuanCi: string;
-    xiangCi: string;
-    yaoCi: string[];
-    xiaoXiang: string[];
-    wenYan?: string;
-    yong?: { yaoCi: string; xiaoXiang: string };
-  };
-  const nonEmpty = (list: (string | undefined)[]) => list.filter((s): s is string => !!s?.trim());
+  const nonEmpty = (list: (string | null | undefined)[]) => list.filter((s): s is string => !!s?.trim());
   // The longest stretch of a text that reads the same in HTML and in a script string.
   const probe = (text: string) => text.split(/[&<>"'\\\n]/).sort((a, b) => b.length - a.length)[0];
   const count = (haystack: string, needle: string) => haystack.split(needle).length - 1;
@@ -104,8 +96,8 @@ test("a hexagram page carries each of its texts once", async ({ request }) => {
   ]) {
     const html = await (await request.get(`/${locale}/hexagrams/${id}/`)).text();
     const { original: o, vernacular: v } = (await (await request.get(`/data/hexagrams/${locale}/${id}.json`)).json()) as {
-      original: Texts;
-      vernacular: Texts;
+      original: HexagramTexts;
+      vernacular: HexagramTexts;
     };
     const shown = nonEmpty([o.guaCi, o.tuanCi, o.xiangCi, ...o.yaoCi, o.yong?.yaoCi, o.wenYan]);
     const inSheets = nonEmpty([

@@ -2,8 +2,9 @@
 // no folder that another builds on reaches back into it. A failure names the loop and, for each
 // step of a folder loop, the files that make it, so the mend (move the shared piece down, or have
 // the page hand it in) is plain.
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
+import { resolveImport } from "./import-paths";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
 
@@ -20,15 +21,8 @@ function sourceFiles(dir: string): string[] {
 
 /** The file of src/ an import names, or null for a package or a file outside src/. */
 export function importedFile(specifier: string, from: string): string | null {
-  let base: string;
-  if (specifier.startsWith("@/")) base = path.join(SRC, specifier.slice(2));
-  else if (specifier.startsWith(".")) base = path.resolve(path.dirname(from), specifier);
-  else return null;
-  if (!base.startsWith(SRC + path.sep)) return null;
-  const found = [base, `${base}.ts`, `${base}.tsx`, path.join(base, "index.ts"), path.join(base, "index.tsx")].find(
-    (p) => /\.tsx?$/.test(p) && existsSync(p),
-  );
-  return found ?? null;
+  const file = resolveImport(from, specifier, ROOT);
+  return file && file.startsWith(SRC + path.sep) ? file : null;
 }
 
 /** The folder of src/ a file lies in ("divination"); files at the top of src/ stand alone. */

@@ -16,6 +16,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import * as prettier from "prettier";
 import ts from "typescript";
+import { resolveImport } from "./import-paths";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const LOCALE_APP = "app/[locale]";
@@ -29,28 +30,6 @@ export type ScreenMessagesMap = {
 };
 
 type FileFacts = { client: boolean; imports: string[]; namespaces: string[]; problems: string[] };
-
-const ALIASES: [string, string][] = [
-  ["@/", "src/"],
-  ["@shared/", "supabase/functions/_shared/"],
-  ["@content/", "supabase/functions/_shared/content/"],
-];
-const EXTENSIONS = ["", ".ts", ".tsx", "/index.ts", "/index.tsx"];
-
-function resolveImport(from: string, specifier: string, root: string): string | null {
-  let base: string | null = null;
-  if (specifier.startsWith(".")) base = join(dirname(from), specifier);
-  else {
-    const alias = ALIASES.find(([prefix]) => specifier.startsWith(prefix));
-    if (alias) base = join(root, alias[1], specifier.slice(alias[0].length));
-  }
-  if (!base) return null; // a package
-  for (const ending of EXTENSIONS) {
-    const path = base + ending;
-    if (/\.tsx?$/.test(path) && existsSync(path) && statSync(path).isFile()) return path;
-  }
-  return null; // JSON, CSS and other files carry no code that reads messages
-}
 
 function literalText(node: ts.Node | undefined): string | null {
   return node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : null;

@@ -298,6 +298,22 @@ function CloseConfirm(p: {
   );
 }
 
+/** One side of a recorded coin; the back is turned away until the coin flips. */
+function OfflineCoinSide({ picture, back = false }: { picture: typeof COIN_FRONT; back?: boolean }) {
+  return (
+    // eslint-disable-next-line @next/next/no-img-element
+    <img
+      src={picture.src}
+      srcSet={picture.srcSet}
+      sizes="90px"
+      alt=""
+      className="absolute inset-0 h-full w-full"
+      style={back ? { backfaceVisibility: "hidden", transform: "rotateY(180deg)" } : { backfaceVisibility: "hidden" }}
+      draggable={false}
+    />
+  );
+}
+
 function OfflineCoins({ faces, recording, onFlip }: { faces: readonly CoinFace[]; recording: boolean; onFlip: (i: number) => void }) {
   const t = useTranslations("Divination");
   const positions = ["col-span-2 justify-self-center", "justify-self-end", "justify-self-start"];
@@ -325,26 +341,8 @@ function OfflineCoins({ faces, recording, onFlip }: { faces: readonly CoinFace[]
             animate={{ rotateY: face === "head" ? 0 : 180 }}
             transition={{ type: "spring", stiffness: 260, damping: 20 }}
           >
-            {/* eslint-disable-next-line @next/next/no-img-element */}
-            <img
-              src={COIN_FRONT.src}
-              srcSet={COIN_FRONT.srcSet}
-              sizes="90px"
-              alt=""
-              className="absolute inset-0 h-full w-full"
-              style={{ backfaceVisibility: "hidden" }}
-              draggable={false}
-            />
-            {/* eslint-disable-next-line @next/next/no-img-element */}
-            <img
-              src={COIN_BACK.src}
-              srcSet={COIN_BACK.srcSet}
-              sizes="90px"
-              alt=""
-              className="absolute inset-0 h-full w-full"
-              style={{ backfaceVisibility: "hidden", transform: "rotateY(180deg)" }}
-              draggable={false}
-            />
+            <OfflineCoinSide picture={COIN_FRONT} />
+            <OfflineCoinSide picture={COIN_BACK} back />
           </motion.span>
         </button>
       ))}
