@@ -17,7 +17,13 @@ import { dirname, join, relative } from "node:path";
 import { DataDirLockedError, lockDataDir } from "../db/lock";
 
 const SOURCE_DIRS = ["app", "src", "supabase/functions/_shared", "messages", "public"];
-const SOURCE_FILES = ["next.config.ts", "package.json", "scripts/defer-page-scripts.ts", "scripts/build-service-worker.ts"];
+const SOURCE_FILES = [
+  "next.config.ts",
+  "package.json",
+  "scripts/defer-page-scripts.ts",
+  "scripts/compile-hints.ts",
+  "scripts/build-service-worker.ts",
+];
 const BUILD_INFO = ".build-info.json";
 /** The server's builds, one folder each, never changed once finished; out/ links to the newest. */
 export const PAGES_DIR = ".pages";
