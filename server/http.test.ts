@@ -116,6 +116,15 @@ describe("static pages", () => {
     expect(again.status).toBe(304);
   });
 
+  it("sends pages without the API's CORS headers, which the pictures and data files keep", async () => {
+    const page = await raw("/en/hexagrams/qian/", { Origin: "http://localhost:9999" });
+    expect(page.body.toString()).toContain("fixture hexagram page");
+    expect(Object.keys(page.headers).filter((name) => name.startsWith("access-control-"))).toEqual([]);
+    for (const path of ["/images/dot.png", "/data/translations/en.json"]) {
+      expect((await raw(path, { Origin: "http://localhost:9999" })).headers["access-control-allow-origin"], path).toBe("*");
+    }
+  });
+
   it("puts the security headers on pages and API answers alike", async () => {
     for (const path of ["/", "/rest/v1/divination_records", "/nope"]) {
       const response = await raw(path);

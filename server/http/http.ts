@@ -93,16 +93,21 @@ export function pickEncoding(req: IncomingMessage): "br" | "gzip" | null {
   return null;
 }
 
-export function compress(body: Buffer, encoding: "br" | "gzip", quality: "fast" | "best"): Buffer {
+/**
+ * `fast` for answers made per request, `best` for files compressed once and kept, `max` for the
+ * kept files whose every byte is on a page's first round trip (its HTML and CSS): brotli's
+ * slowest level, some 10 % smaller and ten times slower than `best`, once per file.
+ */
+export function compress(body: Buffer, encoding: "br" | "gzip", quality: "fast" | "best" | "max"): Buffer {
   if (encoding === "br") {
     return brotliCompressSync(body, {
       params: {
-        [zlibConstants.BROTLI_PARAM_QUALITY]: quality === "best" ? 9 : 4,
+        [zlibConstants.BROTLI_PARAM_QUALITY]: quality === "max" ? 11 : quality === "best" ? 9 : 4,
         [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     });
   }
-  return gzipSync(body, { level: quality === "best" ? 9 : 4 });
+  return gzipSync(body, { level: quality === "fast" ? 4 : 9 });
 }
 
 /** Sends a complete response; text bodies above 1 KB are compressed when the client accepts it. */

@@ -33,6 +33,16 @@ const TYPES: Record<string, string> = {
 
 const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".map", ".txt", ".xml", ".webmanifest", ".svg", ".ico"]);
 const MAX_CACHED_BYTES = 64 * 1024 * 1024;
+// A page's HTML and stylesheet come before its first paint: each byte saved there can save a round trip.
+const FIRST_PAINT_TYPES = new Set([".html", ".css"]);
+// The API's CORS headers (half a kilobyte) mean nothing on a page, which no other site reads.
+const CORS_HEADERS = [
+  "Access-Control-Allow-Origin",
+  "Access-Control-Allow-Methods",
+  "Access-Control-Allow-Headers",
+  "Access-Control-Expose-Headers",
+  "Access-Control-Max-Age",
+];
 
 function cacheControl(urlPath: string, ext: string): string {
   if (urlPath.startsWith("/_next/static/")) return "public, max-age=31536000, immutable";
@@ -119,6 +129,7 @@ export class StaticSite {
       ETag: etag,
       "Last-Modified": stats.mtime.toUTCString(),
     };
+    if (ext === ".html") for (const name of CORS_HEADERS) ctx.res.removeHeader(name);
     if (status === 200 && ctx.req.headers["if-none-match"] === etag) return send(ctx, 304, null, headers);
     const { res } = ctx;
     const encoding = COMPRESSIBLE.has(ext) && stats.size >= 1024 ? pickEncoding(ctx.req) : null;
@@ -126,7 +137,7 @@ export class StaticSite {
       const key = `${path}:${stats.mtimeMs}:${stats.size}:${encoding}`;
       let body = this.compressed.get(key);
       if (!body) {
-        body = compress(await readFile(path), encoding, "best");
+        body = compress(await readFile(path), encoding, FIRST_PAINT_TYPES.has(ext) ? "max" : "best");
         if (this.compressedBytes + body.length > MAX_CACHED_BYTES) {
           this.compressed.clear();
           this.compressedBytes = 0;
