@@ -1,7 +1,7 @@
 "use client";
 
 import type { Session, User } from "@supabase/supabase-js";
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { createContext, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { getSupabase, isBackendClientRequested, mayHaveStoredSession, onBackendClientRequested, sessionStorageKey } from "./backend-client";
 
 export interface AuthContextValue {
@@ -18,9 +18,18 @@ const AuthContext = createContext<AuthContextValue>({
   refreshSession: async () => {},
 });
 
+/**
+ * The session for every screen. It is known only in the browser, so the page's HTML and the first
+ * render say "loading"; the answer is rendered as a transition, in pieces React can pause between,
+ * rather than as one synchronous render of every screen that reads it right after hydration.
+ */
 export function AuthProvider({ children }: { children: React.ReactNode }) {
-  const [session, setSession] = useState<Session | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
+  const [state, setState] = useState<{ session: Session | null; isLoading: boolean }>({ session: null, isLoading: true });
+  const settle = useCallback(
+    (session: Session | null) =>
+      startTransition(() => setState((now) => (now.session === session && !now.isLoading ? now : { session, isLoading: false }))),
+    [],
+  );
   const mounted = useRef(false);
 
   const refreshSession = useCallback(async () => {
@@ -28,9 +37,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     const { data, error } = await client.auth.getSession();
     if (error) throw error;
     if (!mounted.current) return;
-    setSession(data.session ?? null);
-    setIsLoading(false);
-  }, []);
+    settle(data.session ?? null);
+  }, [settle]);
 
   useEffect(() => {
     mounted.current = true;
@@ -44,15 +52,13 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
       refreshSession().catch((error: unknown) => {
         console.error("[Auth] Failed to load initial session:", error);
         if (!active) return;
-        setSession(null);
-        setIsLoading(false);
+        settle(null);
       });
       getSupabase()
         .then((client) => {
           const { data } = client.auth.onAuthStateChange((_event, next) => {
             if (!active) return;
-            setSession(next ?? null);
-            setIsLoading(false);
+            settle(next ?? null);
           });
           unsubscribe = () => data.subscription.unsubscribe();
           if (!active) unsubscribe();
@@ -65,8 +71,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     } else {
       // Nothing stored: the visitor is signed out, and the backend library waits until a screen asks
       // for it (e.g. to sign in) or a sign-in in another tab stores a session on this device.
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer comes from storage, read here
-      setIsLoading(false);
+      settle(null);
       const key = sessionStorageKey();
       const onStorage = (event: StorageEvent) => {
         if (event.key === key && event.newValue) start();
@@ -84,8 +89,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
       stopWaiting();
       unsubscribe?.();
     };
-  }, [refreshSession]);
+  }, [refreshSession, settle]);
 
+  const { session, isLoading } = state;
   const value = useMemo<AuthContextValue>(
     () => ({ user: session?.user ?? null, session, isLoading, refreshSession }),
     [session, isLoading, refreshSession],

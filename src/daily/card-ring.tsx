@@ -90,17 +90,6 @@ const CARD_SIZES = "(min-width: 1024px) 161px, (min-width: 640px) 140px, (max-he
 const BUTTON_FACE = uiPicture("page_main_button");
 const BUTTON_SIZES = "(min-width: 640px) 112px, 96px";
 
-function useRingScale(): number {
-  const [scale, setScale] = useState(1);
-  useEffect(() => {
-    const update = () => setScale(ringScale(window.innerWidth, window.innerHeight));
-    update();
-    window.addEventListener("resize", update);
-    return () => window.removeEventListener("resize", update);
-  }, []);
-  return scale;
-}
-
 /**
  * The ring's motion: a press spins the cards up, a hold of two seconds at speed draws the front card,
  * which then comes forward and turns over.
@@ -109,7 +98,6 @@ function useRingScale(): number {
  * changes every frame outside React; split apart, each piece would need all of it.
  */
 function useCardRing({ onRequireAuth, onThresholdReached, onDraw, random = Math.random }: Omit<CardRingProps, "locale">) {
-  const scale = useRingScale();
   const [holding, setHolding] = useState(false);
   // The progress stage (0..4) changes a few times a hold; the arc itself is drawn straight to the DOM.
   const [progressStage, setProgressStage] = useState(0);
@@ -184,10 +172,18 @@ function useCardRing({ onRequireAuth, onThresholdReached, onDraw, random = Math.
     }
   }, []);
 
+  // The ring's scale follows the window; the cards are moved straight in the DOM, with no render.
   useEffect(() => {
-    m.current.scale = scale;
-    placeCards(cards.current, m.current);
-  }, [scale]);
+    const update = () => {
+      const scale = ringScale(window.innerWidth, window.innerHeight);
+      if (scale === m.current.scale) return;
+      m.current.scale = scale;
+      placeCards(cards.current, m.current);
+    };
+    update();
+    window.addEventListener("resize", update);
+    return () => window.removeEventListener("resize", update);
+  }, []);
 
   const select = useCallback(() => {
     const s = m.current;

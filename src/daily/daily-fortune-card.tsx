@@ -12,7 +12,7 @@ import { readDailyDocument } from "@/interpretation";
 import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { cardBackParagraphs, cardHeadline, cardTags, nameClass } from "./card-text";
 import { parseLocalDateKey } from "./date-keys";
-import type { DailyFortune } from "./daily-fortune";
+import { resolveDailyHexagram, type DailyFortune } from "./daily-fortune";
 import { dailyTexts } from "./daily-texts";
 import { HexagramPicture, hexagramPicturePath } from "@/shell/hexagram-picture";
 import { useModalFocus } from "@/shell/use-modal-focus";
@@ -21,6 +21,7 @@ import { monthDayLabel, shortDateLabel } from "./date-labels";
 
 export interface DailyFortuneCardProps {
   fortune: DailyFortune | null | undefined;
+  /** The hexagram just drawn: shown when the fortune's own reference names none (yet). */
   hexagram: HexagramFigure | null | undefined;
   locale: string;
   isLoading: boolean;
@@ -83,7 +84,9 @@ type CardFacts = ReturnType<typeof cardFacts>;
 const fade = (delay: number) => ({ initial: { opacity: 0 }, animate: { opacity: 1 }, transition: { delay, duration: 0.5 } });
 
 /** The day's draw: date, name and judgment over the picture card; tap to open the card in full. */
-export function DailyFortuneCard({ fortune, hexagram, locale, isLoading, topic = "fortune" }: DailyFortuneCardProps) {
+export function DailyFortuneCard({ fortune, hexagram: drawn, locale, isLoading, topic = "fortune" }: DailyFortuneCardProps) {
+  // Resolved here, not by the screen: the figure list comes with this card, not with the page.
+  const hexagram = (fortune && resolveDailyHexagram(fortune.hexagram_id)) || drawn;
   const texts = dailyTexts(locale);
   const [open, setOpen] = useState(false);
   useHexagramSummaries(locale);

@@ -2,7 +2,7 @@
 // shown is refused whole: no id, a date that is not YYYY-MM-DD, no hexagram reference, or a reading
 // that is neither text nor empty. Whether the reference names a hexagram is asked separately, so a
 // screen can tell an unreadable entry from one that is merely unknown and say so.
-import { getFigureByIdOrSequence } from "@shared/hexagram-index";
+import { refSequence } from "@shared/sequence-table";
 import type { DailyFortune } from "./daily-fortune";
 
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
@@ -39,7 +39,7 @@ export function readDailyFortune(value: unknown): DailyFortune | null {
 
 /** Whether the draw's reference names one of the 64 hexagrams. */
 export function isShowableFortune(fortune: Pick<DailyFortune, "hexagram_id">): boolean {
-  return getFigureByIdOrSequence(fortune.hexagram_id) !== undefined;
+  return refSequence(fortune.hexagram_id) !== undefined;
 }
 
 export interface ReadFortunes {

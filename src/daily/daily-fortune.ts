@@ -21,9 +21,3 @@ export interface DailyFortune extends Omit<DailyFortuneRow, "user_id" | "date" |
 export function resolveDailyHexagram(hexagramId: string | null | undefined): HexagramFigure | undefined {
   return getFigureByIdOrSequence(hexagramId);
 }
-
-/** The entry's own time: when it was last written, else when it was made. */
-export function fortuneTime(fortune: Pick<DailyFortune, "updated_at" | "created_at">): number {
-  const t = Date.parse(fortune.updated_at || fortune.created_at || "");
-  return Number.isNaN(t) ? 0 : t;
-}

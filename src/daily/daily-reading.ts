@@ -3,7 +3,13 @@
 import type { Hexagram } from "@shared/catalogue";
 import type { Locale } from "@shared/locale";
 import type { InterpretationRequest } from "@/interpretation";
-import { fortuneTime, type DailyFortune } from "./daily-fortune";
+import type { DailyFortune } from "./daily-fortune";
+
+/** The entry's own time: when it was last written, else when it was made. */
+export function fortuneTime(fortune: Pick<DailyFortune, "updated_at" | "created_at">): number {
+  const t = Date.parse(fortune.updated_at || fortune.created_at || "");
+  return Number.isNaN(t) ? 0 : t;
+}
 
 /** The judgment told to the model: the plain rendering, else the classical text. */
 export function dailyJudgment(hexagram: Hexagram): string {

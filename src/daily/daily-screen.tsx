@@ -6,13 +6,13 @@ import { useRouter } from "next/navigation";
 import { lazy, memo, startTransition, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
 import type { Hexagram } from "@shared/catalogue";
-import { getFigureBySequence, type HexagramFigure } from "@shared/hexagram-index";
+import type { HexagramFigure } from "@shared/hexagram-index";
+import { HEXAGRAM_IDS } from "@shared/sequence-table";
 import type { Locale } from "@shared/locale";
 import type { TopicKey } from "@shared/topics";
 import { DailyTopicSelector } from "@/divination";
 import { CardRing, type CardRingProps } from "./card-ring";
 import { getLocalDateKey, type LocalDateKey } from "./date-keys";
-import { resolveDailyHexagram } from "./daily-fortune";
 import { buildDailyRequest, dailyJudgment, fallbackDailyDocument, normalizeDailyAnswer } from "./daily-reading";
 import { useDailyStore, type DailyFortune } from "./daily-store";
 import { storeDraw, syncDailyFortunes } from "./daily-sync";
@@ -40,10 +40,10 @@ const loginPath = (locale: string) => `/${locale}/auth/login?redirect=/${locale}
 
 /** The drawn hexagram with its Chinese texts, which the reading is asked with (fetched with the draw). */
 async function hexagramBySequence(n: number): Promise<Hexagram | undefined> {
-  const figure = getFigureBySequence(n);
-  if (!figure) return undefined;
+  const id = Number.isInteger(n) ? HEXAGRAM_IDS[n - 1] : undefined;
+  if (!id) return undefined;
   const { loadHexagramEntry } = await import("@/core/hexagram-texts");
-  return loadHexagramEntry(figure.id);
+  return loadHexagramEntry(id);
 }
 
 /** The reading for a draw; the client that asks for it comes with the first draw, not with the page. */
@@ -224,7 +224,6 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   const { revealed, interpretationLoading, drawError, clearDrawError, onThresholdReached, onDraw } = useDraw(latest);
 
   const entry = fortunes.find((f) => f.date === selectedDate);
-  const shown = (entry && resolveDailyHexagram(entry.hexagram_id)) || revealed;
   const hint = pickOnboardingHint(messages, hintSeed) ?? texts.hint;
   const hints = useMemo(() => onboardingHints(messages), [messages]);
   const ring = useRingHandlers({
@@ -258,7 +257,13 @@ export function DailyScreen({ locale }: { locale: Locale }) {
         ) : (
           <div className="mx-auto max-w-xl pt-4">
             <Suspense fallback={null}>
-              <DailyFortuneCard fortune={entry} hexagram={shown} locale={locale} isLoading={interpretationLoading} topic={selectedTopic} />
+              <DailyFortuneCard
+                fortune={entry}
+                hexagram={revealed}
+                locale={locale}
+                isLoading={interpretationLoading}
+                topic={selectedTopic}
+              />
             </Suspense>
             {showNoRecord && (
               <div className="flex flex-col items-center gap-3 px-6 py-16 text-center">

@@ -1,28 +1,43 @@
 "use client";
 
-import Link from "next/link";
 import { useRouter } from "next/navigation";
-import type { ComponentProps } from "react";
+import type { ComponentProps, MouseEvent } from "react";
+
+/** Whether the browser should follow the press itself: a new tab or window, a download, another site. */
+function leftToBrowser(event: MouseEvent<HTMLAnchorElement>): boolean {
+  const link = event.currentTarget;
+  if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return true;
+  if ((link.target && link.target !== "_self") || link.hasAttribute("download")) return true;
+  return link.origin !== window.location.origin;
+}
 
 /**
- * A link whose page is fetched ahead when the visitor shows the intent to follow it (pointer over
- * it, finger down on it, keyboard focus), not as soon as it scrolls into view: a first visit then
- * loads only what it shows, and a tap still finds the next page on its way.
+ * A link within the app, followed by the app's router, whose page is fetched ahead when the visitor
+ * shows the intent to follow it (pointer over it, finger down on it, keyboard focus), not as soon as
+ * it scrolls into view: a first visit then loads only what it shows, and a tap still finds the next
+ * page on its way. A plain anchor: the framework's link component (and the code it brings) stays off
+ * the pages that use only these; without scripts it is an ordinary link.
  */
 export function IntentLink({
   href,
+  onClick,
   onMouseEnter,
   onTouchStart,
   onFocus,
   ...rest
-}: Omit<ComponentProps<typeof Link>, "prefetch" | "href"> & { href: string }) {
+}: Omit<ComponentProps<"a">, "href"> & { href: string }) {
   const router = useRouter();
   const prefetch = () => void router.prefetch?.(href);
   return (
-    <Link
+    <a
       {...rest}
       href={href}
-      prefetch={false}
+      onClick={(e) => {
+        onClick?.(e);
+        if (leftToBrowser(e)) return;
+        e.preventDefault();
+        router.push(href);
+      }}
       onMouseEnter={(e) => {
         prefetch();
         onMouseEnter?.(e);

@@ -2,7 +2,7 @@
 
 import { useTranslations } from "next-intl";
 import { usePathname } from "next/navigation";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { LanguageSwitcher } from "./language-switcher";
 import { HEADER_ITEMS, isItemActive, itemHref } from "./nav-items";
 import { ThemeToggle } from "./theme-toggle";
@@ -20,18 +20,24 @@ export function Navigation({ locale, account }: { locale: string; account?: Reac
   const links = useRef<(HTMLAnchorElement | null)[]>([]);
   const [bar, setBar] = useState<{ left: number; width: number } | null>(null);
 
-  // One bar under the active item; it slides (a CSS spring-like curve) when the item changes.
-  useLayoutEffect(() => {
+  // One bar under the active item; it slides (a CSS spring-like curve) when the item changes. It is
+  // measured when the observer first reports, once the page is laid out, not during React's commit
+  // (which would lay the page out an extra time); the header is hidden on narrow screens and its
+  // labels change width when fonts arrive, which the observer reports too.
+  useEffect(() => {
     const measure = () => {
       const el = activeIndex >= 0 ? links.current[activeIndex] : null;
-      setBar(el && el.offsetWidth > 0 ? { left: el.offsetLeft + 12, width: el.offsetWidth - 24 } : null);
+      const next = el && el.offsetWidth > 0 ? { left: el.offsetLeft + 12, width: el.offsetWidth - 24 } : null;
+      setBar((now) => (now?.left === next?.left && now?.width === next?.width ? now : next));
     };
-    measure();
-    // The header is hidden on narrow screens and its labels change width when fonts arrive.
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
     const nav = links.current[0]?.parentElement;
-    if (observer && nav) observer.observe(nav);
-    return () => observer?.disconnect();
+    if (typeof ResizeObserver === "undefined" || !nav) {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(nav);
+    return () => observer.disconnect();
   }, [activeIndex, locale]);
 
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readThemeChoice, themeGuardScript } from "./stored-choices";
+import { readThemeChoice, themeScript } from "./stored-choices";
 import { chooseLocale } from "./paths";
 
 describe("stored preferences", () => {
@@ -24,18 +24,25 @@ describe("stored preferences", () => {
     expect(chooseLocale(stored, browser)).toBe(expected);
   });
 
-  it("the guard script removes an unknown theme and keeps a known one", () => {
-    const data = new Map<string, string>();
+  it.each([
+    ["purple", "dark", null],
+    [null, "dark", null],
+    ["light", "light", "light"],
+    ["dark", "dark", "dark"],
+  ])("the theme script, with %j stored, shows %s and keeps %j", (stored, shown, kept) => {
+    const data = new Map<string, string>(stored === null ? [] : [["lantoru-theme", stored]]);
     const localStorage = {
       getItem: (k: string) => data.get(k) ?? null,
       removeItem: (k: string) => void data.delete(k),
     };
-    const run = new Function("localStorage", themeGuardScript("lantoru-theme"));
-    data.set("lantoru-theme", "purple");
-    run(localStorage);
-    expect(data.has("lantoru-theme")).toBe(false);
-    data.set("lantoru-theme", "light");
-    run(localStorage);
-    expect(data.get("lantoru-theme")).toBe("light");
+    const classes = new Set(["dark"]);
+    const root = {
+      classList: { remove: (...names: string[]) => names.forEach((n) => classes.delete(n)), add: (n: string) => classes.add(n) },
+      style: { colorScheme: "" },
+    };
+    new Function("localStorage", "document", themeScript("lantoru-theme"))(localStorage, { documentElement: root });
+    expect([...classes]).toEqual([shown]);
+    expect(root.style.colorScheme).toBe(shown);
+    expect(data.get("lantoru-theme") ?? null).toBe(kept);
   });
 });

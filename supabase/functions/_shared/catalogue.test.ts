@@ -10,6 +10,8 @@ import {
   hexagrams,
   searchHexagrams,
 } from "./catalogue.ts";
+import { getFigureByIdOrSequence } from "./hexagram-index.ts";
+import { refSequence } from "./sequence-table.ts";
 import { checkIsAuspicious } from "./hexagram-index.ts";
 import { getHexagramTranslatedName, stripParenthetical, verasenNames } from "./names.ts";
 import { getTrigramName, toLineKey } from "./trigrams.ts";
@@ -171,5 +173,29 @@ describe("lookups by name and topic", () => {
 
   it("falls back to the Chinese Xu Gua line for an unknown locale", () => {
     expect(getXuGuaZhuan(1, "fr")).toBe(xuGuaFallback[1] ?? "");
+  });
+});
+
+describe("stored hexagram references", () => {
+  it.each([
+    ["12", 12],
+    [" 12 ", 12],
+    [12, 12],
+    ["1", 1],
+    ["64", 64],
+    ["qian", 1],
+    ["weiji", 64],
+    ["0", undefined],
+    ["65", undefined],
+    ["1.5", undefined],
+    ["Infinity", undefined],
+    ["QIAN", undefined],
+    ["nothing", undefined],
+    ["", undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])("%j names the hexagram %j, as the figure lookup finds it", (value, sequence) => {
+    expect(refSequence(value)).toBe(sequence);
+    expect(getFigureByIdOrSequence(value)?.sequence).toBe(sequence);
   });
 });

@@ -1,6 +1,6 @@
 // Line arithmetic and lookups shared by the full catalogue and by the light figure list.
 // The figure list carries no texts, so screens that only need names and lines stay small.
-import { sequenceTable } from "./sequence-table.ts";
+import { refSequence, sequenceTable } from "./sequence-table.ts";
 import { isYang, toLineKey, trigrams, type LineKey, type TrigramId } from "./trigrams.ts";
 import type { TopicKey } from "./topics.ts";
 
@@ -105,10 +105,8 @@ export function getFigureByLines(lines: readonly number[]): HexagramFigure | und
 
 /** Stored hexagram references: decimal text is a sequence number ("12"), other text an id ("qian"). */
 export function getFigureByIdOrSequence(value: string | number | null | undefined): HexagramFigure | undefined {
-  const text = String(value ?? "").trim();
-  if (text === "") return undefined;
-  const n = Number(text);
-  return Number.isNaN(n) ? getFigureById(text) : getFigureBySequence(n);
+  const sequence = refSequence(value);
+  return sequence === undefined ? undefined : getFigureBySequence(sequence);
 }
 
 export const auspiciousByTopic: Record<TopicKey, readonly number[]> = {

@@ -83,3 +83,19 @@ export const sequenceTable: Record<number, SequenceRow> = Object.fromEntries(
 );
 
 export const HEXAGRAM_IDS: readonly string[] = ROWS.map((r) => r[0]);
+
+/**
+ * The sequence number a stored hexagram reference names: decimal text is a sequence number ("12"),
+ * other text an id ("qian"); anything else, or a number or id outside the 64, names none. Reads the
+ * table only, so a check of stored references needs no trigram or figure data.
+ */
+export function refSequence(value: string | number | null | undefined): number | undefined {
+  const text = String(value ?? "").trim();
+  if (text === "") return undefined;
+  const n = Number(text);
+  if (Number.isNaN(n)) {
+    const at = HEXAGRAM_IDS.indexOf(text);
+    return at < 0 ? undefined : at + 1;
+  }
+  return Number.isInteger(n) && n >= 1 && n <= ROWS.length ? n : undefined;
+}
