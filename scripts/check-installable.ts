@@ -48,6 +48,8 @@ export async function checkInstallable(baseUrl: string, locales: readonly string
     const results: Installability[] = [];
     for (const locale of locales) {
       await page.goto(new URL(`/${locale}/`, baseUrl).href, { waitUntil: "load" });
+      // The page names its manifest after its first paint, with its scripts; wait for the app.
+      await page.waitForSelector("html[data-ready]");
       const manifest = (await cdp.send("Page.getAppManifest")) as { url: string; errors: { message: string }[]; manifest?: ParsedManifest };
       const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
       const parsed = manifest.manifest ?? {};

@@ -6,6 +6,7 @@ const page = (head: string, body = "") =>
 
 const NEXT_HEAD =
   '<link rel="stylesheet" href="/_next/static/chunks/a.css" data-precedence="next"/>' +
+  '<link rel="manifest" href="/en/manifest.webmanifest"/>' +
   '<link rel="preload" as="script" fetchPriority="low" href="/_next/static/chunks/entry.js"/>' +
   '<script src="/_next/static/chunks/one.js" async=""></script>' +
   '<script src="/_next/static/chunks/two.js" async=""></script>' +
@@ -33,6 +34,13 @@ describe("deferPageScripts", () => {
       expect(out).toContain(kept);
     }
     expect(out.indexOf("var l=")).toBeLessThan(out.indexOf("</head>"));
+  });
+
+  it("names the manifest from the loader, not the head", () => {
+    const out = deferPageScripts(page(NEXT_HEAD, NEXT_BODY));
+    expect(out).not.toContain('<link rel="manifest"');
+    expect(out).toContain('m="/en/manifest.webmanifest"');
+    expect(deferPageScripts(page(NEXT_HEAD.replace(/<link rel="manifest"[^>]*>/, ""), NEXT_BODY))).toContain("m=null");
   });
 
   it.each([

@@ -3,7 +3,9 @@
 // on a slow line shares its bandwidth between them and the picture and styles the first view
 // needs. Each page gets, in their place, a small loader that adds the very same scripts (same
 // addresses, same `async` attribute, so React and the bundler's runtime recognise them as already
-// requested) once the page has painted and its leading picture has arrived.
+// requested) once the page has painted and its leading picture has arrived. The web app manifest
+// waits for the same moment: the first view does not need it, and the browser fetches an icon as
+// soon as it reads it, on the same slow line.
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,6 +14,7 @@ const CHUNK_SCRIPT = /<script src="(\/_next\/static\/[^"<>]+\.js)" async=""><\/s
 /** The loader's element id: a page that has it fetches its scripts after the first paint. */
 export const LOADER_ID = "page-scripts";
 const CHUNK_PRELOAD = /<link rel="preload" as="script"(?: fetchPriority="[a-z]+")? href="\/_next\/static\/[^"<>]+\.js"\/>/g;
+const MANIFEST_LINK = /<link rel="manifest" href="(\/[^"<>]*)"\/>/;
 
 /**
  * Waits for the parsed document, then for the page's high-priority picture (at most 2.5 s), then
@@ -19,11 +22,13 @@ const CHUNK_PRELOAD = /<link rel="preload" as="script"(?: fetchPriority="[a-z]+"
  * before then starts the scripts at once, and so does a timer in a hidden tab, which paints
  * nothing. Scripts keep the order they had in the page; they are async, so none waits for another.
  */
-function loader(sources: string[]): string {
+function loader(sources: string[], manifest: string | null): string {
   const list = JSON.stringify(sources);
   return (
-    `<script id="${LOADER_ID}">(function(d,w){var l=${list},done=0;` +
-    `function go(){if(done)return;done=1;for(var i=0;i<l.length;i++){var s=d.createElement("script");s.src=l[i];s.setAttribute("async","");d.head.appendChild(s)}}` +
+    `<script id="${LOADER_ID}">(function(d,w){var l=${list},m=${JSON.stringify(manifest)},done=0;` +
+    `function go(){if(done)return;done=1;` +
+    `if(m){var k=d.createElement("link");k.rel="manifest";k.href=m;d.head.appendChild(k)}` +
+    `for(var i=0;i<l.length;i++){var s=d.createElement("script");s.src=l[i];s.setAttribute("async","");d.head.appendChild(s)}}` +
     `["pointerdown","keydown","touchstart"].forEach(function(t){d.addEventListener(t,go,{capture:true,once:true,passive:true})});` +
     `function painted(){w.setTimeout(go,1e3);var P=w.PerformanceObserver,o;` +
     `if(performance.getEntriesByName("first-contentful-paint").length){go();return}` +
@@ -40,12 +45,16 @@ export function deferPageScripts(html: string): string {
   const sources = [...html.matchAll(CHUNK_SCRIPT)].map((match) => match[1]);
   if (sources.length === 0) return html;
   const unique = [...new Set(sources)];
+  const manifest = MANIFEST_LINK.exec(html)?.[1] ?? null;
   let placed = false;
-  return html.replace(CHUNK_PRELOAD, "").replace(CHUNK_SCRIPT, () => {
-    if (placed) return "";
-    placed = true;
-    return loader(unique);
-  });
+  return html
+    .replace(CHUNK_PRELOAD, "")
+    .replace(MANIFEST_LINK, "")
+    .replace(CHUNK_SCRIPT, () => {
+      if (placed) return "";
+      placed = true;
+      return loader(unique, manifest);
+    });
 }
 
 /** The scripts a page's loader starts (empty for a page without one). */
