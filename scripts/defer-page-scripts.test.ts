@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deferPageScripts, deferredSources } from "./defer-page-scripts";
+import { deferPageScripts, deferredSources, hoistBeforeStyles } from "./defer-page-scripts";
 
 const page = (head: string, body = "") =>
   `<!DOCTYPE html><html lang="en"><head><meta charSet="utf-8"/>${head}</head><body>${body}</body></html>`;
@@ -61,5 +61,23 @@ describe("deferredSources", () => {
     const out = deferPageScripts(page(NEXT_HEAD, NEXT_BODY));
     expect(deferredSources(out)).toEqual(["/_next/static/chunks/one.js", "/_next/static/chunks/two.js", "/_next/static/chunks/entry.js"]);
     expect(deferredSources(page(NEXT_HEAD))).toEqual([]);
+  });
+});
+
+describe("hoistBeforeStyles", () => {
+  const leave = 'if(!localStorage.getItem("k"))location.replace("/en/auth/login/?redirect=/history")';
+  const body = `<main><script data-before-styles="">${leave}</script><h1>History</h1></main>`;
+
+  it("runs a marked script first in the head, before the stylesheet, and keeps an empty one for hydration", () => {
+    const out = deferPageScripts(hoistBeforeStyles(page(NEXT_HEAD, body)));
+    expect(out).toContain(`<head><meta charSet="utf-8"/><script>${leave}</script><link rel="stylesheet"`);
+    expect(out).toContain('<main><script data-before-styles=""></script><h1>History</h1></main>');
+    expect(out.split(leave)).toHaveLength(2);
+    expect(hoistBeforeStyles(out)).toBe(out);
+  });
+
+  it("leaves a page without a marked script as it is", () => {
+    const html = page(NEXT_HEAD, NEXT_BODY);
+    expect(hoistBeforeStyles(html)).toBe(html);
   });
 });

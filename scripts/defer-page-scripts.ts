@@ -15,6 +15,10 @@ const CHUNK_SCRIPT = /<script src="(\/_next\/static\/[^"<>]+\.js)" async=""><\/s
 export const LOADER_ID = "page-scripts";
 const CHUNK_PRELOAD = /<link rel="preload" as="script"(?: fetchPriority="[a-z]+")? href="\/_next\/static\/[^"<>]+\.js"\/>/g;
 const MANIFEST_LINK = /<link rel="manifest" href="(\/[^"<>]*)"\/>/;
+/** An inline script a page renders with this attribute runs first in the head (see hoistBeforeStyles). */
+export const BEFORE_STYLES_ATTRIBUTE = "data-before-styles";
+const BEFORE_STYLES_SCRIPT = new RegExp(`<script ${BEFORE_STYLES_ATTRIBUTE}="">([\\s\\S]+?)</script>`, "g");
+const CHARSET = '<meta charSet="utf-8"/>';
 
 /**
  * Waits for the parsed document, then for the page's high-priority picture (at most 2.5 s), then
@@ -57,6 +61,23 @@ export function deferPageScripts(html: string): string {
     });
 }
 
+/**
+ * React draws a page's inline scripts where they stand in the body, after the stylesheet, which a
+ * script must wait for. A script marked `data-before-styles` (one that may leave the page, such as
+ * a redirect for a visitor with no session) is moved to the head's start, before the stylesheet;
+ * an empty one stays in its place, so hydration finds the element it drew (React does not compare
+ * an inline script's content).
+ */
+export function hoistBeforeStyles(html: string): string {
+  const sources: string[] = [];
+  const emptied = html.replace(BEFORE_STYLES_SCRIPT, (_whole, source: string) => {
+    sources.push(source);
+    return `<script ${BEFORE_STYLES_ATTRIBUTE}=""></script>`;
+  });
+  if (sources.length === 0 || !emptied.includes(CHARSET)) return html;
+  return emptied.replace(CHARSET, CHARSET + sources.map((source) => `<script>${source}</script>`).join(""));
+}
+
 /** The scripts a page's loader starts (empty for a page without one). */
 export function deferredSources(html: string): string[] {
   const match = new RegExp(`<script id="${LOADER_ID}">\\(function\\(d,w\\)\\{var l=(\\[[^\\]]*\\])`).exec(html);
@@ -76,7 +97,7 @@ function main(): void {
   let changed = 0;
   for (const file of htmlFiles(outDir)) {
     const html = readFileSync(file, "utf8");
-    const next = deferPageScripts(html);
+    const next = deferPageScripts(hoistBeforeStyles(html));
     if (next !== html) {
       writeFileSync(file, next);
       changed += 1;
