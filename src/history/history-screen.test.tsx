@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { NextIntlClientProvider } from "next-intl";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -97,9 +97,11 @@ beforeEach(() => {
 });
 
 describe("HistoryScreen", () => {
-  it("loads nothing while the session is pending, then sends a signed-out visitor to login", () => {
+  it("loads nothing while the session is pending, then sends a signed-out visitor to login", async () => {
     auth.value = { user: null, isLoading: true };
     const view = show();
+    // The body (it loads beside the session check) has arrived and still draws the skeleton.
+    await act(() => import("./history-body"));
     expect(screen.getByTestId("history-skeleton")).toBeInTheDocument();
     expect(router.replace).not.toHaveBeenCalled();
     auth.value = { user: null, isLoading: false };
