@@ -49,6 +49,26 @@ test("a signed-out visitor is sent to login and comes back to the history after 
   await page.waitForURL(/\/en\/divination\/?$/);
 });
 
+test("with no stored session the history's HTML alone sends a visitor to login; a stored session that has ended is sent by the app", async ({
+  page,
+  baseURL,
+}) => {
+  // Every script of the app held back, and a move that does not wait for the app: only the
+  // history's own first lines can send the visitor on.
+  await page.route("**/_next/static/**/*.js", (route) => route.abort());
+  await page.evaluate((to) => window.location.assign(to), new URL("/en/history/", baseURL).href);
+  await page.waitForURL(/\/en\/auth\/login\/\?redirect=\/history$/);
+  await expect(page.locator("#login-email")).toBeVisible();
+  await page.unroute("**/_next/static/**/*.js");
+
+  await page.goto("/en/");
+  const key = `sb-${new URL(page.url()).hostname.split(".")[0]}-auth-token`;
+  const ended = { access_token: "ended", refresh_token: "ended", token_type: "bearer", expires_at: 1, user: { id: crypto.randomUUID() } };
+  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, JSON.stringify(ended)]);
+  await page.goto("/en/history/");
+  await page.waitForURL(/\/en\/auth\/login\/?\?redirect=(%2F|\/)history$/);
+});
+
 test("fifteen casts show one load-more; search filters what is loaded; an entry opens its result", async ({ page, request }) => {
   const user = await createConfirmedUser(request, "hist-many");
   const rows = Array.from({ length: 15 }, (_, n) => castRow(user, n));
