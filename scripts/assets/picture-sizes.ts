@@ -1,12 +1,13 @@
 // Writes WebP copies of the pictures at the widths the screens show them, for `srcset`:
-// public/images/sized/<width>/hexagram_<n>.webp for the hexagram pictures and
-// public/images/sized/ui/<name>-<width>.webp for the interface pictures. Derived from the committed
+// public/images/sized/<width>/hexagram_<n>.webp for the hexagram pictures,
+// public/images/sized/wide/<width>/hexagram_<n>.avif for their 16:10 middle (the study page on
+// phones and tablets) and public/images/sized/ui/<name>-<width>.webp for the interface pictures. Derived from the committed
 // JPEGs and PNGs on every build (only the missing or outdated ones), so they are never out of step.
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
-import { PICTURE_WIDTHS, UI_PICTURES, uiPicturePath } from "../../src/shell/picture-sizes";
+import { PICTURE_WIDTHS, UI_PICTURES, uiPicturePath, WIDE_PICTURE_ASPECT, WIDE_PICTURE_WIDTHS } from "../../src/shell/picture-sizes";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
 const PUBLIC = path.join(ROOT, "public");
@@ -34,6 +35,24 @@ async function main() {
       if (width === PICTURE_WIDTHS[0]) largestThumb = Math.max(largestThumb, fs.statSync(to).size);
     }),
   );
+  // The middle band object-fit: cover shows, at the quality that looks like the WebP copies
+  // (AVIF 50 with WebP's own 4:2:0 colour), a third of their size.
+  const wideJobs = WIDE_PICTURE_WIDTHS.flatMap((width) =>
+    sources.map(async (file) => {
+      const from = path.join(SOURCE, file);
+      const to = path.join(OUT, "wide", String(width), file.replace(/\.jpg$/, ".avif"));
+      if (fresh(from, to)) return;
+      const { width: w = 0, height: h = 0 } = await sharp(from).metadata();
+      const band = Math.min(h, Math.round(w / WIDE_PICTURE_ASPECT));
+      fs.mkdirSync(path.dirname(to), { recursive: true });
+      await sharp(from)
+        .extract({ left: 0, top: Math.round((h - band) / 2), width: w, height: band })
+        .resize({ width, withoutEnlargement: true })
+        .avif({ quality: 50, chromaSubsampling: "4:2:0", effort: 4 })
+        .toFile(to);
+      written++;
+    }),
+  );
   // Interface pictures keep their transparency; their edges and letters are drawn, so a higher
   // quality, and the highest for the small copies a screen at 1x shows.
   let uiBytes = 0;
@@ -52,7 +71,7 @@ async function main() {
       uiBytes += fs.statSync(to).size;
     }),
   );
-  await Promise.all([...jobs, ...uiJobs]);
+  await Promise.all([...jobs, ...wideJobs, ...uiJobs]);
   console.info(
     `picture sizes: ${written} written, smallest width's largest file ${(largestThumb / 1024).toFixed(1)} KiB, ` +
       `interface pictures ${(uiBytes / 1024).toFixed(1)} KiB in all widths`,

@@ -13,9 +13,14 @@ import { HexagramLines } from "./hexagram-lines";
 import { detailNameClass, lineLabel } from "./library-rules";
 import { ShareButton } from "./share-button";
 import { TranslateButton } from "./translate-button";
-import { hexagramPictureSrcSet } from "@/shell/picture-sizes";
+import { hexagramPictureSrcSet, hexagramWidePictureSrcSet } from "@/shell/picture-sizes";
 
 export const textClass = "whitespace-pre-line font-serif text-[15px] leading-7 text-foreground/90 md:leading-8";
+
+// The cover picture's width: the page's column less its padding and the card's (and its border);
+// from 1024 px five of twelve columns, at most 393 px in the widest column.
+const WIDE_COVER_SIZES = "(min-width: 768px) calc(100vw - 106px), calc(100vw - 66px)";
+const COVER_SIZES = `(min-width: 1152px) 393px, (min-width: 1024px) calc(41.67vw - 87px), ${WIDE_COVER_SIZES}`;
 
 export function DetailCover({ hexagram, locale, name }: { hexagram: Hexagram; locale: string; name: string }) {
   const western = locale === "en" ? verasenNames[hexagram.id] : undefined;
@@ -45,18 +50,27 @@ export function DetailCover({ hexagram, locale, name }: { hexagram: Hexagram; lo
           <ShareButton hexagramId={hexagram.id} locale={locale} />
         </div>
         <div className="px-4 pb-4 md:px-5 md:pb-5">
-          {/* eslint-disable-next-line @next/next/no-img-element */}
-          <img
-            src={`/images/hexagrams/hexagram_${hexagram.sequence}.jpg`}
-            srcSet={hexagramPictureSrcSet(hexagram.sequence)}
-            sizes="(min-width: 1024px) 40vw, (min-width: 768px) 90vw, 100vw"
-            width={750}
-            height={1000}
-            alt={name}
-            fetchPriority="high"
-            loading="eager"
-            className="aspect-[16/10] w-full rounded-2xl object-cover ring-1 ring-[#e6c06a]/25 lg:aspect-square"
-          />
+          <picture>
+            <source
+              type="image/avif"
+              media="(max-width: 1023px)"
+              srcSet={hexagramWidePictureSrcSet(hexagram.sequence)}
+              sizes={WIDE_COVER_SIZES}
+              width={750}
+              height={469}
+            />
+            <img
+              src={`/images/hexagrams/hexagram_${hexagram.sequence}.jpg`}
+              srcSet={hexagramPictureSrcSet(hexagram.sequence)}
+              sizes={COVER_SIZES}
+              width={750}
+              height={1000}
+              alt={name}
+              fetchPriority="high"
+              loading="eager"
+              className="aspect-[16/10] w-full rounded-2xl object-cover ring-1 ring-[#e6c06a]/25 lg:aspect-square"
+            />
+          </picture>
         </div>
       </div>
     </aside>

@@ -7,6 +7,18 @@ export function hexagramPictureSrcSet(sequence: number): string {
 }
 
 /**
+ * The hexagram pictures cut to 16:10 round their centre, as a study page shows them below 1024 px
+ * of viewport width (object-fit: cover draws the same part of the whole picture), in AVIF. Half the
+ * pixels of the whole picture and AVIF's smaller files: the page's picture comes in one round trip.
+ */
+export const WIDE_PICTURE_WIDTHS = [480, 640, 750] as const;
+export const WIDE_PICTURE_ASPECT = 16 / 10;
+
+export function hexagramWidePictureSrcSet(sequence: number): string {
+  return WIDE_PICTURE_WIDTHS.map((w) => `/images/sized/wide/${w}/hexagram_${sequence}.avif ${w}w`).join(", ");
+}
+
+/**
  * The interface pictures (PNG sources in public/images/, the logos in public/) and the WebP widths
  * made of each: about once, twice and three times the largest size a screen shows them at.
  */
