@@ -1,6 +1,6 @@
 "use client";
 
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import {
   advance,
   drawSequence,
@@ -285,8 +285,11 @@ function useCardRing({ onRequireAuth, onThresholdReached, onDraw, random = Math.
   return { holding, progressStage, drawn, selected, flipped, revealed, cards, resting, arc, press, release };
 }
 
-/** Six face-down cards over a hold button: hold two seconds at speed and the front card is drawn. */
-export function CardRing({ locale, ...motion }: CardRingProps) {
+/**
+ * Six face-down cards over a hold button: hold two seconds at speed and the front card is drawn.
+ * Memoised: the screen around it renders again as the session, the day and the hint become known.
+ */
+export const CardRing = memo(function CardRing({ locale, ...motion }: CardRingProps) {
   const texts = dailyTexts(locale);
   const { holding, progressStage, drawn, selected, flipped, revealed, cards, resting, arc, press, release } = useCardRing(motion);
   const stage = holding ? progressStage : 0;
@@ -321,7 +324,7 @@ export function CardRing({ locale, ...motion }: CardRingProps) {
       ) : null}
     </div>
   );
-}
+});
 
 function RingCard({
   place,

@@ -30,6 +30,9 @@ const DailyFortuneCard = lazy(loadFortuneCard);
 
 const INTERPRET_TIMEOUT_MS = 12000;
 
+// Its props hold still while the hint changes once the page runs.
+const TopicChoice = memo(DailyTopicSelector);
+
 interface PreloadedDraw {
   hexagramId: number;
   hexagram: Hexagram;
@@ -314,7 +317,7 @@ const DrawingFrame = memo(function DrawingFrame({ locale, selectedTopic, onSelec
     <div className="mx-auto flex max-w-xl flex-col items-center px-4 pt-2">
       <p className="font-serif text-lg tracking-wider text-foreground">{dailyTexts(locale).prompt}</p>
       <div className="mt-3 w-full">
-        <DailyTopicSelector locale={locale} variant="compact" selectedTopic={selectedTopic} onSelectTopic={onSelectTopic} />
+        <TopicChoice locale={locale} variant="compact" selectedTopic={selectedTopic} onSelectTopic={onSelectTopic} />
       </div>
       <StackedText texts={hints} shown={hint} className="mt-3 w-full px-4 text-center text-sm text-muted italic" />
       <div className="mt-2">

@@ -1,7 +1,8 @@
 import { render, waitFor } from "@testing-library/react";
 import { NextIntlClientProvider } from "next-intl";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { NativeShellProvider, resetHandledDeepLink } from "./native-shell-provider";
+import { resetHandledDeepLink } from "./native-deep-links";
+import { NativeShellProvider } from "./native-shell-provider";
 
 const replace = vi.fn();
 vi.mock("next/navigation", () => ({ useRouter: () => ({ replace }) }));
