@@ -7,7 +7,7 @@ import { HexagramLines } from "./hexagram-lines";
 import { listNameClass } from "./library-rules";
 import type { ListSummary } from "./list-summary-handoff";
 import { hexagramPicturePath } from "@/shell/hexagram-picture";
-import { hexagramPictureSrcSet } from "@/shell/picture-sizes";
+import { hexagramPictureSrcSet, ROW_PICTURE_WIDTHS } from "@/shell/picture-sizes";
 import { IntentLink } from "@/shell/intent-link";
 
 const GRID_SIZES = "(min-width: 1280px) 16vw, (min-width: 1024px) 20vw, (min-width: 768px) 25vw, (min-width: 640px) 33vw, 50vw";
@@ -90,10 +90,13 @@ function ListRow({ hexagram, summary, name, href, picture, loading, locale }: Ca
         {/* eslint-disable-next-line @next/next/no-img-element */}
         <img
           src={picture}
-          srcSet={hexagramPictureSrcSet(hexagram.sequence)}
+          srcSet={hexagramPictureSrcSet(hexagram.sequence, ROW_PICTURE_WIDTHS)}
           sizes="69px"
           alt={name}
           loading={loading}
+          // What paints first is the rows' texts: the small pictures wait for the page's HTML and
+          // stylesheet (and get no preload of their own in the page's head).
+          fetchPriority="low"
           width={69}
           height={113}
           className="h-[113px] w-[69px] shrink-0 rounded-lg object-cover shadow-md ring-1 ring-border"

@@ -1,9 +1,12 @@
 // The widths the pictures are made in (scripts/assets/picture-sizes.ts writes them), and the
 // `srcset` that lets the browser fetch the smallest one that is sharp where it is shown.
-export const PICTURE_WIDTHS = [240, 480, 750] as const;
+export const PICTURE_WIDTHS = [144, 240, 480, 750] as const;
+const SRCSET_WIDTHS: readonly number[] = [240, 480, 750];
+/** The list's rows show the picture 69 px wide: 144 px up to a screen density of 2, 240 above. */
+export const ROW_PICTURE_WIDTHS: readonly number[] = [144, 240];
 
-export function hexagramPictureSrcSet(sequence: number): string {
-  return PICTURE_WIDTHS.map((w) => `/images/sized/${w}/hexagram_${sequence}.webp ${w}w`).join(", ");
+export function hexagramPictureSrcSet(sequence: number, widths = SRCSET_WIDTHS): string {
+  return widths.map((w) => `/images/sized/${w}/hexagram_${sequence}.webp ${w}w`).join(", ");
 }
 
 /**
