@@ -5,6 +5,7 @@ import { getHexagramContent as getWholeSetContent } from "./content";
 import { flatContent } from "./content-merge";
 import { buildHexagramTextFile } from "./hexagram-text-files";
 import {
+  adoptHexagramSummaries,
   clearHexagramTexts,
   getHexagramContent,
   getHexagramEntry,
@@ -98,5 +99,21 @@ describe("summaries", () => {
     expect(getHexagramSummary("qian", "ko")).toEqual({ name: "건", guaCi: "g", vernacularGuaCi: "v", xiangCi: "x", xuGua: "s" });
     expect(getHexagramSummary("nosuch", "ko")).toBeUndefined();
     expect(getHexagramTranslatedName("qian", "ko")).toBe("건");
+  });
+
+  it("taken over from the page's own request are not asked for again; an answer that is no index is", async () => {
+    const row = { name: "Revolution", guaCi: "g", vernacularGuaCi: "v", xiangCi: "x", xuGua: "s" };
+    const f = fakeFetch({ "/data/hexagrams/ko/index.json": { ge: row } });
+    vi.stubGlobal("fetch", f);
+    adoptHexagramSummaries("en", { ge: row });
+    expect(getHexagramSummary("ge", "en")).toEqual(row);
+    adoptHexagramSummaries("ja", Promise.resolve({ ge: { ...row, name: "革" } }));
+    await loadHexagramSummaries("ja");
+    expect(getHexagramSummary("ge", "ja")?.name).toBe("革");
+    expect(f).not.toHaveBeenCalled();
+    adoptHexagramSummaries("ko", Promise.resolve(null));
+    adoptHexagramSummaries("zh", "not an index");
+    await loadHexagramSummaries("ko");
+    expect(f.mock.calls.map((c) => String(c[0]))).toEqual(["/data/hexagrams/ko/index.json"]);
   });
 });

@@ -189,6 +189,29 @@ export function loadHexagramSummaries(locale: string, fetchImpl: typeof fetch = 
   });
 }
 
+/**
+ * Takes a summary index the page asked for before its scripts: its answer (checked as a fetched
+ * one), or the request while under way, which later callers then share. An answer that is no index
+ * leaves the load to the usual request.
+ */
+export function adoptHexagramSummaries(locale: string, answer: unknown): void {
+  if (summaries.has(locale) || summaryLoads.has(locale)) return;
+  if (!(answer instanceof Promise)) {
+    const index = parseSummaryIndex(answer);
+    if (index) seedHexagramSummaries(locale, index);
+    return;
+  }
+  sharedLoad(summaryLoads, locale, async () => {
+    const index = parseSummaryIndex(await answer.catch(() => null));
+    if (!index) {
+      summaryLoads.delete(locale);
+      return loadHexagramSummaries(locale);
+    }
+    seedHexagramSummaries(locale, index);
+    notify();
+  }).catch(() => {});
+}
+
 function fallBackToWholeFiles(locale: string, error: unknown) {
   console.warn("Failed to load hexagram texts; using the translation files:", error);
   preloadHexagramTranslations(locale);

@@ -1,24 +1,33 @@
 "use client";
 
-// A few lines run by the browser while it reads the result page's HTML: the texts of the hexagrams
-// named in the address (/data/hexagrams/<locale>/<id>.json, and the Chinese ones the entries are
-// built from) and the locale's summaries the cards show (/data/hexagrams/<locale>/index.json) are
-// asked for at once, beside the page's scripts, instead of after them. The screen's
-// own requests then find them under way or done. Names that are not plain hexagram ids are skipped.
-// The script is drawn only into the HTML (and kept while hydrating): after a move within the app
-// there is nothing to run it, and the screen asks for the texts itself.
+// A few lines run by the browser while it reads the result page's HTML. Once the page has painted
+// its first view (first-view-script.tsx: from the HTML alone, so nothing here holds it up), the
+// locale's summaries (/data/hexagrams/<locale>/index.json) are fetched and left for the screen as
+// window.__earlySummaries, and the texts of the hexagrams named in the address
+// (/data/hexagrams/<locale>/<id>.json, and the Chinese ones the entries are built from) are asked
+// for, beside the page's scripts instead of after them; the screen's own requests find them under
+// way or done. Names that are not plain hexagram ids are skipped. The script is drawn only into the
+// HTML (and kept while hydrating): after a move within the app there is nothing to run it, and the
+// screen asks for the texts itself.
 import { useState } from "react";
 import { HEXAGRAM_IDS } from "@shared/sequence-table";
+import { EARLY_SUMMARIES } from "./first-view";
 
 export function earlyTextsSource(locale: string): string {
   const locales = locale === "zh" ? ["zh"] : ["zh", locale];
   return (
-    `(function(ids,locales,index){try{var q=new URLSearchParams(location.search),any=0;` +
+    `(function(ids,locales,locale,w){try{var q=new URLSearchParams(location.search),files=[],done=0;` +
     `function ask(p){var e=document.createElement("link");e.rel="preload";e.as="fetch";e.crossOrigin="anonymous";` +
     `e.href="/data/hexagrams/"+p+".json";document.head.appendChild(e)}` +
-    `["original","changed"].forEach(function(k){var id=q.get(k);if(!id||ids.indexOf(id)<0)return;any=1;` +
-    `locales.forEach(function(l){ask(l+"/"+id)})});if(any)ask(index)}catch(e){}})` +
-    `(${JSON.stringify(HEXAGRAM_IDS)},${JSON.stringify(locales)},${JSON.stringify(`${locale}/index`)})`
+    `function go(){if(done)return;done=1;var e={locale:locale};e.load=fetch("/data/hexagrams/"+locale+"/index.json")` +
+    `.then(function(r){return r.ok?r.json():null}).catch(function(){return null}).then(function(d){e.data=d;return d});` +
+    `w[${JSON.stringify(EARLY_SUMMARIES)}]=e;files.forEach(ask)}` +
+    `["original","changed"].forEach(function(k){var id=q.get(k);if(!id||ids.indexOf(id)<0)return;` +
+    `locales.forEach(function(l){files.push(l+"/"+id)})});if(!files.length)return;` +
+    `function painted(){return performance.getEntriesByName("first-contentful-paint").length>0}` +
+    `var P=w.PerformanceObserver;if(painted()||!P||(P.supportedEntryTypes||[]).indexOf("paint")<0){go();return}` +
+    `var o=new P(function(){if(painted()){o.disconnect();go()}});o.observe({type:"paint",buffered:true});w.setTimeout(go,3e3)}catch(x){}})` +
+    `(${JSON.stringify(HEXAGRAM_IDS)},${JSON.stringify(locales)},${JSON.stringify(locale)},window)`
   );
 }
 

@@ -7,13 +7,15 @@ import { stripParenthetical } from "@shared/name-lookup";
 import { useHexagramSummaries } from "@/shell/use-hexagram-texts";
 import { HexagramPicture } from "@/shell/hexagram-picture";
 import { IntentLink } from "@/shell/intent-link";
+import type { CardTexts } from "./first-view";
 
-export function HexagramLinkCard({ hexagram, locale }: { hexagram: HexagramFigure; locale: string }) {
+/** `drawn`: the texts the page's HTML drew on this card, shown until the locale's summaries are in. */
+export function HexagramLinkCard({ hexagram, locale, drawn }: { hexagram: HexagramFigure; locale: string; drawn?: CardTexts }) {
   useHexagramSummaries(locale);
   // The name and judgment come with the locale's texts (English names among them as the app writes them).
   const summary = getHexagramSummary(hexagram.id, locale);
-  const name = stripParenthetical(summary?.name ?? "") || hexagram.name;
-  const judgment = summary?.guaCi ?? "";
+  const name = (summary ? stripParenthetical(summary.name) : drawn?.[0]) || hexagram.name;
+  const judgment = summary ? summary.guaCi : (drawn?.[1] ?? "");
   return (
     // The hexagram's page is fetched ahead when the card is pointed at or focused, not when it shows.
     <IntentLink

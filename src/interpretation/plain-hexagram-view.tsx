@@ -2,22 +2,34 @@
 
 import { Lightbulb, ScrollText } from "lucide-react";
 import { useTranslations } from "next-intl";
-import type { Hexagram } from "@shared/catalogue";
+import type { HexagramFigure } from "@shared/hexagram-index";
+import type { CardTexts } from "./first-view";
 import { HexagramLinkCard } from "./hexagram-link-card";
 import { SectionHeader } from "./section-header";
 
-export function PlainHexagramView({ original, changed, locale }: { original: Hexagram; changed: Hexagram | null; locale: string }) {
+export function PlainHexagramView({
+  original,
+  changed,
+  locale,
+  drawn,
+}: {
+  original: HexagramFigure;
+  changed: HexagramFigure | null;
+  locale: string;
+  /** The cards' texts the page's HTML drew, by hexagram id. */
+  drawn?: Record<string, CardTexts> | null;
+}) {
   const t = useTranslations("Divination");
   return (
     <div className="space-y-8" data-testid="plain-hexagram-view">
       <section>
         <SectionHeader icon={ScrollText} title={t("hexagramMeaning")} />
-        <HexagramLinkCard hexagram={original} locale={locale} />
+        <HexagramLinkCard hexagram={original} locale={locale} drawn={drawn?.[original.id]} />
       </section>
       {changed && (
         <section>
           <SectionHeader icon={Lightbulb} title={t("changedInsightTitle")} />
-          <HexagramLinkCard hexagram={changed} locale={locale} />
+          <HexagramLinkCard hexagram={changed} locale={locale} drawn={drawn?.[changed.id]} />
         </section>
       )}
     </div>

@@ -1,8 +1,9 @@
 "use client";
 
 import { useRouter } from "next/navigation";
-import { lazy, Suspense, useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Hexagram } from "@shared/catalogue";
+import type { HexagramFigure } from "@shared/hexagram-index";
 import { useAuth } from "@/accounts/auth-provider";
 import { readResultDocument, type ResultDocument } from "./documents";
 import { isFollowUpLimitReached } from "./follow-up-rules";
@@ -16,6 +17,9 @@ import { useFollowUps, type ResultTab } from "./use-follow-ups";
 import { useResultRecord } from "./use-result-record";
 import { useReadingRequest, useSuggestedQuestions, type AskGate } from "./use-result-reading";
 import { useRiseIn } from "./rise-in";
+import type { CardTexts } from "./first-view";
+import { useFirstView } from "./use-first-view";
+import { useQueryString } from "@/shell/use-query";
 import { whenIdle } from "@/shell/when-idle";
 
 // What only a reading shows loads once there is one, or once one is asked for, not with the page:
@@ -43,6 +47,24 @@ function useReadingParts(asked: boolean, hasReading: boolean) {
 /** The tab's body, faded in whenever it is drawn anew (another tab, or the reading arriving). */
 function FadeIn({ still, children }: { still: boolean; children: React.ReactNode }) {
   return <div ref={useRiseIn<HTMLDivElement>({ duration: still ? 0 : 250 })}>{children}</div>;
+}
+
+/** A press made while the first view stands in for the cast, answered once the cast has loaded. */
+function usePressWhenReady(ready: boolean, run: () => void): () => void {
+  const waiting = useRef(false);
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => {
+    if (!ready || !waiting.current) return;
+    waiting.current = false;
+    latest.current();
+  }, [ready]);
+  return () => {
+    if (ready) run();
+    else waiting.current = true;
+  };
 }
 
 /** Asking needs an account: a visitor is sent to sign in and comes back to this very address. */
@@ -78,8 +100,14 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
     if (ready) setBodyShown(true);
   }, [ready]);
 
+  // Until the cast has loaded, the address's own first view (as the page's HTML showed it) where it has one.
+  const first = useFirstView(locale, useQueryString(), ready);
+  const requestReading = usePressWhenReady(ready, () => void reading.request());
+
   if (r.unreadable && !cast.original) return <ResultUnreadable locale={locale} />;
-  if (!cast.original || cast.lines.length === 0) return <ResultFrame />;
+  const entries = ready && cast.original ? { original: cast.original, changed: cast.changed } : null;
+  const shown = entries ? { ...cast, ...entries } : first?.view;
+  if (!shown) return <ResultFrame />;
 
   const limitReached = isFollowUpLimitReached(conversation);
   const send = (q: string) => void followUps.send(q);
@@ -89,7 +117,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
       {doc && <ResultTabBar tab={tab} onTab={followUps.setTab} conversation={conversation} />}
 
       <div className="mx-auto max-w-2xl px-5 pt-6">
-        {tab === "master" && cast.question && <QuestionCard question={cast.question} topic={cast.topic} when={when} />}
+        {tab === "master" && shown.question && <QuestionCard question={shown.question} topic={shown.topic} when={when} />}
         {tab === "master" && doc?.overview && <ResultOverview overview={doc.overview} />}
         <ResultNotices
           writtenOffline={Boolean(doc?.written_offline) && !reading.requesting}
@@ -100,8 +128,10 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
 
         <FadeIn key={reading.requesting ? "skeleton" : doc ? tab : "plain"} still={!bodyShown}>
           <ResultBody
-            original={cast.original}
-            changed={cast.changed}
+            original={shown.original}
+            changed={shown.changed}
+            entries={entries}
+            drawn={first?.drawn ?? null}
             doc={doc}
             requesting={reading.requesting}
             locale={locale}
@@ -120,7 +150,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
       <ResultActions
         hasReading={Boolean(doc)}
         requesting={reading.requesting}
-        onRequest={() => void reading.request()}
+        onRequest={requestReading}
         locale={locale}
         limitReached={limitReached}
         streaming={streaming}
@@ -132,8 +162,12 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
 
 /** What the tab shows: the placeholder while a reading is asked for, the reading or the follow-ups, or the plain hexagrams. */
 function ResultBody(p: {
-  original: Hexagram;
-  changed: Hexagram | null;
+  original: HexagramFigure;
+  changed: HexagramFigure | null;
+  /** The cast's catalogue entries, once loaded (a reading is drawn only with them). */
+  entries: { original: Hexagram; changed: Hexagram | null } | null;
+  /** The cards' texts the page's HTML drew, while the first view stands in for the cast. */
+  drawn: Record<string, CardTexts> | null;
   doc: ResultDocument | null;
   requesting: boolean;
   locale: string;
@@ -148,16 +182,16 @@ function ResultBody(p: {
     send: (q: string) => void;
   };
 }) {
-  const { original, changed, doc, locale, suggestions, followUps: f } = p;
+  const { doc, entries, locale, suggestions, followUps: f } = p;
   if (p.requesting) return <InterpretationSkeleton />;
-  if (!doc) return <PlainHexagramView original={original} changed={changed} locale={locale} />;
+  if (!doc || !entries) return <PlainHexagramView original={p.original} changed={p.changed} locale={locale} drawn={p.drawn} />;
   return (
     <Suspense fallback={<InterpretationSkeleton />}>
       {f.tab === "master" ? (
         <InterpretationView
           document={doc}
-          original={original}
-          changed={changed}
+          original={entries.original}
+          changed={entries.changed}
           locale={locale}
           suggestedQuestions={suggestions}
           onAskQuestion={f.limitReached ? undefined : f.send}

@@ -1,6 +1,6 @@
 "use client";
 
-import { useState } from "react";
+import { createContext, useContext, useState } from "react";
 import { hexagramPictureSrcSet } from "./picture-sizes";
 
 export const FALLBACK_HEXAGRAM_PICTURE = "/images/hexagrams/hexagram_1.jpg";
@@ -8,6 +8,12 @@ export const FALLBACK_HEXAGRAM_PICTURE = "/images/hexagrams/hexagram_1.jpg";
 export function hexagramPicturePath(sequence: number): string {
   return `/images/hexagrams/hexagram_${sequence}.jpg`;
 }
+
+/**
+ * Inside it, pictures are drawn without their addresses: a template whose copies are named later
+ * (and whose markup the browser's preload scanner reads too) fetches nothing.
+ */
+export const UnaddressedPictures = createContext(false);
 
 /**
  * A hexagram's picture, fetched at the size it is shown (`sizes`, in CSS pixels); one that cannot be
@@ -29,11 +35,12 @@ export function HexagramPicture({
   const src = hexagramPicturePath(sequence);
   const [failed, setFailed] = useState<string | null>(null);
   const broken = failed === src;
+  const unaddressed = useContext(UnaddressedPictures);
   return (
     // eslint-disable-next-line @next/next/no-img-element
     <img
-      src={broken ? FALLBACK_HEXAGRAM_PICTURE : src}
-      srcSet={broken ? undefined : hexagramPictureSrcSet(sequence)}
+      src={unaddressed ? undefined : broken ? FALLBACK_HEXAGRAM_PICTURE : src}
+      srcSet={unaddressed || broken ? undefined : hexagramPictureSrcSet(sequence)}
       sizes={broken ? undefined : sizes}
       width={750}
       height={1000}
