@@ -133,6 +133,8 @@ describe("DivinationResultScreen: suggested questions", () => {
     nav.query = "id=rec-0000000000000000000001";
     renderScreen();
     await screen.findByTestId("overview");
+    // The suggestions load with the reading's lazy parts; once asked, nothing asks again.
+    await waitFor(() => expect(ai.suggestions).toHaveBeenCalled(), { timeout: 5000 });
     await pause(400);
     expect(ai.suggestions).toHaveBeenCalledTimes(1);
   });
