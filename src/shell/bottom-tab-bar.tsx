@@ -4,7 +4,6 @@ import { useTranslations } from "next-intl";
 import { usePathname } from "next/navigation";
 import { isItemActive, isPrimaryPage, itemHref, TAB_ITEMS, type NavKey } from "./nav-items";
 import { BookIcon, DailyIcon, DivinationIcon, ProfileIcon } from "./tab-icons";
-import { useMounted } from "./use-mounted";
 import { IntentLink } from "./intent-link";
 import { uiPicturePath } from "./picture-sizes";
 
@@ -18,11 +17,20 @@ const ICONS: Partial<Record<NavKey, (p: { className?: string }) => React.ReactEl
 /** The glow behind the active tab (a WebP copy, scripts/assets/picture-sizes.ts). */
 const TAB_GLOW = uiPicturePath("selected_tab_indicator", 240);
 
+/**
+ * The glow's picture is named once the bar runs in the browser (as React attaches the element), so
+ * it does not load before the first paint, and naming it draws nothing again.
+ */
+const nameGlow = (el: HTMLSpanElement | null) => {
+  if (el && !el.style.backgroundImage) el.style.backgroundImage = `url(${TAB_GLOW})`;
+};
+
 export function BottomTabBar({ locale }: { locale: string }) {
   const t = useTranslations("Navigation");
   const pathname = usePathname() ?? "";
-  const mounted = useMounted();
-  if (mounted && !isPrimaryPage(pathname, locale)) return null;
+  // The page's HTML already has the bar as it stays (none on secondary pages, the active tab marked):
+  // nothing about it changes when the page wakes.
+  if (!isPrimaryPage(pathname, locale)) return null;
 
   return (
     <nav
@@ -32,7 +40,7 @@ export function BottomTabBar({ locale }: { locale: string }) {
       data-testid="bottom-tab-bar"
     >
       {TAB_ITEMS.map((item) => {
-        const active = mounted && isItemActive(pathname, locale, item);
+        const active = isItemActive(pathname, locale, item);
         const Icon = ICONS[item.key]!;
         return (
           <IntentLink
@@ -46,9 +54,7 @@ export function BottomTabBar({ locale }: { locale: string }) {
             />
             <span
               aria-hidden
-              // No tab is active in the page's HTML: the glow's picture is named once the bar runs in the
-              // browser, so it does not load before the first paint.
-              style={mounted ? { backgroundImage: `url(${TAB_GLOW})` } : undefined}
+              ref={nameGlow}
               className={`pointer-events-none absolute inset-0 bg-[length:100%_100%] transition-opacity duration-300 ${active ? "opacity-100" : "opacity-0"}`}
             />
             <span

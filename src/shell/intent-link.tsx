@@ -2,6 +2,7 @@
 
 import { useRouter } from "next/navigation";
 import type { ComponentProps, MouseEvent } from "react";
+import { exportedAddress } from "./paths";
 
 /** Whether the browser should follow the press itself: a new tab or window, a download, another site. */
 function leftToBrowser(event: MouseEvent<HTMLAnchorElement>): boolean {
@@ -19,7 +20,7 @@ function leftToBrowser(event: MouseEvent<HTMLAnchorElement>): boolean {
  * the pages that use only these; without scripts it is an ordinary link.
  */
 export function IntentLink({
-  href,
+  href: given,
   onClick,
   onMouseEnter,
   onTouchStart,
@@ -27,6 +28,8 @@ export function IntentLink({
   ...rest
 }: Omit<ComponentProps<"a">, "href"> & { href: string }) {
   const router = useRouter();
+  // The address the export serves, so neither a press nor a page opened from it goes through a redirect.
+  const href = exportedAddress(given);
   const prefetch = () => void router.prefetch?.(href);
   return (
     <a

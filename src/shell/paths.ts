@@ -5,6 +5,18 @@ export function stripTrailingSlash(path: string): string {
   return path.length > 1 && path.endsWith("/") ? path.slice(0, -1) : path;
 }
 
+/**
+ * An app address as the export names its pages: a slash at the end of the path (none after a file
+ * name), query and fragment kept; other sites' addresses as they are.
+ */
+export function exportedAddress(href: string): string {
+  if (!href.startsWith("/") || href.startsWith("//")) return href;
+  const end = href.search(/[?#]/);
+  const path = end < 0 ? href : href.slice(0, end);
+  if (path.endsWith("/") || /\.[^/]+$/.test(path)) return href;
+  return `${path}/${end < 0 ? "" : href.slice(end)}`;
+}
+
 export function samePath(a: string, b: string): boolean {
   return stripTrailingSlash(a) === stripTrailingSlash(b);
 }
