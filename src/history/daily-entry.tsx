@@ -2,11 +2,11 @@
 
 import { CalendarDays, Clock } from "lucide-react";
 import { useTranslations } from "next-intl";
-import Link from "next/link";
 import { getHexagramTranslatedName } from "@shared/names";
 import { getTopicLabel, isTopicKey } from "@shared/topics";
 import { TopicIcon } from "@/divination";
 import type { DailyFortune } from "@/daily";
+import { IntentLink } from "@/shell/intent-link";
 import { DeleteButton } from "./delete-button";
 import { dailyPreview, formatDailyDate, resolveDailyFigure } from "./history-rules";
 import { HexagramPicture } from "@/shell/hexagram-picture";
@@ -20,7 +20,7 @@ export function DailyEntry({ entry, locale, onDelete }: { entry: DailyFortune; l
   const { date, time } = formatDailyDate(entry.created_at, locale);
   return (
     <div className="group relative" data-testid="history-daily-entry">
-      <Link
+      <IntentLink
         href={`/${locale}/daily/result?id=${encodeURIComponent(entry.id)}`}
         className="flex items-center gap-4 rounded-2xl border border-border bg-card p-3 pr-12 transition hover:border-gold/50"
       >
@@ -55,7 +55,7 @@ export function DailyEntry({ entry, locale, onDelete }: { entry: DailyFortune; l
             </span>
           </p>
         </div>
-      </Link>
+      </IntentLink>
       {/* Shown while the pointer is over the entry; always on touch screens, which have no hover. */}
       <DeleteButton
         onPress={onDelete}

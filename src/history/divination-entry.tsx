@@ -1,11 +1,11 @@
 "use client";
 
 import { useTranslations } from "next-intl";
-import Link from "next/link";
 import { getFigureById } from "@shared/hexagram-index";
 import { getHexagramTranslatedName } from "@shared/names";
 import type { DivinationRecord } from "@/divination";
 import { isWrittenOffline } from "@/interpretation";
+import { IntentLink } from "@/shell/intent-link";
 import { DeleteButton } from "./delete-button";
 import { formatDivinationDate } from "./history-rules";
 import { hexagramPicturePath as picture } from "@/shell/hexagram-picture";
@@ -20,7 +20,7 @@ export function DivinationEntry({ record, locale, onDelete }: { record: Divinati
   const question = record.question?.trim();
   return (
     <div className="relative" data-testid="history-divination-entry">
-      <Link
+      <IntentLink
         href={`/${locale}/divination/result?id=${encodeURIComponent(record.id)}`}
         className="group flex items-center gap-4 rounded-2xl border border-border bg-card p-3 pr-12 transition hover:border-gold/50"
       >
@@ -81,7 +81,7 @@ export function DivinationEntry({ record, locale, onDelete }: { record: Divinati
             )}
           </p>
         </div>
-      </Link>
+      </IntentLink>
       <DeleteButton onPress={onDelete} className="absolute right-2 top-2" />
     </div>
   );

@@ -4,9 +4,9 @@
 // and the load-more button, and what an empty tab shows.
 import { Loader2, Search, X } from "lucide-react";
 import { useTranslations } from "next-intl";
-import Link from "next/link";
 import { lazy, Suspense } from "react";
 import { goldButtonClass } from "@/shell/styles";
+import { IntentLink } from "@/shell/intent-link";
 import type { TabEntries } from "./history-list";
 import type { HistoryTab } from "./history-tabs";
 
@@ -87,9 +87,9 @@ export function NoEntries({ tab, locale }: { tab: HistoryTab; locale: string }) 
   return (
     <div className="flex flex-col items-center gap-5 py-16 text-center">
       <p className="font-serif text-lg text-muted">{t("noRecords")}</p>
-      <Link href={tab === "divination" ? `/${locale}/divination` : `/${locale}`} className={`${goldButtonClass} px-7 py-2.5 text-sm`}>
+      <IntentLink href={tab === "divination" ? `/${locale}/divination` : `/${locale}`} className={`${goldButtonClass} px-7 py-2.5 text-sm`}>
         {tab === "divination" ? t("goDivination") : t("goDaily")}
-      </Link>
+      </IntentLink>
     </div>
   );
 }

@@ -19,7 +19,6 @@ const backend = vi.hoisted(() => ({
   fetchQueriedDrawPage: vi.fn(),
 }));
 
-vi.mock("next/link", () => import("@/test-link"));
 vi.mock("next/navigation", () => ({ useRouter: () => router }));
 vi.mock("@/accounts/auth-provider", () => ({ useAuth: () => auth.value }));
 vi.mock("./history-service", () => ({ fetchDivinationPage: backend.fetchDivinationPage }));
