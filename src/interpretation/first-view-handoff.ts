@@ -1,20 +1,18 @@
-// The cards' texts for the result page's first view, handed from the server render of the page to
-// the server render of its fallback (the same process, one after the other). Passed as props they
-// would ride in the page's hydration payload beside the script that already holds them. In the
-// browser there is nothing here: the screen reads the texts the script left (first-view.ts).
-import type { CardTexts } from "./first-view";
+// The script that fills in the result page's first view, with the cards' texts in it, handed from
+// the server render of the page to the server render of its fallback (the same process, one after
+// the other). Passed as a prop it would ride in the page's hydration payload beside the script that
+// already holds it. In the browser there is nothing here: the screen reads what the script left.
+const SLOT = Symbol.for("lantoru.first-view-script");
 
-const SLOT = Symbol.for("lantoru.first-view-cards");
-
-function shelf(): Map<string, readonly CardTexts[]> {
-  const g = globalThis as { [SLOT]?: Map<string, readonly CardTexts[]> };
+function shelf(): Map<string, string> {
+  const g = globalThis as { [SLOT]?: Map<string, string> };
   return (g[SLOT] ??= new Map());
 }
 
-export function handOffFirstViewCards(locale: string, cards: readonly CardTexts[]): void {
-  shelf().set(locale, cards);
+export function handOffFirstViewScript(locale: string, source: string): void {
+  shelf().set(locale, source);
 }
 
-export function handedOffFirstViewCards(locale: string): readonly CardTexts[] | undefined {
+export function handedOffFirstViewScript(locale: string): string | undefined {
   return shelf().get(locale);
 }

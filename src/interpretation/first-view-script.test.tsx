@@ -3,7 +3,8 @@ import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import messages from "../../messages/en.json";
 import { drawnCardTexts, FIRST_VIEW_CARDS, firstViewOf, type CardTexts } from "./first-view";
-import { firstViewSource, ResultPageFallback } from "./first-view-script";
+import { ResultPageFallback } from "./first-view-script";
+import { firstViewSource } from "./first-view-source";
 
 vi.mock("next/link", () => import("@/test-link"));
 vi.mock("next/navigation", () => ({ useRouter: () => ({ prefetch: vi.fn() }), usePathname: () => "/en/divination/result/" }));
@@ -63,7 +64,7 @@ describe("the result page's first view, filled in from the address before the pa
       pictures: 2,
       cards: [
         {
-          href: "/en/hexagrams/ge",
+          href: "/en/hexagrams/ge/",
           picture: "/images/hexagrams/hexagram_49.jpg",
           srcset:
             "/images/sized/240/hexagram_49.webp 240w, /images/sized/480/hexagram_49.webp 480w, /images/sized/750/hexagram_49.webp 750w",
@@ -72,7 +73,7 @@ describe("the result page's first view, filled in from the address before the pa
           judgment: "On the day si, it is believed.",
         },
         {
-          href: "/en/hexagrams/wuwang",
+          href: "/en/hexagrams/wuwang/",
           picture: "/images/hexagrams/hexagram_25.jpg",
           srcset: expect.stringContaining("/images/sized/240/hexagram_25.webp 240w"),
           alt: "无妄",

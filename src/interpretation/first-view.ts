@@ -44,6 +44,10 @@ export function firstViewOf(search: string): FirstView | null {
 /** A card's name and judgment as the card draws them. */
 export type CardTexts = [name: string, judgment: string];
 
+/** The ids of the first view's template and of its topic icons in the page's HTML. */
+export const FIRST_VIEW_TEMPLATE = "result-first-view";
+export const FIRST_VIEW_ICONS = "result-topic-icons";
+
 /** Where the page's inline scripts leave what they fetched and drew for the screen. */
 export const EARLY_SUMMARIES = "__earlySummaries";
 export const FIRST_VIEW_CARDS = "__firstViewCards";

@@ -1,13 +1,11 @@
 "use client";
 
 import { createContext, useContext, useState } from "react";
-import { hexagramPictureSrcSet } from "./picture-sizes";
+import { hexagramPicturePath, hexagramPictureSrcSet } from "./picture-sizes";
 
 export const FALLBACK_HEXAGRAM_PICTURE = "/images/hexagrams/hexagram_1.jpg";
 
-export function hexagramPicturePath(sequence: number): string {
-  return `/images/hexagrams/hexagram_${sequence}.jpg`;
-}
+export { hexagramPicturePath } from "./picture-sizes";
 
 /**
  * Inside it, pictures are drawn without their addresses: a template whose copies are named later

@@ -5,6 +5,11 @@ const SRCSET_WIDTHS: readonly number[] = [240, 480, 750];
 /** The list's rows show the picture 69 px wide: 144 px up to a screen density of 2, 240 above. */
 export const ROW_PICTURE_WIDTHS: readonly number[] = [144, 240];
 
+/** A hexagram's picture as it was drawn (the `src` of browsers without `srcset`). */
+export function hexagramPicturePath(sequence: number): string {
+  return `/images/hexagrams/hexagram_${sequence}.jpg`;
+}
+
 export function hexagramPictureSrcSet(sequence: number, widths = SRCSET_WIDTHS): string {
   return widths.map((w) => `/images/sized/${w}/hexagram_${sequence}.webp ${w}w`).join(", ");
 }
