@@ -36,34 +36,32 @@ interface CardParts {
 function GridCard({ hexagram, name, href, picture, loading }: CardParts) {
   const t = useTranslations("Hexagrams");
   return (
-    <div data-sequence={hexagram.sequence}>
-      <IntentLink
-        href={href}
-        data-testid="hexagram-card"
-        className="group block overflow-hidden rounded-2xl border border-border bg-card shadow-sm transition hover:border-gold/60 hover:shadow-lg hover:shadow-gold/10"
-      >
-        <div className="aspect-square overflow-hidden">
-          {/* eslint-disable-next-line @next/next/no-img-element */}
-          <img
-            src={picture}
-            srcSet={hexagramPictureSrcSet(hexagram.sequence)}
-            sizes={GRID_SIZES}
-            width={750}
-            height={1000}
-            alt={name}
-            loading={loading}
-            className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-105"
-          />
+    <IntentLink
+      href={href}
+      data-testid="hexagram-card"
+      className="group block overflow-hidden rounded-2xl border border-border bg-card shadow-sm transition hover:border-gold/60 hover:shadow-lg hover:shadow-gold/10"
+    >
+      <div className="aspect-square overflow-hidden">
+        {/* eslint-disable-next-line @next/next/no-img-element */}
+        <img
+          src={picture}
+          srcSet={hexagramPictureSrcSet(hexagram.sequence)}
+          sizes={GRID_SIZES}
+          width={750}
+          height={1000}
+          alt={name}
+          loading={loading}
+          className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-105"
+        />
+      </div>
+      <div className="flex items-center gap-2 px-3 py-2.5">
+        <div className="min-w-0 flex-1">
+          <p className="line-clamp-2 font-serif text-sm font-semibold leading-snug text-foreground">{name}</p>
+          <p className="mt-0.5 text-[11px] text-muted">{t("sequence", { sequence: hexagram.sequence })}</p>
         </div>
-        <div className="flex items-center gap-2 px-3 py-2.5">
-          <div className="min-w-0 flex-1">
-            <p className="line-clamp-2 font-serif text-sm font-semibold leading-snug text-foreground">{name}</p>
-            <p className="mt-0.5 text-[11px] text-muted">{t("sequence", { sequence: hexagram.sequence })}</p>
-          </div>
-          <HexagramLines upperTrigram={hexagram.upperTrigram} lowerTrigram={hexagram.lowerTrigram} size="sm" />
-        </div>
-      </IntentLink>
-    </div>
+        <HexagramLines upperTrigram={hexagram.upperTrigram} lowerTrigram={hexagram.lowerTrigram} size="sm" />
+      </div>
+    </IntentLink>
   );
 }
 
@@ -77,11 +75,7 @@ function ListRow({ hexagram, summary, name, href, picture, loading, locale }: Ca
     // Rows off screen skip style, layout and paint until they near the viewport; each keeps its
     // place at the row's fixed height (the 113 px picture, the padding and the rule). The row clips
     // what it paints, so the link's focus ring is drawn inside it.
-    <div
-      data-sequence={hexagram.sequence}
-      data-list-row={hexagram.id}
-      className="[contain-intrinsic-size:auto_146px] [content-visibility:auto]"
-    >
+    <div data-list-row={hexagram.id} className="[contain-intrinsic-size:auto_146px] [content-visibility:auto]">
       <IntentLink
         href={href}
         data-testid="hexagram-card"
