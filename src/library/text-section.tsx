@@ -27,11 +27,13 @@ export function TextSection({ icon, title, children, action, defaultOpen = true,
   const bodyId = useId();
   const Chevron = open ? ChevronUp : ChevronDown;
   return (
+    // A section out of view skips style, layout and paint (its text is still in the page, found by
+    // search and read by screen readers): a study page's first paint lays out only what it shows.
     <section
       ref={root}
       id={anchor}
       tabIndex={anchor ? -1 : undefined}
-      className="scroll-mt-16 rounded-2xl border border-border bg-card shadow-sm outline-none"
+      className="scroll-mt-16 rounded-2xl border border-border bg-card shadow-sm outline-none [contain-intrinsic-size:auto_240px] [content-visibility:auto]"
     >
       <div className="flex items-center gap-2 px-4 py-3">
         <button
