@@ -130,9 +130,6 @@ function useCastSave(question: string, topic: TopicKey, topicLabel: string) {
 export function DivinationScreen({ locale }: { locale: string }) {
   const t = useTranslations("Divination");
   const tDaily = useTranslations("Daily");
-  const messages = useMessages() as Record<string, unknown>;
-  const router = useRouter();
-  const { user, isLoading } = useAuth();
   const [topic, setTopic] = useState<TopicKey>("fortune");
   const [question, setQuestion] = useState("");
   const [mode, setMode] = useState<CastMode>("online");
@@ -140,20 +137,11 @@ export function DivinationScreen({ locale }: { locale: string }) {
   // Mounted from the first cast on, so its sounds load only for someone who casts.
   const [dialogWanted, setDialogWanted] = useState(false);
   useEffect(() => whenIdle(() => void Promise.all([loadCastingDialog(), loadHistoryStore()])), []);
-  // Chosen once per visit; shown only after mounting so the pre-rendered page and the first render agree.
-  const [hintDraw] = useState(Math.random);
-  const mounted = useMounted();
-  const hint = mounted ? pickOnboardingHint(messages, hintDraw) : null;
   const topicLabel = tDaily.has(`topics.${topic}`) ? tDaily(`topics.${topic}`) : "";
   const { savedRecordId, forget, onComplete } = useCastSave(question, topic, topicLabel);
   const startButton = useRef<HTMLButtonElement>(null);
 
   const start = () => {
-    if (isLoading) return;
-    if (!user) {
-      router.push(`/${locale}/auth/login?redirect=/${locale}/divination`);
-      return;
-    }
     forget();
     setDialogWanted(true);
     setOpen(true);
@@ -171,21 +159,8 @@ export function DivinationScreen({ locale }: { locale: string }) {
       </div>
       <QuestionInput value={question} onChange={setQuestion} />
       <FloatingCoins mode={mode} />
-      <StackedText
-        texts={[t("meditateHint"), ...onboardingHints(messages)]}
-        shown={hint ?? t("meditateHint")}
-        className="min-h-5 w-full text-center font-serif text-sm tracking-wide text-muted"
-      />
-
-      <button
-        type="button"
-        ref={startButton}
-        onClick={start}
-        className={`${goldButtonClass} w-full max-w-xs px-8 py-3.5 text-base tracking-[0.2em]`}
-        data-testid="start-divination"
-      >
-        {mode === "online" ? t("startDivination") : t("startRecord")}
-      </button>
+      <CastingHint />
+      <StartButton locale={locale} mode={mode} onStart={start} ref={startButton} />
       {dialogWanted && (
         <Suspense fallback={null}>
           <CastingDialog
@@ -203,6 +178,65 @@ export function DivinationScreen({ locale }: { locale: string }) {
         </Suspense>
       )}
     </div>
+  );
+}
+
+/**
+ * The meditation hint, and once the page runs an onboarding hint drawn for this visit in its place
+ * (after mounting, so the exported page and the first render agree). Its own part, so the change
+ * redraws only the hint.
+ */
+function CastingHint() {
+  const t = useTranslations("Divination");
+  const messages = useMessages() as Record<string, unknown>;
+  const [hintDraw] = useState(Math.random);
+  const mounted = useMounted();
+  const hint = mounted ? pickOnboardingHint(messages, hintDraw) : null;
+  return (
+    <StackedText
+      texts={[t("meditateHint"), ...onboardingHints(messages)]}
+      shown={hint ?? t("meditateHint")}
+      className="min-h-5 w-full text-center font-serif text-sm tracking-wide text-muted"
+    />
+  );
+}
+
+/**
+ * A cast needs an account: the session is read here, so its answer after the page loads redraws only
+ * this button. While it is still being read a press does nothing; signed out, it leads to sign-in.
+ */
+function StartButton({
+  locale,
+  mode,
+  onStart,
+  ref,
+}: {
+  locale: string;
+  mode: CastMode;
+  onStart: () => void;
+  ref: React.Ref<HTMLButtonElement>;
+}) {
+  const t = useTranslations("Divination");
+  const router = useRouter();
+  const { user, isLoading } = useAuth();
+  const press = () => {
+    if (isLoading) return;
+    if (!user) {
+      router.push(`/${locale}/auth/login?redirect=/${locale}/divination`);
+      return;
+    }
+    onStart();
+  };
+  return (
+    <button
+      type="button"
+      ref={ref}
+      onClick={press}
+      className={`${goldButtonClass} w-full max-w-xs px-8 py-3.5 text-base tracking-[0.2em]`}
+      data-testid="start-divination"
+    >
+      {mode === "online" ? t("startDivination") : t("startRecord")}
+    </button>
   );
 }
 
