@@ -14,7 +14,7 @@ const barPlace = "fixed inset-x-0 z-50 flex justify-center px-4 pointer-events-n
  * fetched in the background (it never switches under the user).
  */
 export function OfflineStatus() {
-  const t = useTranslations("Offline");
+  const t = useTranslations("OfflineNote");
   const online = useOnline();
   const locale = useLocale();
   const { waiting, reload, dismiss } = useServiceWorker(locale);
