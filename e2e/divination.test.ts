@@ -32,11 +32,14 @@ test("an online cast ends in the card reveal and is stored in the table and the 
   await page.clock.runFor(1100);
   const link = page.getByTestId("view-interpretation");
   await expect(link).toBeVisible();
-  // The link gains the record id as soon as the automatic save has answered.
+  // The link names the cast's id, chosen on the device; the automatic save stores the row under it.
   await expect(link).toHaveAttribute("href", /[?&]id=/);
   const href = new URL((await link.getAttribute("href"))!, "http://x");
   expect(href.pathname).toMatch(/^\/en\/divination\/result\/?$/);
   const id = href.searchParams.get("id");
+  await expect
+    .poll(async () => (await user.client.from("divination_records").select("id").eq("id", id!)).data?.length ?? 0, { timeout: 10_000 })
+    .toBe(1);
 
   const { data, error } = await user.client.from("divination_records").select("*").eq("id", id!).single();
   expect(error).toBeNull();
