@@ -1,5 +1,5 @@
 import { Suspense } from "react";
-import { EarlyTextsScript } from "@/interpretation/early-texts-script";
+import { earlyTextsSource } from "@/interpretation/early-texts-source";
 import { buildFirstViewCards } from "@/interpretation/first-view-cards";
 import { handOffFirstViewScript } from "@/interpretation/first-view-handoff";
 import { firstViewSource } from "@/interpretation/first-view-source";
@@ -9,11 +9,11 @@ import { HiddenPageTitle } from "@/shell/hidden-page-title";
 import { localePage } from "@/shell/locale-page";
 
 export default localePage("/divination/result", (locale) => {
-  // The first view's script (with the cards' texts) reaches the fallback beside the payload, not in it.
-  handOffFirstViewScript(locale, firstViewSource(locale, buildFirstViewCards(locale)));
+  // The page's own lines (the first view with the cards' texts, the early text requests) reach the
+  // fallback beside the payload, not in it, and so stay out of the page's scripts too.
+  handOffFirstViewScript(locale, `${firstViewSource(locale, buildFirstViewCards(locale))};${earlyTextsSource(locale)}`);
   return (
     <>
-      <EarlyTextsScript locale={locale} />
       <HiddenPageTitle titleKey="divinationResult" />
       <Suspense fallback={<ResultPageFallback locale={locale} />}>
         <DivinationResultScreen locale={locale} />

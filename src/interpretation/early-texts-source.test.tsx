@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { earlyTextsSource } from "./early-texts-script";
+import { earlyTextsSource } from "./early-texts-source";
 import { EARLY_SUMMARIES } from "./first-view";
 
 const index = { ge: { name: "Revolution", guaCi: "" } };

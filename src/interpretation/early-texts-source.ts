@@ -1,15 +1,12 @@
-"use client";
-
 // A few lines run by the browser while it reads the result page's HTML. Once the page has painted
 // its first view (first-view-script.tsx: from the HTML alone, so nothing here holds it up), the
 // locale's summaries (/data/hexagrams/<locale>/index.json) are fetched and left for the screen as
 // window.__earlySummaries, and the texts of the hexagrams named in the address
 // (/data/hexagrams/<locale>/<id>.json, and the Chinese ones the entries are built from) are asked
 // for, beside the page's scripts instead of after them; the screen's own requests find them under
-// way or done. Names that are not plain hexagram ids are skipped. The script is drawn only into the
-// HTML (and kept while hydrating): after a move within the app there is nothing to run it, and the
-// screen asks for the texts itself.
-import { useState } from "react";
+// way or done. Names that are not plain hexagram ids are skipped. Built with the page and run only
+// from its HTML (beside the first view's lines, in the fallback): after a move within the app there
+// is nothing to run it, and the screen asks for the texts itself.
 import { HEXAGRAM_IDS } from "@shared/sequence-table";
 import { EARLY_SUMMARIES } from "./first-view";
 
@@ -29,11 +26,4 @@ export function earlyTextsSource(locale: string): string {
     `var o=new P(function(){if(painted()){o.disconnect();go()}});o.observe({type:"paint",buffered:true});w.setTimeout(go,3e3)}catch(x){}})` +
     `(${JSON.stringify(HEXAGRAM_IDS)},${JSON.stringify(locales)},${JSON.stringify(locale)},window)`
   );
-}
-
-export function EarlyTextsScript({ locale }: { locale: string }) {
-  // Kept as it is through hydration (the ready mark comes after it), so nothing redraws then.
-  const [inHtml] = useState(() => typeof document === "undefined" || !document.documentElement.hasAttribute("data-ready"));
-  if (!inHtml) return null;
-  return <script dangerouslySetInnerHTML={{ __html: earlyTextsSource(locale) }} />;
 }
