@@ -183,7 +183,7 @@ describe("HistoryScreen", () => {
     backend.fetchDivinationPage.mockResolvedValueOnce({ ok: false, error: new Error("offline") });
     show();
     expect(await screen.findByText("No records yet")).toBeInTheDocument();
-    expect(screen.getByRole("link", { name: "Cast a hexagram" })).toHaveAttribute("href", "/en/divination");
+    expect(screen.getByRole("link", { name: "Cast a hexagram" })).toHaveAttribute("href", "/en/divination/");
     expect(error).toHaveBeenCalledWith("Failed to load", expect.any(Error));
     error.mockRestore();
   });
@@ -237,7 +237,7 @@ describe("HistoryScreen", () => {
     expect(within(first).getByRole("img")).toHaveAttribute("src", "/images/hexagrams/hexagram_12.jpg");
     expect(within(first).getByTestId("history-topic-chip")).toHaveTextContent("Love");
     expect(within(first).getByText("Hold still while heaven and earth part.")).toBeInTheDocument();
-    expect(first.querySelector("a")).toHaveAttribute("href", "/en/daily/result?id=draw-1");
+    expect(first.querySelector("a")).toHaveAttribute("href", "/en/daily/result/?id=draw-1");
     expect(within(second).getByTestId("history-topic-chip")).toHaveTextContent("someday");
     expect(within(second).getByText("Plain words written long before readings were docu")).toBeInTheDocument();
   });
@@ -246,7 +246,7 @@ describe("HistoryScreen", () => {
     show();
     await screen.findByText("No records yet");
     await userEvent.click(screen.getByRole("tab", { name: "Daily Hexagram" }));
-    expect(await screen.findByRole("link", { name: "Draw today's hexagram" })).toHaveAttribute("href", "/en");
+    expect(await screen.findByRole("link", { name: "Draw today's hexagram" })).toHaveAttribute("href", "/en/");
     await userEvent.click(screen.getByRole("tab", { name: "Readings" }));
     await screen.findByRole("link", { name: "Cast a hexagram" });
     await userEvent.click(screen.getByRole("tab", { name: "Daily Hexagram" }));
@@ -314,7 +314,7 @@ describe("HistoryScreen", () => {
     await waitFor(() => expect(screen.getAllByTestId("history-daily-entry")).toHaveLength(1));
     await userEvent.type(screen.getByRole("searchbox"), "否");
     await waitFor(() => expect(backend.fetchQueriedDrawPage).toHaveBeenCalledWith("u1", expect.objectContaining({ needle: "否" }), 0, 15));
-    await waitFor(() => expect(screen.getByRole("link", { name: /2024/ })).toHaveAttribute("href", "/en/daily/result?id=draw-old"));
+    await waitFor(() => expect(screen.getByRole("link", { name: /2024/ })).toHaveAttribute("href", "/en/daily/result/?id=draw-old"));
     await userEvent.click(screen.getByRole("tab", { name: "Readings" }));
     expect(await screen.findByText("Found by the search")).toBeInTheDocument();
     expect(backend.fetchQueriedPage).toHaveBeenCalledWith("u1", expect.objectContaining({ needle: "否" }), 0, 15);
