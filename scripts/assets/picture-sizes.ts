@@ -7,7 +7,15 @@ import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
-import { PICTURE_WIDTHS, UI_PICTURES, uiPicturePath, WIDE_PICTURE_ASPECT, WIDE_PICTURE_WIDTHS } from "../../src/shell/picture-sizes";
+import {
+  PICTURE_WIDTHS,
+  UI_PICTURES,
+  uiPictureAvifPath,
+  uiPicturePath,
+  WIDE_PICTURE_ASPECT,
+  WIDE_PICTURE_WIDTHS,
+  type AvifUiPictureName,
+} from "../../src/shell/picture-sizes";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
 const PUBLIC = path.join(ROOT, "public");
@@ -71,7 +79,20 @@ async function main() {
       uiBytes += fs.statSync(to).size;
     }),
   );
-  await Promise.all([...jobs, ...wideJobs, ...uiJobs]);
+  // AVIF at 60 keeps the card back's faint lattice that WebP below 82 smooths away.
+  const avifJobs = Object.entries(UI_PICTURES).flatMap(([name, picture]) =>
+    "avif" in picture
+      ? picture.widths.map(async (width) => {
+          const from = path.join(PUBLIC, picture.source);
+          const to = path.join(PUBLIC, uiPictureAvifPath(name as AvifUiPictureName, width));
+          if (fresh(from, to)) return;
+          fs.mkdirSync(path.dirname(to), { recursive: true });
+          await sharp(from).resize({ width, withoutEnlargement: true }).avif({ quality: 60, effort: 4 }).toFile(to);
+          written++;
+        })
+      : [],
+  );
+  await Promise.all([...jobs, ...wideJobs, ...uiJobs, ...avifJobs]);
   console.info(
     `picture sizes: ${written} written, smallest width's largest file ${(largestThumb / 1024).toFixed(1)} KiB, ` +
       `interface pictures ${(uiBytes / 1024).toFixed(1)} KiB in all widths`,

@@ -17,7 +17,7 @@ import {
   THRESHOLD_SPEED,
 } from "./card-ring-motion";
 import { dailyTexts } from "./daily-texts";
-import { hexagramPictureSrcSet, uiPicture } from "@/shell/picture-sizes";
+import { hexagramPictureSrcSet, uiPicture, uiPictureAvifSrcSet } from "@/shell/picture-sizes";
 
 export interface CardRingProps {
   locale: string;
@@ -82,12 +82,14 @@ function placeCards(cards: readonly (HTMLDivElement | null)[], place: RingPlace)
   });
 }
 
-// WebP copies of the card back and the button's face (scripts/assets/picture-sizes.ts).
+// WebP and AVIF copies of the card back and the button's face (scripts/assets/picture-sizes.ts).
 const CARD_BACK = uiPicture("card_back");
+const CARD_BACK_AVIF = uiPictureAvifSrcSet("card_back");
 /** The widest a card is shown: 140 px (the front card, drawn) times the ring's scale (ringScale). */
 const CARD_SIZES = "(min-width: 1024px) 161px, (min-width: 640px) 140px, (max-height: 699px) 119px, 133px";
 /** The button's face: 96 px across on phones, 112 px from 640 px up. */
 const BUTTON_FACE = uiPicture("page_main_button");
+const BUTTON_FACE_AVIF = uiPictureAvifSrcSet("page_main_button");
 const BUTTON_SIZES = "(min-width: 640px) 112px, 96px";
 
 /**
@@ -351,20 +353,23 @@ function RingCard({
         className="relative h-full w-full transition-transform duration-[600ms] ease-in-out"
         style={{ transformStyle: "preserve-3d", transform: selected && flipped ? "rotateY(180deg)" : "rotateY(0deg)" }}
       >
-        {/* eslint-disable-next-line @next/next/no-img-element */}
-        <img
-          src={CARD_BACK.src}
-          srcSet={CARD_BACK.srcSet}
-          sizes={CARD_SIZES}
-          width={CARD_WIDTH}
-          height={Math.round(CARD_WIDTH * CARD_RATIO)}
-          // The front card is the home page's largest picture: fetched first.
-          fetchPriority="high"
-          alt=""
-          draggable={false}
-          className="absolute inset-0 h-full w-full rounded-lg border border-gold/30 object-cover shadow-xl shadow-black/40"
-          style={{ backfaceVisibility: "hidden" }}
-        />
+        {/* No box of its own: the card's faces stay in the turning card's 3D space. */}
+        <picture className="contents">
+          <source type="image/avif" srcSet={CARD_BACK_AVIF} sizes={CARD_SIZES} />
+          <img
+            src={CARD_BACK.src}
+            srcSet={CARD_BACK.srcSet}
+            sizes={CARD_SIZES}
+            width={CARD_WIDTH}
+            height={Math.round(CARD_WIDTH * CARD_RATIO)}
+            // The front card is the home page's largest picture: fetched first.
+            fetchPriority="high"
+            alt=""
+            draggable={false}
+            className="absolute inset-0 h-full w-full rounded-lg border border-gold/30 object-cover shadow-xl shadow-black/40"
+            style={{ backfaceVisibility: "hidden" }}
+          />
+        </picture>
         {selected && (
           // eslint-disable-next-line @next/next/no-img-element
           <img
@@ -461,17 +466,19 @@ function HoldFace({ locale, label, holding }: { locale: string; label: string; h
     <span
       className={`absolute inset-0 flex items-center justify-center overflow-hidden rounded-full shadow-lg shadow-gold/20 transition-transform duration-150 ${holding ? "scale-[0.88]" : ""}`}
     >
-      {/* eslint-disable-next-line @next/next/no-img-element */}
-      <img
-        src={BUTTON_FACE.src}
-        srcSet={BUTTON_FACE.srcSet}
-        sizes={BUTTON_SIZES}
-        width={112}
-        height={112}
-        alt=""
-        draggable={false}
-        className="pointer-events-none absolute inset-0 h-full w-full object-cover"
-      />
+      <picture className="contents">
+        <source type="image/avif" srcSet={BUTTON_FACE_AVIF} sizes={BUTTON_SIZES} />
+        <img
+          src={BUTTON_FACE.src}
+          srcSet={BUTTON_FACE.srcSet}
+          sizes={BUTTON_SIZES}
+          width={112}
+          height={112}
+          alt=""
+          draggable={false}
+          className="pointer-events-none absolute inset-0 h-full w-full object-cover"
+        />
+      </picture>
       <span
         className={`relative px-2 text-center font-serif leading-tight font-semibold text-[#fff4d6] ${locale === "ko" ? "break-keep" : "[word-break:auto-phrase]"} drop-shadow-[0_1px_2px_rgba(0,0,0,0.7)] ${Array.from(label).length > 6 ? "text-[12px]" : "text-[14px]"}`}
       >

@@ -32,21 +32,35 @@ export function hexagramWidePictureSrcSet(sequence: number): string {
  */
 export const UI_PICTURES = {
   // The ring's front card is 121-161 CSS px wide: a copy near each common screen density's need.
-  card_back: { source: "images/card_back.png", widths: [160, 240, 280, 320, 400, 508] },
+  card_back: { source: "images/card_back.png", widths: [160, 240, 280, 320, 400, 508], avif: true },
   "card-back-blank": { source: "images/card-back-blank.png", widths: [360, 744] },
   coin_front: { source: "images/coin_front.png", widths: [96, 160, 256] },
   coin_back: { source: "images/coin_back.png", widths: [96, 160, 256] },
-  page_main_button: { source: "images/page_main_button.png", widths: [120, 180, 240, 360] },
+  page_main_button: { source: "images/page_main_button.png", widths: [120, 180, 240, 360], avif: true },
   selected_tab_indicator: { source: "images/selected_tab_indicator.png", widths: [120, 240] },
   tag_very_nice: { source: "images/tag_very_nice.png", widths: [120, 240] },
   logo: { source: "logo.png", widths: [32, 64, 96] },
   logo_revert: { source: "logo_revert.png", widths: [32, 64, 96] },
-} as const satisfies Record<string, { source: string; widths: readonly number[] }>;
+} as const satisfies Record<string, { source: string; widths: readonly number[]; avif?: true }>;
 
 export type UiPictureName = keyof typeof UI_PICTURES;
 
 export function uiPicturePath(name: UiPictureName, width: number): string {
   return `/images/sized/ui/${name}-${width}.webp`;
+}
+
+/**
+ * The pictures of the home page's first view also come in AVIF (at the same widths, about a third
+ * smaller), named by a `<source>` before their WebP.
+ */
+export type AvifUiPictureName = { [K in UiPictureName]: (typeof UI_PICTURES)[K] extends { avif: true } ? K : never }[UiPictureName];
+
+export function uiPictureAvifPath(name: AvifUiPictureName, width: number): string {
+  return uiPicturePath(name, width).replace(/\.webp$/, ".avif");
+}
+
+export function uiPictureAvifSrcSet(name: AvifUiPictureName): string {
+  return UI_PICTURES[name].widths.map((w) => `${uiPictureAvifPath(name, w)} ${w}w`).join(", ");
 }
 
 /** A picture's largest WebP as `src` and all its widths as `srcSet`. */
