@@ -66,7 +66,7 @@ describe("HexagramListScreen", () => {
     mount();
     const links = shownLinks();
     expect(links).toHaveLength(64);
-    expect([links[0], links[2], links[63]]).toEqual(["/en/hexagrams/qian", "/en/hexagrams/zhun", "/en/hexagrams/weiji"]);
+    expect([links[0], links[2], links[63]]).toEqual(["/en/hexagrams/qian/", "/en/hexagrams/zhun/", "/en/hexagrams/weiji/"]);
     expect(screen.getByTestId("hexagram-count")).toHaveTextContent("64 hexagrams");
     expect(screen.getAllByRole("button", { name: /^Scroll to / }).map((b) => b.getAttribute("aria-label"))).toEqual([
       "Scroll to 1-16",
@@ -80,7 +80,7 @@ describe("HexagramListScreen", () => {
     mount();
     await userEvent.click(upper().getByRole("button", { name: "Water (Kan)" }));
     await userEvent.click(lower().getByRole("button", { name: "Thunder (Zhen)" }));
-    expect(shownLinks()).toEqual(["/en/hexagrams/zhun"]);
+    expect(shownLinks()).toEqual(["/en/hexagrams/zhun/"]);
     expect(screen.getByTestId("hexagram-count")).toHaveTextContent("1 hexagram");
     expect(screen.queryByRole("button", { name: /^Scroll to / })).toBeNull();
     expect(upper().getByRole("button", { name: "Water (Kan)" })).toHaveAttribute("aria-pressed", "true");
@@ -106,7 +106,7 @@ describe("HexagramListScreen", () => {
     await userEvent.click(screen.getByRole("button", { name: "Grid View" }));
     const nav = (label: string) => screen.getByRole("button", { name: `Scroll to ${label}` });
     await userEvent.click(nav("49-64"));
-    expect(scrolled.at(-1)?.querySelector("a")).toHaveAttribute("href", "/en/hexagrams/ge");
+    expect(scrolled.at(-1)?.querySelector("a")).toHaveAttribute("href", "/en/hexagrams/ge/");
     expect(nav("49-64")).toHaveAttribute("aria-current", "true");
     enterBand(document.querySelector('[data-block-start="2"]')!);
     expect(nav("17-32")).toHaveAttribute("aria-current", "true");
