@@ -79,6 +79,27 @@ test.describe("the result's first view is in the HTML and the screen takes it ov
     });
   }
 
+  const cast = `lines=${list([7, 8, 9, 7, 7, 6])}&original=ge&changed=wuwang&changing=${list([3, 6])}&topic=career`;
+
+  test("the focus in the HTML's view stays where it was when the screen takes over", async ({ page }) => {
+    const card = page.getByTestId("hexagram-link-card").nth(1);
+    await openHeld(page, `/en/divination/result/?${cast}`, async () => {
+      await card.focus();
+      await expect(card).toBeFocused();
+    });
+    await expect(card).toBeFocused();
+    await expect(card).toHaveAttribute("href", "/en/hexagrams/wuwang/");
+  });
+
+  test("a press on the HTML's reading button is answered once the screen has taken over", async ({ page }) => {
+    await openHeld(page, `/en/divination/result/?${cast}`, async () => {
+      await page.locator("#view-ai-reading-btn").click();
+    });
+    // A visitor is sent to sign in and back to this very address, as with a press on the screen's button.
+    await page.waitForURL((url) => url.pathname === "/en/auth/login/");
+    expect(new URL(page.url()).searchParams.get("redirect")).toBe(`/en/divination/result/?${cast}`);
+  });
+
   test("an address the screen cannot show as it stands keeps the frame until the screen has loaded", async ({ page }) => {
     await openHeld(page, `/en/divination/result/?lines=${list([7, 8, 9, 7, 7])}&original=ge`, async () => {
       await expect(page.getByTestId("result-frame")).toBeVisible();

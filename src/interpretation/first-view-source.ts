@@ -14,7 +14,8 @@ import { FIRST_VIEW_CARDS, FIRST_VIEW_ICONS, FIRST_VIEW_TEMPLATE, type CardTexts
  * the frame's place whole. Its pictures are named once the view has painted: small ones, and the
  * text (the largest part) paints without them, so on a slow line they do not hold up that paint.
  * What it drew of the cards is left for the screen, which draws the same until the locale's
- * summaries are in.
+ * summaries are in, and so are the place of the focus in the view and a press on its button,
+ * which the screen takes over with the view.
  */
 export function firstViewSource(locale: string, cards: readonly CardTexts[]): string {
   const pictures = [hexagramPicturePath(0), hexagramPictureSrcSet(0)];
@@ -40,7 +41,9 @@ export function firstViewSource(locale: string, cards: readonly CardTexts[]): st
     `img.setAttribute("alt",h.name);title.firstChild.textContent=String.fromCodePoint(0x4dc0+h.n-1);` +
     `while(title.childNodes.length>1)title.removeChild(title.lastChild);title.appendChild(d.createTextNode(texts[0]));` +
     `ps[1].textContent=texts[1];drawn[h.id]=texts});` +
-    `w[${JSON.stringify(FIRST_VIEW_CARDS)}]={locale:locale,cards:drawn};frame.replaceWith(v);` +
+    `var left=w[${JSON.stringify(FIRST_VIEW_CARDS)}]={locale:locale,cards:drawn};frame.replaceWith(v);` +
+    `root.addEventListener("focusin",function(e){var i=Array.prototype.indexOf.call(root.querySelectorAll("a,button"),e.target);if(i>=0)left.focus=i});` +
+    `root.querySelector("#view-ai-reading-btn").addEventListener("click",function(){left.pressed=true});` +
     `function painted(){return performance.getEntriesByName("first-contentful-paint").length>0}` +
     `function name(){named.splice(0).forEach(function(f){f()})}` +
     `var P=w.PerformanceObserver;if(painted()||!P||(P.supportedEntryTypes||[]).indexOf("paint")<0){name();return}` +

@@ -83,3 +83,16 @@ export function drawnCardTexts(locale: string, ids: readonly string[]): Record<s
   }
   return out;
 }
+
+/**
+ * What happened on the view the page's HTML drew before the screen took it over, read once: where
+ * the focus was (the index among its links and buttons) and whether its button was pressed.
+ */
+export function takeFirstViewInput(): { focus: number | null; pressed: boolean } {
+  const left = pageValue(FIRST_VIEW_CARDS);
+  if (!left) return { focus: null, pressed: false };
+  const { focus, pressed } = left;
+  delete left.focus;
+  delete left.pressed;
+  return { focus: typeof focus === "number" && Number.isInteger(focus) && focus >= 0 ? focus : null, pressed: pressed === true };
+}

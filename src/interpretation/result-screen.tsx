@@ -17,7 +17,7 @@ import { useFollowUps, type ResultTab } from "./use-follow-ups";
 import { useResultRecord } from "./use-result-record";
 import { useReadingRequest, useSuggestedQuestions, type AskGate } from "./use-result-reading";
 import { useRiseIn } from "./rise-in";
-import type { CardTexts } from "./first-view";
+import { takeFirstViewInput, type CardTexts } from "./first-view";
 import { useFirstView } from "./use-first-view";
 import { useQueryString } from "@/shell/use-query";
 import { whenIdle } from "@/shell/when-idle";
@@ -67,6 +67,24 @@ function usePressWhenReady(ready: boolean, run: () => void): () => void {
   };
 }
 
+/**
+ * Taking over the view the page's HTML drew: the focus goes back where it was in it, and a press
+ * on its button is answered as one made now.
+ */
+function useFirstViewInput(shown: boolean, root: React.RefObject<HTMLDivElement | null>, press: () => void) {
+  const latest = useRef(press);
+  useLayoutEffect(() => {
+    latest.current = press;
+  });
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const { focus, pressed } = takeFirstViewInput();
+    const lost = !document.activeElement || document.activeElement === document.body;
+    if (focus !== null && lost) root.current?.querySelectorAll<HTMLElement>("a, button")[focus]?.focus();
+    if (pressed) latest.current();
+  }, [shown, root]);
+}
+
 /** Asking needs an account: a visitor is sent to sign in and comes back to this very address. */
 function useAskGate(locale: string): AskGate {
   const router = useRouter();
@@ -102,7 +120,9 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
 
   // Until the cast has loaded, the address's own first view (as the page's HTML showed it) where it has one.
   const first = useFirstView(locale, useQueryString(), ready);
-  const requestReading = usePressWhenReady(ready, () => void reading.request());
+  const requestReading = usePressWhenReady(ready && gate.ready, () => void reading.request());
+  const root = useRef<HTMLDivElement>(null);
+  useFirstViewInput(Boolean(first), root, requestReading);
 
   if (r.unreadable && !cast.original) return <ResultUnreadable locale={locale} />;
   const entries = ready && cast.original ? { original: cast.original, changed: cast.changed } : null;
@@ -113,7 +133,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   const send = (q: string) => void followUps.send(q);
 
   return (
-    <div className="relative min-h-full pb-40" data-testid="result-screen">
+    <div ref={root} className="relative min-h-full pb-40" data-testid="result-screen">
       {doc && <ResultTabBar tab={tab} onTab={followUps.setTab} conversation={conversation} />}
 
       <div className="mx-auto max-w-2xl px-5 pt-6">
