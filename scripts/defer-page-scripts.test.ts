@@ -7,6 +7,7 @@ const page = (head: string, body = "") =>
 const NEXT_HEAD =
   '<link rel="stylesheet" href="/_next/static/chunks/a.css" data-precedence="next"/>' +
   '<link rel="manifest" href="/en/manifest.webmanifest"/>' +
+  '<link rel="icon" href="/favicon.ico" sizes="16x16 32x32"/>' +
   '<link rel="preload" as="script" fetchPriority="low" href="/_next/static/chunks/entry.js"/>' +
   '<script src="/_next/static/chunks/one.js" async=""></script>' +
   '<script src="/_next/static/chunks/two.js" async=""></script>' +
@@ -36,10 +37,12 @@ describe("deferPageScripts", () => {
     expect(out.indexOf("var l=")).toBeLessThan(out.indexOf("</head>"));
   });
 
-  it("names the manifest from the loader, not the head", () => {
+  it("names the manifest and the tab's icon from the loader, not the head", () => {
     const out = deferPageScripts(page(NEXT_HEAD, NEXT_BODY));
     expect(out).not.toContain('<link rel="manifest"');
     expect(out).toContain('m="/en/manifest.webmanifest"');
+    expect(out).toContain('<link rel="icon" href="data:," sizes="16x16 32x32"/>');
+    expect(out).toContain('f="/favicon.ico"');
     expect(deferPageScripts(page(NEXT_HEAD.replace(/<link rel="manifest"[^>]*>/, ""), NEXT_BODY))).toContain("m=null");
   });
 

@@ -4,8 +4,9 @@
 // needs. Each page gets, in their place, a small loader that adds the very same scripts (same
 // addresses, same `async` attribute, so React and the bundler's runtime recognise them as already
 // requested) once the page has painted and its leading picture has arrived. The web app manifest
-// waits for the same moment: the first view does not need it, and the browser fetches an icon as
-// soon as it reads it, on the same slow line.
+// and the tab's icon wait for the same moment: the first view needs neither, and the browser
+// fetches both icons early, on the same slow line. (A page with no icon link gets /favicon.ico
+// fetched all the same, so the icon link stays, pointing at an empty data address until then.)
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -15,6 +16,8 @@ const CHUNK_SCRIPT = /<script src="(\/_next\/static\/[^"<>]+\.js)" async=""><\/s
 export const LOADER_ID = "page-scripts";
 const CHUNK_PRELOAD = /<link rel="preload" as="script"(?: fetchPriority="[a-z]+")? href="\/_next\/static\/[^"<>]+\.js"\/>/g;
 const MANIFEST_LINK = /<link rel="manifest" href="(\/[^"<>]*)"\/>/;
+const ICON_LINK = /<link rel="icon" href="(\/[^"<>]*)"([^<>]*)\/>/;
+const ICON_PLACEHOLDER = "data:,";
 /** An inline script a page renders with this attribute runs first in the head (see hoistBeforeStyles). */
 export const BEFORE_STYLES_ATTRIBUTE = "data-before-styles";
 const BEFORE_STYLES_SCRIPT = new RegExp(`<script ${BEFORE_STYLES_ATTRIBUTE}="">([\\s\\S]+?)</script>`, "g");
@@ -26,12 +29,13 @@ const CHARSET = '<meta charSet="utf-8"/>';
  * before then starts the scripts at once, and so does a timer in a hidden tab, which paints
  * nothing. Scripts keep the order they had in the page; they are async, so none waits for another.
  */
-function loader(sources: string[], manifest: string | null): string {
+function loader(sources: string[], manifest: string | null, icon: string | null): string {
   const list = JSON.stringify(sources);
   return (
-    `<script id="${LOADER_ID}">(function(d,w){var l=${list},m=${JSON.stringify(manifest)},done=0;` +
+    `<script id="${LOADER_ID}">(function(d,w){var l=${list},m=${JSON.stringify(manifest)},f=${JSON.stringify(icon)},done=0;` +
     `function go(){if(done)return;done=1;` +
     `if(m){var k=d.createElement("link");k.rel="manifest";k.href=m;d.head.appendChild(k)}` +
+    `if(f){var n=d.querySelector('link[rel="icon"][href="${ICON_PLACEHOLDER}"]');if(n)n.href=f}` +
     `for(var i=0;i<l.length;i++){var s=d.createElement("script");s.src=l[i];s.setAttribute("async","");d.head.appendChild(s)}}` +
     `["pointerdown","keydown","touchstart"].forEach(function(t){d.addEventListener(t,go,{capture:true,once:true,passive:true})});` +
     `function painted(){w.setTimeout(go,1e3);var P=w.PerformanceObserver,o;` +
@@ -50,14 +54,16 @@ export function deferPageScripts(html: string): string {
   if (sources.length === 0) return html;
   const unique = [...new Set(sources)];
   const manifest = MANIFEST_LINK.exec(html)?.[1] ?? null;
+  const icon = ICON_LINK.exec(html)?.[1] ?? null;
   let placed = false;
   return html
     .replace(CHUNK_PRELOAD, "")
     .replace(MANIFEST_LINK, "")
+    .replace(ICON_LINK, (_whole, _href: string, rest: string) => `<link rel="icon" href="${ICON_PLACEHOLDER}"${rest}/>`)
     .replace(CHUNK_SCRIPT, () => {
       if (placed) return "";
       placed = true;
-      return loader(unique, manifest);
+      return loader(unique, manifest, icon);
     });
 }
 
