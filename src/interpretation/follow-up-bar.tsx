@@ -2,7 +2,7 @@
 
 import { Send, Sparkles } from "lucide-react";
 import { useTranslations } from "next-intl";
-import Link from "next/link";
+import { IntentLink } from "@/shell/intent-link";
 import { useState } from "react";
 
 export function FollowUpBar({
@@ -33,12 +33,12 @@ export function FollowUpBar({
           {t("followUpLimitTitle")}
         </p>
         <p className="mt-1 text-xs leading-relaxed text-muted">{t("followUpLimitHint")}</p>
-        <Link
+        <IntentLink
           href={`/${locale}/divination`}
           className="mt-3 inline-flex rounded-full bg-primary px-5 py-2 text-sm font-medium text-background"
         >
           {t("anotherDivination")}
-        </Link>
+        </IntentLink>
       </div>
     );
   }

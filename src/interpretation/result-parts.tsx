@@ -4,7 +4,7 @@
 // above the reading, and the bar at the bottom.
 import { Lightbulb } from "lucide-react";
 import { useTranslations } from "next-intl";
-import Link from "next/link";
+import { IntentLink } from "@/shell/intent-link";
 import { lazy, Suspense } from "react";
 import { TopicIcon } from "@/divination";
 import { useOnline } from "@/offline";
@@ -170,9 +170,9 @@ export function ResultUnreadable({ locale }: { locale: string }) {
       <p role="alert" className="font-serif text-lg text-muted">
         {tr("castUnreadable")}
       </p>
-      <Link href={`/${locale}/divination`} className={`${goldButtonClass} px-7 py-2.5 text-sm`}>
+      <IntentLink href={`/${locale}/divination`} className={`${goldButtonClass} px-7 py-2.5 text-sm`}>
         {tr("anotherDivination")}
-      </Link>
+      </IntentLink>
     </div>
   );
 }

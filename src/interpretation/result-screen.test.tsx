@@ -111,7 +111,7 @@ describe("DivinationResultScreen: where the cast comes from", () => {
     nav.query = query;
     renderScreen();
     expect(await screen.findByRole("alert")).toHaveTextContent(messages.DivinationResult.castUnreadable);
-    expect(screen.getByRole("link", { name: messages.DivinationResult.anotherDivination })).toHaveAttribute("href", "/en/divination");
+    expect(screen.getByRole("link", { name: messages.DivinationResult.anotherDivination })).toHaveAttribute("href", "/en/divination/");
     expect(screen.queryByTestId("result-frame")).toBeNull();
   });
 

@@ -2,7 +2,7 @@
 
 import { Lock } from "lucide-react";
 import { useTranslations } from "next-intl";
-import Link from "next/link";
+import { IntentLink } from "@/shell/intent-link";
 import { forwardRef } from "react";
 import type { Hexagram } from "@shared/catalogue";
 import { getHexagramContent } from "@/core/hexagram-texts";
@@ -88,12 +88,12 @@ export const ShareCard = forwardRef<HTMLDivElement, ShareCardProps>(function Sha
                   <Lock className="h-5 w-5" aria-hidden />
                 </span>
                 <p className="text-sm text-muted">{te("unauthorized")}</p>
-                <Link
+                <IntentLink
                   href={loginHref}
                   className="rounded-full border border-gold/60 px-4 py-1.5 text-xs font-medium text-gold transition hover:bg-gold/10"
                 >
                   {t("loginNow")}
-                </Link>
+                </IntentLink>
               </div>
             ) : (
               <div

@@ -3,7 +3,7 @@
 import { motion } from "motion/react";
 import { ArrowLeft, Check, Download, Loader2, Share2 } from "lucide-react";
 import { useTranslations } from "next-intl";
-import Link from "next/link";
+import { IntentLink } from "@/shell/intent-link";
 import { usePathname } from "next/navigation";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useAuth } from "@/accounts/auth-provider";
@@ -162,13 +162,13 @@ function ShareError({ locale, message }: { locale: string; message: string }) {
       data-testid="share-error"
     >
       <p className="font-serif text-lg text-foreground/85">{message}</p>
-      <Link
+      <IntentLink
         href={`/${locale}/divination/`}
         className="inline-flex items-center gap-2 rounded-full border border-border px-5 py-2 text-sm text-foreground transition hover:border-gold/60 hover:text-gold"
       >
         <ArrowLeft className="h-4 w-4" aria-hidden />
         {t("back")}
-      </Link>
+      </IntentLink>
     </div>
   );
 }
