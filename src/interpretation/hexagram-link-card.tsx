@@ -1,6 +1,6 @@
 "use client";
 
-import { ExternalLink } from "lucide-react";
+import { ExternalLinkIcon } from "@/shell/stroke-icons";
 import type { HexagramFigure } from "@shared/hexagram-index";
 import { getHexagramSummary } from "@/core/hexagram-texts";
 import { stripParenthetical } from "@shared/name-lookup";
@@ -36,7 +36,7 @@ export function HexagramLinkCard({ hexagram, locale, drawn }: { hexagram: Hexagr
         </p>
         <p className="mt-1 line-clamp-2 text-xs leading-relaxed text-muted">{judgment}</p>
       </div>
-      <ExternalLink className="h-4 w-4 shrink-0 text-muted transition group-hover:text-gold" aria-hidden />
+      <ExternalLinkIcon className="h-4 w-4 shrink-0 text-muted transition group-hover:text-gold" aria-hidden />
     </IntentLink>
   );
 }

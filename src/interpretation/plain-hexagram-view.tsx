@@ -1,6 +1,6 @@
 "use client";
 
-import { Lightbulb, ScrollText } from "lucide-react";
+import { LightbulbIcon, ScrollTextIcon } from "@/shell/stroke-icons";
 import { useTranslations } from "next-intl";
 import type { HexagramFigure } from "@shared/hexagram-index";
 import type { CardTexts } from "./first-view";
@@ -23,12 +23,12 @@ export function PlainHexagramView({
   return (
     <div className="space-y-8" data-testid="plain-hexagram-view">
       <section>
-        <SectionHeader icon={ScrollText} title={t("hexagramMeaning")} />
+        <SectionHeader icon={ScrollTextIcon} title={t("hexagramMeaning")} />
         <HexagramLinkCard hexagram={original} locale={locale} drawn={drawn?.[original.id]} />
       </section>
       {changed && (
         <section>
-          <SectionHeader icon={Lightbulb} title={t("changedInsightTitle")} />
+          <SectionHeader icon={LightbulbIcon} title={t("changedInsightTitle")} />
           <HexagramLinkCard hexagram={changed} locale={locale} drawn={drawn?.[changed.id]} />
         </section>
       )}

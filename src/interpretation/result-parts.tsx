@@ -2,7 +2,7 @@
 
 // The pieces of the result screen that only draw: the tab bar, the question, the overview, the notes
 // above the reading, and the bar at the bottom.
-import { Lightbulb } from "lucide-react";
+import { LightbulbIcon } from "@/shell/stroke-icons";
 import { useTranslations } from "next-intl";
 import { IntentLink } from "@/shell/intent-link";
 import { lazy, Suspense } from "react";
@@ -149,7 +149,7 @@ export function ResultActions(p: {
             onClick={p.onRequest}
             className={`${goldButtonClass} flex w-full items-center justify-center gap-2 px-8 py-3.5 text-base tracking-widest`}
           >
-            <Lightbulb className="h-5 w-5" aria-hidden />
+            <LightbulbIcon className="h-5 w-5" aria-hidden />
             {t("viewInterpretation")}
           </button>
         ) : p.hasReading ? (

@@ -1,6 +1,6 @@
-import type { LucideIcon } from "lucide-react";
+import type { ComponentType, SVGProps } from "react";
 
-export function SectionHeader({ icon: Icon, title }: { icon: LucideIcon; title: string }) {
+export function SectionHeader({ icon: Icon, title }: { icon: ComponentType<SVGProps<SVGSVGElement>>; title: string }) {
   return (
     <div className="mb-4 flex items-center gap-3">
       <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-gold/10 text-gold ring-1 ring-gold/20">

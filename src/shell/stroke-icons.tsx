@@ -1,4 +1,4 @@
-// The few line icons the shell, the daily home and the library draw in their first view, written out as SVG so
+// The few line icons the shell, the daily home, the library and the result page draw in their first view, written out as SVG so
 // those pages do not carry the icon library for them. Same drawing and attributes as the library's
 // icons of these names (24-unit grid, 2-unit round strokes in the text colour); decorative, so hidden
 // from screen readers.
@@ -78,4 +78,23 @@ export const LayoutGridIcon = strokeIcon("layout-grid", [
 export const SearchIcon = strokeIcon("search", [
   ["path", { d: "m21 21-4.34-4.34" }],
   ["circle", { cx: "11", cy: "11", r: "8" }],
+]);
+
+export const LightbulbIcon = strokeIcon("lightbulb", [
+  ["path", { d: "M15 14c.2-1 .7-1.7 1.5-2.5 1-.9 1.5-2.2 1.5-3.5A6 6 0 0 0 6 8c0 1 .2 2.2 1.5 3.5.7.7 1.3 1.5 1.5 2.5" }],
+  ["path", { d: "M9 18h6" }],
+  ["path", { d: "M10 22h4" }],
+]);
+
+export const ScrollTextIcon = strokeIcon("scroll-text", [
+  ["path", { d: "M15 12h-5" }],
+  ["path", { d: "M15 8h-5" }],
+  ["path", { d: "M19 17V5a2 2 0 0 0-2-2H4" }],
+  ["path", { d: "M8 21h12a2 2 0 0 0 2-2v-1a1 1 0 0 0-1-1H11a1 1 0 0 0-1 1v1a2 2 0 1 1-4 0V5a2 2 0 1 0-4 0v2a1 1 0 0 0 1 1h3" }],
+]);
+
+export const ExternalLinkIcon = strokeIcon("external-link", [
+  ["path", { d: "M15 3h6v6" }],
+  ["path", { d: "M10 14 21 3" }],
+  ["path", { d: "M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6" }],
 ]);
