@@ -2,17 +2,14 @@
 // the server render of the page to the server render of its fallback (the same process, one after
 // the other). Passed as a prop it would ride in the page's hydration payload beside the script that
 // already holds it. In the browser there is nothing here: the screen reads what the script left.
-const SLOT = Symbol.for("lantoru.first-view-script");
+import { renderHandoff } from "@/shell/render-handoff";
 
-function shelf(): Map<string, string> {
-  const g = globalThis as { [SLOT]?: Map<string, string> };
-  return (g[SLOT] ??= new Map());
-}
+const scripts = renderHandoff<string>("first-view-script");
 
 export function handOffFirstViewScript(locale: string, source: string): void {
-  shelf().set(locale, source);
+  scripts.put(locale, source);
 }
 
 export function handedOffFirstViewScript(locale: string): string | undefined {
-  return shelf().get(locale);
+  return scripts.take(locale);
 }

@@ -5,25 +5,21 @@
 // and hexagram, and each island's server render picks its piece up. In the browser there is
 // nothing here: an island hydrates from the text already in the page (see detail-text.tsx).
 import type { LocalizedTexts } from "@/core/content-merge";
+import { renderHandoff } from "@/shell/render-handoff";
 
 export interface HandedOffTexts {
   original: LocalizedTexts;
   vernacular: LocalizedTexts;
 }
 
-const SLOT = Symbol.for("lantoru.detail-texts");
-
-function shelf(): Map<string, HandedOffTexts> {
-  const g = globalThis as { [SLOT]?: Map<string, HandedOffTexts> };
-  return (g[SLOT] ??= new Map());
-}
+const detailTexts = renderHandoff<HandedOffTexts>("detail-texts");
 
 export function handOffDetailTexts(locale: string, id: string, texts: HandedOffTexts): void {
-  shelf().set(`${locale}/${id}`, texts);
+  detailTexts.put(`${locale}/${id}`, texts);
 }
 
 export function handedOffDetailTexts(locale: string, id: string): HandedOffTexts | undefined {
-  return shelf().get(`${locale}/${id}`);
+  return detailTexts.take(`${locale}/${id}`);
 }
 
 /** One text of a set by its field name: `guaCi`, `yaoCi.2`, `yong.xiaoXiang`; none for an unknown field. */

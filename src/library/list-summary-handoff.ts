@@ -3,6 +3,7 @@
 // hydration payload beside the HTML that already holds them; so the page leaves them here and the
 // screen's server render picks them up. In the browser there is nothing here: the screen reads them
 // back from the rows the server rendered (see use-list-summaries.ts).
+import { renderHandoff } from "@/shell/render-handoff";
 
 /** One row: the translated name, the great image and the Xu Gua line. */
 export interface ListSummary {
@@ -13,17 +14,12 @@ export interface ListSummary {
 
 export type ListSummaries = Readonly<Record<string, ListSummary>>;
 
-const SLOT = Symbol.for("lantoru.list-summaries");
+const summaries = renderHandoff<ListSummaries>("list-summaries");
 
-function shelf(): Map<string, ListSummaries> {
-  const g = globalThis as { [SLOT]?: Map<string, ListSummaries> };
-  return (g[SLOT] ??= new Map());
-}
-
-export function handOffListSummaries(locale: string, summaries: ListSummaries): void {
-  shelf().set(locale, summaries);
+export function handOffListSummaries(locale: string, rows: ListSummaries): void {
+  summaries.put(locale, rows);
 }
 
 export function handedOffListSummaries(locale: string): ListSummaries | undefined {
-  return shelf().get(locale);
+  return summaries.take(locale);
 }
