@@ -4,23 +4,13 @@
 // painted from the HTML and the one the screen then draws are the same view.
 import { getFigureById, type HexagramFigure } from "@shared/hexagram-index";
 import { adoptHexagramSummaries } from "@/core/hexagram-texts";
+import { readNumberList } from "./result-query";
 
 export interface FirstView {
   question: string;
   topic: string;
   original: HexagramFigure;
   changed: HexagramFigure | null;
-}
-
-/** A JSON list of finite numbers, as the result address writes lines and changing lines; null otherwise. */
-function numberList(value: string): number[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return null;
-  }
-  return Array.isArray(parsed) && parsed.every((n) => typeof n === "number" && Number.isFinite(n)) ? parsed : null;
 }
 
 /**
@@ -31,13 +21,13 @@ function numberList(value: string): number[] | null {
 export function firstViewOf(search: string): FirstView | null {
   const q = new URLSearchParams(search);
   if (q.get("id") || q.get("interpretation")) return null;
-  const lines = numberList(q.get("lines") ?? "");
+  const lines = readNumberList(q.get("lines") ?? "");
   const original = getFigureById(q.get("original") ?? "");
   if (!lines || lines.length !== 6 || !original) return null;
   const changedId = q.get("changed");
   const changed = changedId ? getFigureById(changedId) : null;
   const changing = q.get("changing");
-  if (changed === undefined || (changing && !numberList(changing))) return null;
+  if (changed === undefined || (changing && !readNumberList(changing))) return null;
   return { question: q.get("question") ?? "", topic: q.get("topic") || "fortune", original, changed };
 }
 

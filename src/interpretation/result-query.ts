@@ -14,12 +14,21 @@ export interface ResultQuery {
   interpretation: string;
 }
 
-function parseNumberList(value: string): number[] {
-  const parsed: unknown = JSON.parse(value);
-  if (!Array.isArray(parsed) || !parsed.every((n) => typeof n === "number" && Number.isFinite(n))) {
-    throw new Error(`not a list of numbers: ${value}`);
+/** A JSON list of finite numbers, as the result address writes lines and changing lines; null otherwise. */
+export function readNumberList(value: string): number[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return null;
   }
-  return parsed as number[];
+  return Array.isArray(parsed) && parsed.every((n) => typeof n === "number" && Number.isFinite(n)) ? parsed : null;
+}
+
+function parseNumberList(value: string): number[] {
+  const list = readNumberList(value);
+  if (!list) throw new Error(`not a list of numbers: ${value}`);
+  return list;
 }
 
 export function parseResultQuery(search: string): ResultQuery {
