@@ -8,6 +8,7 @@
 // from its HTML (beside the first view's lines, in the fallback): after a move within the app there
 // is nothing to run it, and the screen asks for the texts itself.
 import { HEXAGRAM_IDS } from "@shared/sequence-table";
+import { afterFirstPaintSource } from "./after-first-paint-source";
 import { EARLY_SUMMARIES } from "./first-view";
 
 export function earlyTextsSource(locale: string): string {
@@ -21,9 +22,8 @@ export function earlyTextsSource(locale: string): string {
     `w[${JSON.stringify(EARLY_SUMMARIES)}]=e;files.forEach(ask)}` +
     `["original","changed"].forEach(function(k){var id=q.get(k);if(!id||ids.indexOf(id)<0)return;` +
     `locales.forEach(function(l){files.push(l+"/"+id)})});if(!files.length)return;` +
-    `function painted(){return performance.getEntriesByName("first-contentful-paint").length>0}` +
-    `var P=w.PerformanceObserver;if(painted()||!P||(P.supportedEntryTypes||[]).indexOf("paint")<0){go();return}` +
-    `var o=new P(function(){if(painted()){o.disconnect();go()}});o.observe({type:"paint",buffered:true});w.setTimeout(go,3e3)}catch(x){}})` +
+    afterFirstPaintSource("go") +
+    `}catch(x){}})` +
     `(${JSON.stringify(HEXAGRAM_IDS)},${JSON.stringify(locales)},${JSON.stringify(locale)},window)`
   );
 }

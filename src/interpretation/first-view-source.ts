@@ -6,6 +6,7 @@
 import { HEXAGRAM_IDS, sequenceTable } from "@shared/sequence-table";
 import { TOPIC_KEYS } from "@shared/topics";
 import { hexagramPicturePath, hexagramPictureSrcSet } from "@/shell/picture-sizes";
+import { afterFirstPaintSource } from "./after-first-paint-source";
 import { FIRST_VIEW_CARDS, FIRST_VIEW_ICONS, FIRST_VIEW_TEMPLATE, type CardTexts } from "./first-view";
 
 /**
@@ -44,10 +45,9 @@ export function firstViewSource(locale: string, cards: readonly CardTexts[]): st
     `var left=w[${JSON.stringify(FIRST_VIEW_CARDS)}]={locale:locale,cards:drawn};frame.replaceWith(v);` +
     `root.addEventListener("focusin",function(e){var i=Array.prototype.indexOf.call(root.querySelectorAll("a,button"),e.target);if(i>=0)left.focus=i});` +
     `root.querySelector("#view-ai-reading-btn").addEventListener("click",function(){left.pressed=true});` +
-    `function painted(){return performance.getEntriesByName("first-contentful-paint").length>0}` +
     `function name(){named.splice(0).forEach(function(f){f()})}` +
-    `var P=w.PerformanceObserver;if(painted()||!P||(P.supportedEntryTypes||[]).indexOf("paint")<0){name();return}` +
-    `var o=new P(function(){if(painted()){o.disconnect();name()}});o.observe({type:"paint",buffered:true});w.setTimeout(name,3e3)}catch(x){}})` +
+    afterFirstPaintSource("name") +
+    `}catch(x){}})` +
     `(document,window,${JSON.stringify(HEXAGRAM_IDS)},${JSON.stringify(names)},${JSON.stringify(TOPIC_KEYS)},` +
     `${JSON.stringify(pictures)},${JSON.stringify(cards)},${JSON.stringify(locale)})`
   );
