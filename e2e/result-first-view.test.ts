@@ -4,13 +4,13 @@ import { expect, test, type Page } from "./test-base";
 
 const list = (v: unknown) => encodeURIComponent(JSON.stringify(v));
 
-/** The view as markup with its attributes sorted (React sets a picture's address last). */
+/** The view as markup with its attributes sorted (React sets a picture's address last), without the test's own marks. */
 function viewMarkup(page: Page): Promise<string> {
   return page.evaluate(() => {
     const walk = (n: Node): string => {
       if (n.nodeType === Node.TEXT_NODE) return n.nodeValue ?? "";
       if (!(n instanceof Element)) return "";
-      const attributes = [...n.attributes].map((a) => ` ${a.name}="${a.value}"`);
+      const attributes = [...n.attributes].filter((a) => a.name !== "data-from-html").map((a) => ` ${a.name}="${a.value}"`);
       return `<${n.tagName}${attributes.sort().join("")}>${[...n.childNodes].map(walk).join("")}</${n.tagName}>`;
     };
     const view = document.querySelector('[data-testid="result-screen"]');
@@ -69,8 +69,24 @@ test.describe("the result's first view is in the HTML and the screen takes it ov
         await expect(page.getByTestId("result-frame")).toHaveCount(0);
         expect(await page.evaluate(() => document.documentElement.hasAttribute("data-ready"))).toBe(false);
         first = await viewMarkup(page);
+        // Marks the HTML's own elements, to tell them from copies drawn anew.
+        await page.evaluate(() =>
+          document
+            .querySelectorAll('[data-testid="result-screen"], [data-testid="result-screen"] *')
+            .forEach((e) => e.setAttribute("data-from-html", "")),
+        );
       });
-      // Taken over, and then with the cast and the texts loaded: the same view all along.
+      // Taken over, and then with the cast and the texts loaded: the same view all along, in the
+      // very elements the HTML drew (the screen hydrates them rather than drawing them again).
+      const drawnAgain = () =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll('[data-testid="result-screen"], [data-testid="result-screen"] *')].filter(
+              (e) => !e.hasAttribute("data-from-html"),
+            ).length,
+        );
+      await page.waitForFunction(() => document.documentElement.hasAttribute("data-ready"));
+      expect(await drawnAgain()).toBe(0);
       expect(await viewMarkup(page)).toBe(first);
       await page.waitForLoadState("networkidle");
       expect(await viewMarkup(page)).toBe(first);

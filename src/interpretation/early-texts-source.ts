@@ -5,7 +5,7 @@
 // (/data/hexagrams/<locale>/<id>.json, and the Chinese ones the entries are built from) are asked
 // for, beside the page's scripts instead of after them; the screen's own requests find them under
 // way or done. Names that are not plain hexagram ids are skipped. Built with the page and run only
-// from its HTML (beside the first view's lines, in the fallback): after a move within the app there
+// from its HTML (beside the first view's lines, after the screen's frame): after a move within the app there
 // is nothing to run it, and the screen asks for the texts itself.
 import { HEXAGRAM_IDS } from "@shared/sequence-table";
 import { afterFirstPaintSource } from "./after-first-paint-source";

@@ -3,7 +3,9 @@ import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import messages from "../../messages/en.json";
 import { drawnCardTexts, FIRST_VIEW_CARDS, firstViewOf, type CardTexts } from "./first-view";
-import { ResultPageFallback } from "./first-view-script";
+import { FirstViewScriptParts } from "./first-view-script";
+import { handOffFirstViewScript } from "./first-view-handoff";
+import { ResultFrame } from "./result-frame";
 import { firstViewSource } from "./first-view-source";
 
 vi.mock("next/link", () => import("@/test-link"));
@@ -17,12 +19,15 @@ table[48] = ["Revolution", "On the day si, it is believed."];
 const list = (v: unknown) => encodeURIComponent(JSON.stringify(v));
 const cast = `lines=${list([7, 8, 9, 7, 7, 6])}&original=ge&changed=wuwang&changing=${list([3, 6])}`;
 
-/** The page's fallback as the browser parses it, filled in by its script for the address. */
+/** The screen's frame as the page's HTML holds it, filled in by the page's script for the address. */
 async function firstViewFor(search: string) {
   window.history.replaceState(null, "", `/en/divination/result/?${search}`);
+  // As in the page's server render, which alone holds the script (run below, as the browser would).
+  handOffFirstViewScript("en", "/* the page's lines */");
   document.body.innerHTML = renderToStaticMarkup(
     <NextIntlClientProvider locale="en" messages={messages}>
-      <ResultPageFallback locale="en" />
+      <ResultFrame />
+      <FirstViewScriptParts locale="en" />
     </NextIntlClientProvider>,
   );
   // Filled in as the page is read: nothing to wait for.

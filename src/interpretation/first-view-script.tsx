@@ -1,10 +1,10 @@
 "use client";
 
-// The result page's HTML before any script of the page has run: the frame, and beside it the
-// first view as a template with the few lines that fill it in from the address while the page is
-// read, before its first paint (first-view-source.ts). All of it sits in the page's suspense
-// fallback, which React never hydrates: when the screen mounts it draws the same view from the
-// same address and texts in its place.
+// What the result page's HTML holds beside the screen's frame: the first view as a template, with
+// the few lines that fill it in from the address while the page is read, before its first paint
+// (first-view-source.ts), in the frame's place. The screen's first render in the browser draws the
+// very view those lines drew, from the same address and texts, so React hydrates it as it stands
+// instead of drawing it anew.
 import type { HexagramFigure } from "@shared/hexagram-index";
 import { TOPIC_KEYS } from "@shared/topics";
 import { TopicIcon } from "@/divination";
@@ -12,7 +12,6 @@ import { UnaddressedPictures } from "@/shell/hexagram-picture";
 import { FIRST_VIEW_ICONS, FIRST_VIEW_TEMPLATE } from "./first-view";
 import { handedOffFirstViewScript } from "./first-view-handoff";
 import { PlainHexagramView } from "./plain-hexagram-view";
-import { ResultFrame } from "./result-frame";
 import { QuestionCard, ResultActions } from "./result-parts";
 
 /** Stands for the hexagram in the template: its id in the link, its number in the picture's addresses. */
@@ -52,22 +51,19 @@ function FirstViewTemplate({ locale }: { locale: string }) {
   );
 }
 
-/** What the exported page shows in the screen's place: the frame, filled in from the address where it can be. */
-export function ResultPageFallback({ locale }: { locale: string }) {
+// Only the page's server render fills the templates and the script; in the browser they stay as the
+// HTML left them (a template's content is not its children, and React checks no script's text).
+const noScript = { __html: "" };
+
+/** The first view's template, its topic icons and the lines that fill it in, after the screen (and its frame). */
+export function FirstViewScriptParts({ locale }: { locale: string }) {
   // Only the page's server render has the script (first-view-source.ts), and only there does it run.
   const source = handedOffFirstViewScript(locale);
   return (
     <>
-      <ResultFrame />
-      <template id={FIRST_VIEW_TEMPLATE}>
-        <FirstViewTemplate locale={locale} />
-      </template>
-      <template id={FIRST_VIEW_ICONS}>
-        {TOPIC_KEYS.map((topic) => (
-          <TopicIcon key={topic} topic={topic} size={20} />
-        ))}
-      </template>
-      {source && <script dangerouslySetInnerHTML={{ __html: source }} />}
+      <template id={FIRST_VIEW_TEMPLATE}>{source && <FirstViewTemplate locale={locale} />}</template>
+      <template id={FIRST_VIEW_ICONS}>{source && TOPIC_KEYS.map((topic) => <TopicIcon key={topic} topic={topic} size={20} />)}</template>
+      <script dangerouslySetInnerHTML={source ? { __html: source } : noScript} />
     </>
   );
 }

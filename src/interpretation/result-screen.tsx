@@ -19,7 +19,7 @@ import { useReadingRequest, useSuggestedQuestions, type AskGate } from "./use-re
 import { useRiseIn } from "./rise-in";
 import { takeFirstViewInput, type CardTexts } from "./first-view";
 import { useFirstView } from "./use-first-view";
-import { useQueryString } from "@/shell/use-query";
+import { useQueryStringInBrowser } from "@/shell/use-query";
 import { whenIdle } from "@/shell/when-idle";
 
 // What only a reading shows loads once there is one, or once one is asked for, not with the page:
@@ -119,7 +119,7 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   }, [ready]);
 
   // Until the cast has loaded, the address's own first view (as the page's HTML showed it) where it has one.
-  const first = useFirstView(locale, useQueryString(), ready);
+  const first = useFirstView(locale, useQueryStringInBrowser(), ready);
   const requestReading = usePressWhenReady(ready && gate.ready, () => void reading.request());
   const root = useRef<HTMLDivElement>(null);
   useFirstViewInput(Boolean(first), root, requestReading);

@@ -6,7 +6,7 @@ import { loadHexagramsFor } from "@/core/hexagram-texts";
 import type { DivinationRecord } from "@/divination";
 import { useAlive } from "@/shell/use-alive";
 import { useHexagramTexts } from "@/shell/use-hexagram-texts";
-import { useQueryString } from "@/shell/use-query";
+import { useQueryStringInBrowser } from "@/shell/use-query";
 import { parseResultQuery } from "./result-query";
 import type { ConversationMessage } from "./interpretation-types";
 import { castFromRecord, emptyCast, type Cast } from "./result-cast";
@@ -143,7 +143,7 @@ function useCastLoading(
     setUnreadable: (on: boolean) => void;
   },
 ) {
-  const search = useQueryString();
+  const search = useQueryStringInBrowser();
   const history = useStoredHistory(new URLSearchParams(search).has("id"));
   const fetchedId = useRef<string | null>(null);
   const { alive, appliedStamp, claimId, hasId, isAnswering, applyRecord, setCast, setReadingState, setUnreadable } = p;
