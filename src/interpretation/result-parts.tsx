@@ -1,60 +1,16 @@
 "use client";
 
-// The pieces of the result screen that only draw: the tab bar, the question, the overview, the notes
-// above the reading, and the bar at the bottom.
+// The pieces of the result screen that only draw and that show without a reading: the question, the
+// note of a failed request, the bar at the bottom (what only a reading shows is in reading-parts.tsx).
 import { LightbulbIcon } from "@/shell/stroke-icons";
 import { useTranslations } from "next-intl";
 import { IntentLink } from "@/shell/intent-link";
 import { lazy, Suspense } from "react";
 import { TopicIcon } from "@/divination";
-import { useOnline } from "@/offline";
 import { goldButtonClass } from "@/shell/styles";
-import { exchangeCount } from "./follow-up-rules";
-import { useSlideBetween } from "./rise-in";
-import type { ConversationMessage } from "./interpretation-types";
-import type { ResultTab } from "./use-follow-ups";
 
 // The follow-up input shows only under a reading: it loads with the reading's own parts.
 const FollowUpBar = lazy(() => import("./follow-up-bar").then((m) => ({ default: m.FollowUpBar })));
-
-export function ResultTabBar({
-  tab,
-  onTab,
-  conversation,
-}: {
-  tab: ResultTab;
-  onTab: (tab: ResultTab) => void;
-  conversation: ConversationMessage[];
-}) {
-  const tr = useTranslations("DivinationResult");
-  const pill = useSlideBetween<HTMLSpanElement>(tab);
-  return (
-    <div className="sticky top-0 z-30 border-b border-border/60 bg-background/90 backdrop-blur-md">
-      <div className="mx-auto flex max-w-2xl items-center gap-2 px-4 py-2">
-        <div role="tablist" className="flex gap-1">
-          {(["master", "followUp"] as const).map((key) => (
-            <button
-              key={key}
-              type="button"
-              role="tab"
-              aria-selected={tab === key}
-              onClick={() => onTab(key)}
-              className={`relative whitespace-nowrap rounded-full px-4 py-1.5 text-sm transition-colors ${tab === key ? "text-background" : "text-muted hover:text-foreground"}`}
-            >
-              {tab === key && <span ref={pill} className="absolute inset-0 rounded-full bg-primary" />}
-              <span className="relative">{key === "master" ? tr("masterInterpretation") : tr("followUpQuestions")}</span>
-            </button>
-          ))}
-        </div>
-        {conversation.length > 0 && (
-          <span className="ml-auto text-xs text-muted" data-testid="exchange-count">
-            {exchangeCount(conversation)} {tr("followUpCount")}
-          </span>
-        )}
-      </div>
-    </div>
-  );
-}
 
 export function QuestionCard({ question, topic, when }: { question: string; topic: string; when: { date: string; time: string } | null }) {
   const td = useTranslations("Daily");
@@ -79,52 +35,13 @@ export function QuestionCard({ question, topic, when }: { question: string; topi
   );
 }
 
-export function ResultOverview({ overview }: { overview: string }) {
+/** What went wrong with the last request, said where the reading goes. */
+export function ResultError({ error }: { error: string }) {
+  if (!error) return null;
   return (
-    <div className="mb-8">
-      <p
-        className={`font-serif leading-relaxed text-foreground ${overview.length > 140 ? "text-lg md:text-xl" : "text-2xl"}`}
-        data-testid="overview"
-      >
-        {overview}
-      </p>
-      <span className="mt-5 block h-0.5 w-12 rounded-full bg-gold/70" aria-hidden />
-    </div>
-  );
-}
-
-/** A reading written on this device says so, and online it offers the function's own in its place. */
-export function ResultNotices(p: { writtenOffline: boolean; rewriting: boolean; onRewrite: () => void; error: string }) {
-  const tOffline = useTranslations("Offline");
-  const online = useOnline();
-  return (
-    <>
-      {p.writtenOffline && (
-        <div
-          className="mb-4 flex flex-wrap items-center gap-x-4 gap-y-2 rounded-xl border border-border bg-card px-4 py-2.5"
-          data-testid="written-offline"
-        >
-          <p className="min-w-0 flex-1 basis-56 text-sm text-muted">{tOffline("writtenOffline")}</p>
-          {online && (
-            <button
-              type="button"
-              onClick={p.onRewrite}
-              disabled={p.rewriting}
-              aria-busy={p.rewriting}
-              data-testid="rewrite-online"
-              className="min-h-11 shrink-0 rounded-lg border border-gold/60 px-3 text-sm font-medium text-foreground transition hover:bg-gold/10 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary disabled:opacity-60"
-            >
-              {p.rewriting ? tOffline("rewriting") : tOffline("rewriteOnline")}
-            </button>
-          )}
-        </div>
-      )}
-      {p.error && (
-        <p role="alert" className="mb-4 rounded-xl bg-cinnabar/10 px-4 py-2.5 text-sm text-cinnabar">
-          {p.error}
-        </p>
-      )}
-    </>
+    <p role="alert" className="mb-4 rounded-xl bg-cinnabar/10 px-4 py-2.5 text-sm text-cinnabar">
+      {error}
+    </p>
   );
 }
 

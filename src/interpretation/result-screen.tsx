@@ -5,14 +5,14 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import type { Hexagram } from "@shared/catalogue";
 import type { HexagramFigure } from "@shared/hexagram-index";
 import { useAuth } from "@/accounts/auth-provider";
-import { readResultDocument, type ResultDocument } from "./documents";
+import type { ResultDocument } from "./documents";
 import { isFollowUpLimitReached } from "./follow-up-rules";
 import type { ConversationMessage } from "./interpretation-types";
 import { InterpretationSkeleton } from "./interpretation-skeleton";
 import { PlainHexagramView } from "./plain-hexagram-view";
 import { castMoment } from "./result-cast";
 import { ResultFrame } from "./result-frame";
-import { QuestionCard, ResultActions, ResultNotices, ResultOverview, ResultTabBar, ResultUnreadable } from "./result-parts";
+import { QuestionCard, ResultActions, ResultError, ResultUnreadable } from "./result-parts";
 import { useFollowUps, type ResultTab } from "./use-follow-ups";
 import { useResultRecord } from "./use-result-record";
 import { useReadingRequest, useSuggestedQuestions, type AskGate } from "./use-result-reading";
@@ -32,8 +32,32 @@ const JournalPanel = lazy(() => loadJournalPanel().then((m) => ({ default: m.Jou
 const loadFollowUpView = () => import("./follow-up-conversation-view");
 const FollowUpConversationView = lazy(() => loadFollowUpView().then((m) => ({ default: m.FollowUpConversationView })));
 
-/** Starts the loads of what a reading shows as soon as one is on its way or there. */
-function useReadingParts(asked: boolean, hasReading: boolean) {
+// The reader of a reading's document and what shows only with one (tab bar, overview, the note on a
+// reading written offline) load with the first text of a reading, or with the press that asks for one.
+const loadReadingParts = () => import("./reading-parts");
+type ReadingParts = Awaited<ReturnType<typeof loadReadingParts>>;
+let readingPartsLoaded: ReadingParts | null = null;
+
+/**
+ * The reading's document and the parts that draw it, once loaded; `pending` while a held text waits
+ * for them. Starts the loads of what a reading shows as soon as one is on its way or there.
+ */
+function useReadingParts(asked: boolean, text: string) {
+  const [parts, setParts] = useState(readingPartsLoaded);
+  const wanted = asked || text !== "";
+  useEffect(() => {
+    if (!wanted || parts) return;
+    let on = true;
+    loadReadingParts()
+      .then((m) => {
+        readingPartsLoaded = m;
+        if (on) setParts(() => m);
+      })
+      .catch((e: unknown) => console.error("Failed to load the reading's parts:", e));
+    return () => void (on = false);
+  }, [wanted, parts]);
+  const doc = useMemo(() => (parts ? parts.readResultDocument(text) : null), [parts, text]);
+  const hasReading = Boolean(doc);
   useEffect(() => {
     if (!asked && !hasReading) return;
     void loadReadingView();
@@ -42,6 +66,7 @@ function useReadingParts(asked: boolean, hasReading: boolean) {
   useEffect(() => {
     if (hasReading) return whenIdle(() => void loadFollowUpView());
   }, [hasReading]);
+  return { parts, doc, pending: text !== "" && !parts };
 }
 
 /** The tab's body, faded in whenever it is drawn anew (another tab, or the reading arriving). */
@@ -107,11 +132,10 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   const { conversation, suggestions } = r.reading;
   const { tab, streaming } = followUps;
 
-  const doc = useMemo(() => readResultDocument(r.reading.interpretation), [r.reading.interpretation]);
+  const { parts, doc, pending } = useReadingParts(reading.requesting, r.reading.interpretation);
   const when = useMemo(() => castMoment(r.createdAt, locale), [r.createdAt, locale]);
-  useReadingParts(reading.requesting, Boolean(doc));
-  // The first body shows as it is; each one after it fades in.
-  const ready = Boolean(cast.original) && cast.lines.length > 0;
+  // The first body shows as it is; each one after it fades in. A held reading shows once its parts are in.
+  const ready = Boolean(cast.original) && cast.lines.length > 0 && (!pending || reading.requesting);
   const [bodyShown, setBodyShown] = useState(false);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- marks that the first body has been drawn
@@ -134,17 +158,19 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
 
   return (
     <div ref={root} className="relative min-h-full pb-40" data-testid="result-screen">
-      {doc && <ResultTabBar tab={tab} onTab={followUps.setTab} conversation={conversation} />}
+      {doc && parts && <parts.ResultTabBar tab={tab} onTab={followUps.setTab} conversation={conversation} />}
 
       <div className="mx-auto max-w-2xl px-5 pt-6">
         {tab === "master" && shown.question && <QuestionCard question={shown.question} topic={shown.topic} when={when} />}
-        {tab === "master" && doc?.overview && <ResultOverview overview={doc.overview} />}
-        <ResultNotices
-          writtenOffline={Boolean(doc?.written_offline) && !reading.requesting}
-          rewriting={reading.rewriting}
-          onRewrite={() => void reading.rewriteOnline()}
-          error={error}
-        />
+        {tab === "master" && doc?.overview && parts && <parts.ResultOverview overview={doc.overview} />}
+        {parts && (
+          <parts.WrittenOfflineNote
+            writtenOffline={Boolean(doc?.written_offline) && !reading.requesting}
+            rewriting={reading.rewriting}
+            onRewrite={() => void reading.rewriteOnline()}
+          />
+        )}
+        <ResultError error={error} />
 
         <FadeIn key={reading.requesting ? "skeleton" : doc ? tab : "plain"} still={!bodyShown}>
           <ResultBody

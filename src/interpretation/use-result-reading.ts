@@ -3,8 +3,10 @@
 import { useTranslations } from "next-intl";
 import { useEffect, useRef, useState } from "react";
 import { browserOffline, castRequest, readingFor, suggestedQuestionsFor } from "@/interpretation/reading-source";
-import { markWrittenOffline, readResultDocument } from "./documents";
 import type { ResultRecord } from "./use-result-record";
+
+// The reader of a reading's document comes with the first reading, not with the page.
+const documents = () => import("./documents");
 
 /** Who may ask: a visitor is sent to sign in first, and nothing is asked while the session loads. */
 export interface AskGate {
@@ -37,7 +39,10 @@ export function useReadingRequest(r: ResultRecord, locale: string, gate: AskGate
     setReading({ interpretation: placeholder });
     void save({ ai_interpretation: placeholder });
     try {
-      const reading = await readingFor({ ...base, scenario: "divination", question: cast.question.trim() });
+      const [reading, { markWrittenOffline, readResultDocument }] = await Promise.all([
+        readingFor({ ...base, scenario: "divination", question: cast.question.trim() }),
+        documents(),
+      ]);
       // An answer that holds no reading would take the reading away again; the placeholder stays.
       if (!readResultDocument(reading.text)) throw new Error("the answer holds no interpretation");
       const answer = reading.offline ? markWrittenOffline(reading.text) : reading.text;
@@ -83,7 +88,10 @@ function useRewriteOnline(
     setRewriting(true);
     setError("");
     try {
-      const { text: answer } = await readingFor({ ...base, scenario: "divination", question: cast.question.trim() }, false);
+      const [{ text: answer }, { readResultDocument }] = await Promise.all([
+        readingFor({ ...base, scenario: "divination", question: cast.question.trim() }, false),
+        documents(),
+      ]);
       if (!readResultDocument(answer)) throw new Error("the answer holds no interpretation");
       if (!alive.current) return;
       // Questions suggested for the device's reading go with it, unless a follow-up already used one.
