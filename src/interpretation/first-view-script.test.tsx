@@ -19,17 +19,24 @@ table[48] = ["Revolution", "On the day si, it is believed."];
 const list = (v: unknown) => encodeURIComponent(JSON.stringify(v));
 const cast = `lines=${list([7, 8, 9, 7, 7, 6])}&original=ge&changed=wuwang&changing=${list([3, 6])}`;
 
-/** The screen's frame as the page's HTML holds it, filled in by the page's script for the address. */
+/** The screen's frame as the page's server render draws it, filled in by the page's script for the address. */
 async function firstViewFor(search: string) {
   window.history.replaceState(null, "", `/en/divination/result/?${search}`);
   // As in the page's server render, which alone holds the script (run below, as the browser would).
   handOffFirstViewScript("en", "/* the page's lines */");
-  document.body.innerHTML = renderToStaticMarkup(
-    <NextIntlClientProvider locale="en" messages={messages}>
-      <ResultFrame />
-      <FirstViewScriptParts locale="en" />
-    </NextIntlClientProvider>,
-  );
+  vi.stubGlobal("window", undefined);
+  let html: string;
+  try {
+    html = renderToStaticMarkup(
+      <NextIntlClientProvider locale="en" messages={messages}>
+        <ResultFrame />
+        <FirstViewScriptParts locale="en" />
+      </NextIntlClientProvider>,
+    );
+  } finally {
+    vi.unstubAllGlobals();
+  }
+  document.body.innerHTML = html;
   // Filled in as the page is read: nothing to wait for.
   new Function(firstViewSource("en", table))();
   const view = document.querySelector('[data-testid="result-screen"]');

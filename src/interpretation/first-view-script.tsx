@@ -52,17 +52,20 @@ function FirstViewTemplate({ locale }: { locale: string }) {
 }
 
 // Only the page's server render fills the templates and the script; in the browser they stay as the
-// HTML left them (a template's content is not its children, and React checks no script's text).
+// HTML left them (a template's content is not its children, and React checks no script's text), and
+// the browser's bundle leaves the templates' parts out.
 const noScript = { __html: "" };
 
 /** The first view's template, its topic icons and the lines that fill it in, after the screen (and its frame). */
 export function FirstViewScriptParts({ locale }: { locale: string }) {
   // Only the page's server render has the script (first-view-source.ts), and only there does it run.
-  const source = handedOffFirstViewScript(locale);
+  const source = typeof window === "undefined" ? handedOffFirstViewScript(locale) : undefined;
   return (
     <>
-      <template id={FIRST_VIEW_TEMPLATE}>{source && <FirstViewTemplate locale={locale} />}</template>
-      <template id={FIRST_VIEW_ICONS}>{source && TOPIC_KEYS.map((topic) => <TopicIcon key={topic} topic={topic} size={20} />)}</template>
+      <template id={FIRST_VIEW_TEMPLATE}>{typeof window === "undefined" && source && <FirstViewTemplate locale={locale} />}</template>
+      <template id={FIRST_VIEW_ICONS}>
+        {typeof window === "undefined" && source && TOPIC_KEYS.map((topic) => <TopicIcon key={topic} topic={topic} size={20} />)}
+      </template>
       <script dangerouslySetInnerHTML={source ? { __html: source } : noScript} />
     </>
   );
