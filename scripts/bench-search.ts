@@ -6,7 +6,7 @@ import { LOCALES } from "../supabase/functions/_shared/locale";
 import { buildSearchIndex } from "../src/library/search/build-index";
 import { makeSnippet, noResultHelp, prepareIndex, search, type PreparedIndex } from "../src/library/search/engine";
 import { parseSearchIndex } from "../src/library/search/index-file";
-import { readIndexEntries } from "../src/library/search/index-sources";
+import { readIndexEntries, readResultTexts } from "../src/library/search/index-sources";
 import { SHOWN_GROUPS, SHOWN_HITS } from "../src/library/search/limits";
 
 /** Typed queries per locale; each is timed at every keystroke, from its first character on. */
@@ -35,7 +35,7 @@ function answer(index: PreparedIndex, query: string): number {
 
 const indexes: Record<string, PreparedIndex> = {};
 for (const locale of LOCALES) {
-  const json = JSON.stringify(buildSearchIndex(locale, readIndexEntries(locale)));
+  const json = JSON.stringify(buildSearchIndex(locale, readIndexEntries(locale), readResultTexts(locale)));
   const started = performance.now();
   indexes[locale] = prepareIndex(parseSearchIndex(JSON.parse(json), locale)!);
   const took = performance.now() - started;

@@ -1,12 +1,14 @@
 // Writes public/data/search/<locale>.json: the library's full-text search index, one per locale,
-// built from the same texts the hexagram pages are rendered with.
+// built from the same texts the hexagram pages are rendered with, and the messages its results show.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { LOCALES } from "../supabase/functions/_shared/locale";
 import { buildSearchIndex } from "../src/library/search/build-index";
-import { readIndexEntries } from "../src/library/search/index-sources";
+import type { ResultTexts } from "../src/library/search/index-file";
+import { readIndexEntries, readResultTexts } from "../src/library/search/index-sources";
+import { precompileMessages, type MessageTree } from "../src/shell/precompile-messages";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const outDir = join(root, "public", "data", "search");
@@ -15,7 +17,9 @@ const BUDGET = 150 * 1024;
 
 mkdirSync(outDir, { recursive: true });
 for (const locale of LOCALES) {
-  const index = buildSearchIndex(locale, readIndexEntries(locale));
+  // Compiled as the pages' messages are: the browser's formatter has no message parser.
+  const texts = precompileMessages(readResultTexts(locale) as unknown as MessageTree) as unknown as ResultTexts;
+  const index = buildSearchIndex(locale, readIndexEntries(locale), texts);
   const json = JSON.stringify(index);
   const gz = gzipSync(json, { level: 9 }).length;
   writeFileSync(join(outDir, `${locale}.json`), json);

@@ -1,23 +1,13 @@
 "use client";
 
 import { useMemo } from "react";
-import { IntlErrorCode, NextIntlClientProvider, useLocale, useMessages, type AbstractIntlMessages, type IntlError } from "next-intl";
-import { MISSING_MESSAGE_REPORT } from "./missing-message";
-
-function report(error: IntlError) {
-  if (error.code === IntlErrorCode.MISSING_MESSAGE) console.error(`${MISSING_MESSAGE_REPORT} ${error.originalMessage ?? error.message}`);
-  else console.error(error);
-}
-
-function fallback({ error, namespace, key }: { error: IntlError; namespace?: string; key: string }) {
-  // A missing text is reported, and shows as nothing rather than as its key.
-  return error.code === IntlErrorCode.MISSING_MESSAGE ? "" : [namespace, key].filter(Boolean).join(".");
-}
+import { NextIntlClientProvider, useLocale, useMessages, type AbstractIntlMessages } from "next-intl";
+import { messageFallback, reportIntlError } from "./intl-errors";
 
 /** Under the locale layout's provider: the same messages, with missing ones reported. */
 export function MessageReports({ children }: { children: React.ReactNode }) {
   return (
-    <NextIntlClientProvider locale={useLocale()} onError={report} getMessageFallback={fallback}>
+    <NextIntlClientProvider locale={useLocale()} onError={reportIntlError} getMessageFallback={messageFallback}>
       {children}
     </NextIntlClientProvider>
   );

@@ -1,7 +1,7 @@
 // Assembles one locale's search index from the texts as the hexagram pages show them.
 import type { CatalogueTexts } from "@shared/catalogue";
 import { fold } from "./fold";
-import { FIELD_ORDER, INDEX_FORMAT, type SearchIndexFile } from "./index-file";
+import { FIELD_ORDER, INDEX_FORMAT, type ResultTexts, type SearchIndexFile } from "./index-file";
 
 export interface IndexEntrySource {
   id: string;
@@ -50,9 +50,10 @@ function uniqueKeys(entry: IndexEntrySource): string[] {
 
 /**
  * The index of one locale: the classical text once, the locale's version of it where it differs
- * (a field that fell back to the Chinese is not repeated), and the renderings.
+ * (a field that fell back to the Chinese is not repeated), and the renderings; with the results'
+ * messages in the locale, in the form the browser's formatter reads.
  */
-export function buildSearchIndex(locale: string, entries: readonly IndexEntrySource[]): SearchIndexFile {
+export function buildSearchIndex(locale: string, entries: readonly IndexEntrySource[], texts: ResultTexts): SearchIndexFile {
   return {
     format: INDEX_FORMAT,
     locale,
@@ -60,5 +61,6 @@ export function buildSearchIndex(locale: string, entries: readonly IndexEntrySou
     c: entries.map((e) => layerTexts(e.classical)),
     t: entries.map((e) => layerTexts(e.original, e.classical)),
     r: entries.map((e) => layerTexts(e.vernacular)),
+    texts,
   };
 }

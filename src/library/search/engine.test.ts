@@ -3,11 +3,11 @@ import { buildSearchIndex } from "./build-index";
 import { makeSnippet, noResultHelp, parseQuery, prepareIndex, search, type PreparedIndex, type SearchResult } from "./engine";
 import { fold } from "./fold";
 import { fieldAnchor, parseSearchIndex, type SearchIndexFile } from "./index-file";
-import { readIndexEntries } from "./index-sources";
+import { readIndexEntries, readResultTexts } from "./index-sources";
 
 /** The index as the browser gets it: built, sent as JSON, checked and prepared. */
 function realIndex(locale: string): PreparedIndex {
-  const file = buildSearchIndex(locale, readIndexEntries(locale));
+  const file = buildSearchIndex(locale, readIndexEntries(locale), readResultTexts(locale));
   return prepareIndex(parseSearchIndex(JSON.parse(JSON.stringify(file)), locale)!);
 }
 
@@ -113,7 +113,7 @@ describe("search over the real texts", () => {
 });
 
 const fixture: SearchIndexFile = {
-  format: 1,
+  format: 2,
   locale: "en",
   hexagrams: [
     ["one", 1, "The First", "yī", []],
@@ -131,6 +131,7 @@ const fixture: SearchIndexFile = {
     ["No advice for the brave."],
   ],
   r: [[], ["Ice forms where the frost was trodden."]],
+  texts: readResultTexts("en"),
 };
 const small = prepareIndex(fixture);
 
@@ -170,11 +171,33 @@ describe("search semantics", () => {
 });
 
 describe("parseSearchIndex", () => {
-  it("accepts only an index of its format and locale", () => {
+  it("accepts only an index of its format and locale, with every message its results show", () => {
     expect(parseSearchIndex(fixture, "en")).not.toBeNull();
-    for (const bad of [null, [], "x", { ...fixture, format: 2 }, { ...fixture, locale: "ja" }, { ...fixture, hexagrams: [] }]) {
+    const resultsWithoutSummary = Object.fromEntries(
+      Object.entries(fixture.texts.LibrarySearchResults).filter(([key]) => key !== "summary"),
+    );
+    const lines = (yaoPositions: unknown) => ({ ...fixture.texts, HexagramDetail: { ...fixture.texts.HexagramDetail, yaoPositions } });
+    for (const bad of [
+      null,
+      [],
+      "x",
+      { ...fixture, format: 1 },
+      { ...fixture, locale: "ja" },
+      { ...fixture, hexagrams: [] },
+      { ...fixture, texts: undefined },
+      { ...fixture, texts: { ...fixture.texts, LibrarySearchResults: resultsWithoutSummary } },
+      { ...fixture, texts: { ...fixture.texts, HexagramDetail: "x" } },
+      { ...fixture, texts: lines(["First", "Second"]) },
+      { ...fixture, texts: lines([1, 2, 3, 4, 5, 6]) },
+    ]) {
       expect(parseSearchIndex(bad, "en")).toBeNull();
     }
+  });
+
+  it("keeps only the results' messages, so a page's scripts get no others from it", () => {
+    const parsed = parseSearchIndex({ ...fixture, texts: { ...fixture.texts, Profile: { title: "x" } } }, "en")!;
+    expect(Object.keys(parsed.texts)).toEqual(["LibrarySearchResults", "HexagramDetail"]);
+    expect(parsed.texts.HexagramDetail.yaoPositions).toEqual(["First", "Second", "Third", "Fourth", "Fifth", "Top"]);
   });
 
   it("drops malformed entries and reads malformed texts as empty", () => {

@@ -1,7 +1,7 @@
 // Full-text search over one locale's index. Everything is folded once when the index is prepared;
 // a query then costs one scan per term over the folded texts, well inside a frame.
 import { fold, isWordChar, otherScriptForm } from "./fold";
-import { FIELD_ORDER, LAYERS, type FieldCode, type Layer, type SearchIndexFile } from "./index-file";
+import { FIELD_ORDER, LAYERS, type FieldCode, type Layer, type ResultTexts, type SearchIndexFile } from "./index-file";
 import { TO_TRADITIONAL } from "./script-forms";
 
 interface PreparedField {
@@ -28,6 +28,8 @@ interface PreparedHexagram {
 export interface PreparedIndex {
   locale: string;
   hexagrams: PreparedHexagram[];
+  /** The results' messages in the index's locale. */
+  texts: ResultTexts;
 }
 
 export interface QueryTerm {
@@ -112,7 +114,7 @@ export function prepareIndex(file: SearchIndexFile): PreparedIndex {
     const romanised = [pinyin, id].map((k) => fold(k).replace(/[^a-z]/g, "")).filter(Boolean);
     return { id, sequence, name, pinyin, names: [name, ...keys].map(fold), romanised, fields };
   });
-  return { locale: file.locale, hexagrams };
+  return { locale: file.locale, hexagrams, texts: file.texts };
 }
 
 /** A light stem, so "crossing", "crossed" and "crosses" all find "cross" (and the other way round). */

@@ -34,20 +34,71 @@ export const FIELD_ORDER: readonly FieldCode[] = [
 export type IndexedHexagram = [id: string, seq: number, name: string, pinyin: string, keys: string[]];
 
 /**
+ * The messages only the results show, by namespace and key. They travel with the index rather than
+ * with the list page, whose first view never shows them.
+ */
+export const RESULT_TEXT_KEYS = {
+  LibrarySearchResults: [
+    "summary",
+    "noResults",
+    "bothForms",
+    "tryFewer",
+    "tryHint",
+    "classical",
+    "rendering",
+    "nameMatch",
+    "moreHits",
+    "moreGroups",
+  ],
+  HexagramDetail: ["guaCi", "xiangZhuan", "daXiang", "wenYan", "xiaoXiang", "yangYao", "yinYao", "yaoPositions"],
+} as const;
+
+export type ResultTextNamespace = keyof typeof RESULT_TEXT_KEYS;
+
+/** A message as the formatter reads it: text, or its compiled form (plain JSON); a list is read whole. */
+export type ResultTexts = Record<ResultTextNamespace, Record<string, unknown>>;
+
+/**
  * One locale's index. Each layer holds, per hexagram (in the order of `hexagrams`), its texts in
  * FIELD_ORDER; "" marks a field the layer lacks, and trailing empty fields are left off. Keeping
- * each layer together lets gzip find the repetitions of one kind of text.
+ * each layer together lets gzip find the repetitions of one kind of text. `texts` holds the
+ * results' messages in the locale.
  */
 export interface SearchIndexFile {
-  format: 1;
+  format: 2;
   locale: string;
   hexagrams: IndexedHexagram[];
   c: string[][];
   t: string[][];
   r: string[][];
+  texts: ResultTexts;
 }
 
-export const INDEX_FORMAT = 1;
+export const INDEX_FORMAT = 2;
+
+type MessageNode = { [key: string]: unknown };
+
+const isNode = (v: unknown): v is MessageNode => !!v && typeof v === "object" && !Array.isArray(v);
+
+/** The results' messages picked out of a locale's messages; null when one is missing. */
+export function pickResultTexts(messages: MessageNode): ResultTexts | null {
+  const out = {} as ResultTexts;
+  for (const [namespace, keys] of Object.entries(RESULT_TEXT_KEYS) as [ResultTextNamespace, readonly string[]][]) {
+    const source = messages[namespace];
+    if (!isNode(source)) return null;
+    const picked: Record<string, unknown> = {};
+    for (const key of keys) {
+      const value = source[key];
+      // Compiled messages are strings or arrays; a list (the line positions) is an array of strings.
+      if (typeof value !== "string" && !Array.isArray(value)) return null;
+      picked[key] = value;
+    }
+    out[namespace] = picked;
+  }
+  const positions = out.HexagramDetail.yaoPositions;
+  if (!Array.isArray(positions) || positions.length !== 6 || !positions.every((p) => typeof p === "string")) return null;
+  return out;
+}
 
 export function searchIndexPath(locale: string): string {
   return `/data/search/${encodeURIComponent(locale)}.json`;
@@ -81,13 +132,16 @@ function textList(v: unknown): string[] {
 
 /**
  * Checks a fetched index before use. Malformed hexagram entries are dropped and malformed texts
- * read as empty; a document that is not an index of this format and locale gives null.
+ * read as empty; a document that is not an index of this format and locale, or lacks one of the
+ * results' messages, gives null.
  */
 export function parseSearchIndex(data: unknown, locale: string): SearchIndexFile | null {
   if (!data || typeof data !== "object" || Array.isArray(data)) return null;
   const doc = data as Record<string, unknown>;
   if (doc.format !== INDEX_FORMAT || doc.locale !== locale || !Array.isArray(doc.hexagrams)) return null;
-  const out: SearchIndexFile = { format: INDEX_FORMAT, locale, hexagrams: [], c: [], t: [], r: [] };
+  const texts = isNode(doc.texts) ? pickResultTexts(doc.texts) : null;
+  if (!texts) return null;
+  const out: SearchIndexFile = { format: INDEX_FORMAT, locale, hexagrams: [], c: [], t: [], r: [], texts };
   doc.hexagrams.forEach((raw: unknown, i: number) => {
     if (!Array.isArray(raw)) return;
     const [id, seq, name, pinyin, keys] = raw as unknown[];

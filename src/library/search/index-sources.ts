@@ -3,8 +3,22 @@
 import { getAllHexagrams } from "@shared/catalogue";
 import { contentSetOf } from "@shared/content/sets";
 import { verasenNames } from "@shared/names";
+import en from "../../../messages/en.json";
+import ja from "../../../messages/ja.json";
+import ko from "../../../messages/ko.json";
+import zh from "../../../messages/zh.json";
 import { readDetailContent } from "../detail-content";
 import type { IndexEntrySource } from "./build-index";
+import { pickResultTexts, type ResultTexts } from "./index-file";
+
+const catalogues: Record<string, object> = { en, ja, ko, zh };
+
+/** The results' messages of a locale, as the catalogue writes them. */
+export function readResultTexts(locale: string): ResultTexts {
+  const texts = pickResultTexts({ ...(catalogues[locale] ?? {}) });
+  if (!texts) throw new Error(`The ${locale} messages lack a text of the search results`);
+  return texts;
+}
 
 export function readIndexEntries(locale: string): IndexEntrySource[] {
   // Full names as the sets write them, readings included ("乾為天（けんいてん）"), which the pages shorten.

@@ -4,6 +4,7 @@ import { NextIntlClientProvider } from "next-intl";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import messages from "../../../messages/en.json";
 import type { SearchIndexFile } from "./index-file";
+import { readResultTexts } from "./index-sources";
 import { LibrarySearch } from "./library-search";
 
 // The results' code and the index load on demand, which takes a while on a busy machine.
@@ -11,7 +12,7 @@ const SLOW = { timeout: 8000 };
 
 function indexFor(locale: string): SearchIndexFile {
   return {
-    format: 1,
+    format: 2,
     locale,
     hexagrams: [
       ["qian", 1, "The Creative", "qián", ["乾"]],
@@ -20,6 +21,7 @@ function indexFor(locale: string): SearchIndexFile {
     c: [["乾：元亨利贞。", "", "", "初九：潜龙勿用。"], ["坤：元亨。"]],
     t: [["", "", "", "Nine at the beginning: A hidden dragon. Do not act."], ["The Receptive: sublime success."]],
     r: [[], ["The receptive earth carries all things, as a mare runs far across the plain."]],
+    texts: readResultTexts("en"),
   };
 }
 

@@ -4,7 +4,7 @@
 // with the engine and the locale's index.
 import { Loader2 } from "lucide-react";
 import Link from "next/link";
-import { useTranslations } from "next-intl";
+import { createTranslator, useTranslations, type AbstractIntlMessages } from "next-intl";
 import { Fragment, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { getFigureById } from "@shared/hexagram-index";
 import { HexagramLines } from "../hexagram-lines";
@@ -20,7 +20,8 @@ import {
   type SearchResult,
 } from "./engine";
 import { fold } from "./fold";
-import { fieldAnchor, type FieldCode, type Layer } from "./index-file";
+import { messageFallback, reportIntlError } from "@/shell/intl-errors";
+import { fieldAnchor, type FieldCode, type Layer, type ResultTexts } from "./index-file";
 import { SHOWN_GROUPS, SHOWN_HITS } from "./limits";
 import { loadSearchIndex } from "./load-index";
 
@@ -54,6 +55,18 @@ function Marked({ text, marks }: { text: string; marks: [number, number][] }) {
   return <>{parts}</>;
 }
 
+/** Formatters for the results' messages, which come with the index. */
+function resultTranslators(texts: ResultTexts, locale: string): { tr: Translate; td: Translate } {
+  // Their keys are checked where the index is read, so the translators take plain strings.
+  const options = { locale, messages: texts as AbstractIntlMessages, onError: reportIntlError, getMessageFallback: messageFallback };
+  return {
+    tr: createTranslator({ ...options, namespace: "LibrarySearchResults" }) as unknown as Translate,
+    td: createTranslator({ ...options, namespace: "HexagramDetail" }) as unknown as Translate,
+  };
+}
+
+type Translate = ((key: string, values?: Record<string, string | number>) => string) & { raw: (key: string) => unknown };
+
 /** The locale's index, loaded once per locale; after a failure it can be asked for again. */
 function useSearchIndex(locale: string) {
   const [index, setIndex] = useState<PreparedIndex | null>(null);
@@ -81,8 +94,8 @@ function useSearchIndex(locale: string) {
 
 export function SearchResults({ locale, query, onSummary, onSuggest }: SearchResultsProps) {
   const t = useTranslations("LibrarySearch");
-  const td = useTranslations("HexagramDetail");
   const { index, failed, retry } = useSearchIndex(locale);
+  const texts = useMemo(() => (index ? resultTranslators(index.texts, locale) : null), [index, locale]);
   const deferred = useDeferredValue(query);
 
   const result = useMemo<SearchResult | null>(() => (index ? search(index, deferred) : null), [index, deferred]);
@@ -91,15 +104,16 @@ export function SearchResults({ locale, query, onSummary, onSuggest }: SearchRes
     [index, result],
   );
 
-  const summary = !result
-    ? failed
-      ? t("loadFailed")
-      : t("loading")
-    : !result.query.terms.length
-      ? t("tooShort")
-      : result.groups.length
-        ? t("summary", { hits: result.hitCount, groups: result.groups.length })
-        : t("noResults", { query: deferred.trim() });
+  const summary =
+    !result || !texts
+      ? failed
+        ? t("loadFailed")
+        : t("loading")
+      : !result.query.terms.length
+        ? t("tooShort")
+        : result.groups.length
+          ? texts.tr("summary", { hits: result.hitCount, groups: result.groups.length })
+          : texts.tr("noResults", { query: deferred.trim() });
   useEffect(() => onSummary(summary), [summary, onSummary]);
 
   if (failed && !index) {
@@ -116,7 +130,7 @@ export function SearchResults({ locale, query, onSummary, onSuggest }: SearchRes
       </div>
     );
   }
-  if (!result) {
+  if (!result || !texts) {
     return (
       <div className="flex items-center justify-center gap-2 py-12 text-sm text-muted">
         <Loader2 className="h-4 w-4 animate-spin text-gold" aria-hidden />
@@ -125,20 +139,22 @@ export function SearchResults({ locale, query, onSummary, onSuggest }: SearchRes
     );
   }
   if (!result.query.terms.length) return <p className="py-10 text-center font-serif text-sm text-muted">{t("tooShort")}</p>;
-  if (!result.groups.length) return <NoResults query={deferred.trim()} help={help} onSuggest={onSuggest} />;
-  return <ResultList key={deferred} locale={locale} result={result} fieldLabel={(h, hit) => fieldLabel(h, hit, locale, td, t)} />;
+  const { tr, td } = texts;
+  if (!result.groups.length) return <NoResults query={deferred.trim()} help={help} onSuggest={onSuggest} tr={tr} />;
+  return <ResultList key={deferred} locale={locale} result={result} tr={tr} fieldLabel={(h, hit) => fieldLabel(h, hit, locale, td, tr)} />;
 }
 
 function NoResults({
   query,
   help,
   onSuggest,
+  tr: t,
 }: {
   query: string;
   help: ReturnType<typeof noResultHelp> | null;
   onSuggest: (q: string) => void;
+  tr: Translate;
 }) {
-  const t = useTranslations("LibrarySearch");
   return (
     <div className="flex flex-col items-center gap-3 px-2 py-10 text-center" data-testid="search-no-results">
       <p className="font-serif text-base text-foreground">{t("noResults", { query })}</p>
@@ -164,8 +180,6 @@ function NoResults({
   );
 }
 
-type Translate = ReturnType<typeof useTranslations>;
-
 function fieldLabel(group: SearchGroup, hit: SearchHit, locale: string, td: Translate, t: Translate): string {
   const section: Record<string, string> = { g: td("guaCi"), t: td("xiangZhuan"), x: td("daXiang"), w: td("wenYan") };
   const field: FieldCode = hit.field;
@@ -185,8 +199,17 @@ function fieldLabel(group: SearchGroup, hit: SearchHit, locale: string, td: Tran
 
 type LabelOf = (group: SearchGroup, hit: SearchHit) => string;
 
-function ResultList({ locale, result, fieldLabel: labelOf }: { locale: string; result: SearchResult; fieldLabel: LabelOf }) {
-  const t = useTranslations("LibrarySearch");
+function ResultList({
+  locale,
+  result,
+  tr: t,
+  fieldLabel: labelOf,
+}: {
+  locale: string;
+  result: SearchResult;
+  tr: Translate;
+  fieldLabel: LabelOf;
+}) {
   const [shownGroups, setShownGroups] = useState(SHOWN_GROUPS);
   const [opened, setOpened] = useState<ReadonlySet<string>>(new Set());
 
@@ -201,6 +224,7 @@ function ResultList({ locale, result, fieldLabel: labelOf }: { locale: string; r
           open={opened.has(g.id)}
           onOpen={() => setOpened((s) => new Set(s).add(g.id))}
           labelOf={labelOf}
+          tr={t}
         />
       ))}
       {shownGroups < result.groups.length && (
@@ -217,8 +241,16 @@ function ResultList({ locale, result, fieldLabel: labelOf }: { locale: string; r
 }
 
 /** One hexagram's hits: its name as the heading, the first hits, and a button for the rest. */
-function ResultGroup(p: { locale: string; group: SearchGroup; result: SearchResult; open: boolean; onOpen: () => void; labelOf: LabelOf }) {
-  const t = useTranslations("LibrarySearch");
+function ResultGroup(p: {
+  locale: string;
+  group: SearchGroup;
+  result: SearchResult;
+  open: boolean;
+  onOpen: () => void;
+  labelOf: LabelOf;
+  tr: Translate;
+}) {
+  const t = p.tr;
   const th = useTranslations("Hexagrams");
   const { group: g, result } = p;
   const page = `/${p.locale}/hexagrams/${g.id}`;
