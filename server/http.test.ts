@@ -116,13 +116,21 @@ describe("static pages", () => {
     expect(again.status).toBe(304);
   });
 
-  it("sends pages without the API's CORS headers, which the pictures and data files keep", async () => {
+  it("sends pages without the API's CORS headers, and pictures and data files readable from anywhere with no more", async () => {
     const page = await raw("/en/hexagrams/qian/", { Origin: "http://localhost:9999" });
     expect(page.body.toString()).toContain("fixture hexagram page");
     expect(Object.keys(page.headers).filter((name) => name.startsWith("access-control-"))).toEqual([]);
     for (const path of ["/images/dot.png", "/data/translations/en.json"]) {
-      expect((await raw(path, { Origin: "http://localhost:9999" })).headers["access-control-allow-origin"], path).toBe("*");
+      const file = await raw(path, { Origin: "http://localhost:9999" });
+      expect(
+        Object.keys(file.headers).filter((name) => name.startsWith("access-control-")),
+        path,
+      ).toEqual(["access-control-allow-origin"]);
+      expect(file.headers["access-control-allow-origin"], path).toBe("*");
     }
+    // The API still answers preflights in full.
+    const api = await raw("/rest/v1/divination_records", { Origin: "http://localhost:9999" });
+    expect(api.headers["access-control-allow-headers"]).toContain("apikey");
   });
 
   it("puts the security headers on pages and API answers alike", async () => {

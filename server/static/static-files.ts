@@ -35,14 +35,16 @@ const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".map", "
 const MAX_CACHED_BYTES = 64 * 1024 * 1024;
 // A page's HTML and stylesheet come before its first paint: each byte saved there can save a round trip.
 const FIRST_PAINT_TYPES = new Set([".html", ".css"]);
-// The API's CORS headers (half a kilobyte) mean nothing on a page, which no other site reads.
-const CORS_HEADERS = [
-  "Access-Control-Allow-Origin",
+// The API's CORS headers (over half a kilobyte) mean nothing on a page, which no other site reads.
+// Other files keep only the one that lets another origin read them: the rest answer preflights or
+// expose the API's own headers, and a page's twenty-odd pictures and scripts would each carry them.
+const PREFLIGHT_HEADERS = [
   "Access-Control-Allow-Methods",
   "Access-Control-Allow-Headers",
   "Access-Control-Expose-Headers",
   "Access-Control-Max-Age",
 ];
+const CORS_HEADERS = ["Access-Control-Allow-Origin", ...PREFLIGHT_HEADERS];
 
 function cacheControl(urlPath: string, ext: string): string {
   if (urlPath.startsWith("/_next/static/")) return "public, max-age=31536000, immutable";
@@ -129,7 +131,7 @@ export class StaticSite {
       ETag: etag,
       "Last-Modified": stats.mtime.toUTCString(),
     };
-    if (ext === ".html") for (const name of CORS_HEADERS) ctx.res.removeHeader(name);
+    for (const name of ext === ".html" ? CORS_HEADERS : PREFLIGHT_HEADERS) ctx.res.removeHeader(name);
     if (status === 200 && ctx.req.headers["if-none-match"] === etag) return send(ctx, 304, null, headers);
     const { res } = ctx;
     const encoding = COMPRESSIBLE.has(ext) && stats.size >= 1024 ? pickEncoding(ctx.req) : null;
