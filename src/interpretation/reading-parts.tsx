@@ -5,7 +5,7 @@
 import { useTranslations } from "next-intl";
 import { useOnline } from "@/offline";
 import { exchangeCount } from "./follow-up-rules";
-import { useSlideBetween } from "./rise-in";
+import { useSlideBetween } from "./slide-between";
 import type { ConversationMessage } from "./interpretation-types";
 import type { ResultTab } from "./use-follow-ups";
 
