@@ -163,8 +163,14 @@ test.describe("the daily draw", () => {
 
   test("when another device stored the day first, this device's draw gives way and shows the stored one", async ({ page, request }) => {
     await page.clock.install();
+    // The home reads the signed-in user's day, then the week; the other device stores only after
+    // both, or the home shows its row before this device draws.
+    const weekRead = page.waitForResponse(
+      (r) => r.url().includes("/rest/v1/daily_fortunes") && r.url().includes("date=gte.") && r.request().method() === "GET",
+    );
     const user = await signedIn(page, request, "twodev", "/en");
     await expect(page.getByRole("button", { name: "Hold to Charge" })).toBeVisible();
+    await weekRead;
     const today = await localDateKey(page);
     const { data: first, error } = await user.client
       .from("daily_fortunes")
