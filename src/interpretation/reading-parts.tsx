@@ -10,6 +10,7 @@ import type { ConversationMessage } from "./interpretation-types";
 import type { ResultTab } from "./use-follow-ups";
 
 export { readResultDocument } from "./documents";
+export { isFollowUpLimitReached } from "./follow-up-rules";
 
 export function ResultTabBar({
   tab,

@@ -6,7 +6,6 @@ import type { Hexagram } from "@shared/catalogue";
 import type { HexagramFigure } from "@shared/hexagram-index";
 import { useAuth } from "@/accounts/auth-provider";
 import type { ResultDocument } from "./documents";
-import { isFollowUpLimitReached } from "./follow-up-rules";
 import type { ConversationMessage } from "./interpretation-types";
 import { InterpretationSkeleton } from "./interpretation-skeleton";
 import { PlainHexagramView } from "./plain-hexagram-view";
@@ -153,7 +152,8 @@ export function DivinationResultScreen({ locale }: { locale: string }) {
   const shown = entries ? { ...cast, ...entries } : first?.view;
   if (!shown) return <ResultFrame />;
 
-  const limitReached = isFollowUpLimitReached(conversation);
+  // Follow-ups come only with a reading, and so do the rules that count them.
+  const limitReached = parts ? parts.isFollowUpLimitReached(conversation) : false;
   const send = (q: string) => void followUps.send(q);
 
   return (
