@@ -8,7 +8,6 @@ import {
   adoptHexagramSummaries,
   clearHexagramTexts,
   getHexagramContent,
-  getHexagramEntry,
   getHexagramSummary,
   loadHexagramSummaries,
   loadHexagramTexts,
@@ -16,6 +15,7 @@ import {
 } from "./hexagram-texts";
 import { getHexagramTranslatedName, stripParenthetical } from "@shared/names";
 import { clearTranslationCache } from "./translations";
+import { getHexagramEntry } from "./hexagram-entries";
 
 /** Answers each path from the table; anything else is a 404. */
 function fakeFetch(files: Record<string, unknown>) {

@@ -3,17 +3,9 @@
 // summaries of all 64. Each file is fetched at most once per page. When a file cannot be had, the
 // whole translation files are the fallback, merged here field by field as content.ts does.
 // No text set is imported here, so screens that read texts stay small.
-import type { Hexagram } from "@shared/catalogue";
 import { flatContent, mergeRecord, type ContentBase, type HexagramContent, type LocalizedContent } from "./content-merge";
-import { getFigureById, getFigureBySequence, hexagramFigures, relationIds, type HexagramFigure } from "@shared/hexagram-index";
-import {
-  getCachedTranslations,
-  loadHexagramTranslations,
-  onTranslationsLoaded,
-  preloadHexagramTranslations,
-  rememberHexagramNames,
-} from "./translations";
-import { toLineKey, type LineKey } from "@shared/trigrams";
+import { getFigureById, hexagramFigures, type HexagramFigure } from "@shared/hexagram-index";
+import { getCachedTranslations, onTranslationsLoaded, preloadHexagramTranslations, rememberHexagramNames } from "./translations";
 
 /** One hexagram in one locale, as the app shows it. */
 export interface HexagramTextFile extends LocalizedContent {
@@ -53,7 +45,6 @@ const files = new Map<string, HexagramTextFile>();
 const fileLoads = new Map<string, Promise<void>>();
 const summaries = new Map<string, HexagramSummaryIndex>();
 const summaryLoads = new Map<string, Promise<void>>();
-const entries = new Map<string, Hexagram>();
 const listeners = new Set<() => void>();
 let version = 0;
 
@@ -126,7 +117,6 @@ export function parseSummaryIndex(data: unknown): HexagramSummaryIndex | null {
 
 function storeFile(locale: string, file: HexagramTextFile) {
   files.set(keyOf(locale, file.id), file);
-  if (locale === "zh") entries.delete(file.id);
   rememberHexagramNames(locale, { [file.id]: file.name });
 }
 
@@ -212,7 +202,8 @@ export function adoptHexagramSummaries(locale: string, answer: unknown): void {
   }).catch(() => {});
 }
 
-function fallBackToWholeFiles(locale: string, error: unknown) {
+/** After a failed load of a hexagram's file: the whole translation files are asked for instead. */
+export function fallBackToWholeFiles(locale: string, error: unknown) {
   console.warn("Failed to load hexagram texts; using the translation files:", error);
   preloadHexagramTranslations(locale);
   if (locale !== "zh") preloadHexagramTranslations("zh");
@@ -269,65 +260,16 @@ export function getHexagramSummary(id: string, locale: string): HexagramSummary 
   return summaryOf(record, ("xuGuaZhuan" in record ? record.xuGuaZhuan : "") || "");
 }
 
-let keyToId: Map<LineKey, string> | null = null;
-
-/** A catalogue entry rebuilt from the figure and the Chinese texts; none before those came. */
-export function getHexagramEntry(id: string): Hexagram | undefined {
-  const cached = entries.get(id);
-  if (cached) return cached;
+/**
+ * What a hexagram's catalogue entry is built from (hexagram-entries.ts): its figure, its Chinese
+ * record (from its file or the whole Chinese file) and its own Chinese file where that came; none
+ * before either came.
+ */
+export function chineseSource(id: string): { figure: HexagramFigure; base: ContentBase; file: HexagramTextFile | undefined } | undefined {
   const figure = getFigureById(id);
   const base = figure && chineseBase(figure);
   if (!figure || !base) return undefined;
-  keyToId ??= new Map(hexagramFigures.map((f) => [toLineKey(f.lines), f.id]));
-  const name = base.name || figure.name;
-  const description = base.seo.description;
-  const zhFile = files.get(keyOf("zh", id));
-  const entry: Hexagram = {
-    ...figure,
-    lines: [...figure.lines],
-    name,
-    pinyin: base.pinyin || figure.pinyin,
-    original: mergeRecord(undefined, base).original,
-    vernacular: mergeRecord(undefined, base).vernacular,
-    relations: relationIds(figure.lines, keyToId),
-    seo: {
-      title: base.seo.title,
-      description,
-      keywords: [`${name}卦`, figure.symbol],
-      structuredData: { "@context": "https://schema.org", "@type": "Article", headline: base.seo.title, description },
-    },
-    xuGuaZhuan: zhFile?.xuGuaZhuan ?? "",
-  };
-  if (zhFile) entries.set(id, entry);
-  return entry;
-}
-
-export function getHexagramEntryBySequence(sequence: number): Hexagram | undefined {
-  const figure = getFigureBySequence(sequence);
-  return figure && getHexagramEntry(figure.id);
-}
-
-/** The catalogue entry once its Chinese texts are in (from the whole file when its own cannot be had). */
-export async function loadHexagramEntry(id: string): Promise<Hexagram | undefined> {
-  if (!getFigureById(id)) return undefined;
-  try {
-    await loadHexagramTexts(id, "zh");
-  } catch (error) {
-    console.warn("Failed to load hexagram texts; using the translation files:", error);
-    await loadHexagramTranslations("zh").catch(() => {});
-  }
-  return getHexagramEntry(id);
-}
-
-/** Loads the Chinese entries and the locale's texts of the given hexagrams, side by side. */
-export async function loadHexagramsFor(ids: readonly (string | null | undefined)[], locale: string): Promise<void> {
-  const list = [...new Set(ids.filter((id): id is string => !!id && !!getFigureById(id)))];
-  await Promise.all(
-    list.flatMap((id) => [
-      loadHexagramEntry(id),
-      locale === "zh" ? Promise.resolve() : loadHexagramTexts(id, locale).catch((error: unknown) => fallBackToWholeFiles(locale, error)),
-    ]),
-  );
+  return { figure, base, file: files.get(keyOf("zh", id)) };
 }
 
 /** Test hook: forget every cached text. */
@@ -336,6 +278,5 @@ export function clearHexagramTexts(): void {
   fileLoads.clear();
   summaries.clear();
   summaryLoads.clear();
-  entries.clear();
   version++;
 }

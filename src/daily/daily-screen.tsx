@@ -45,7 +45,7 @@ const loginPath = (locale: string) => `/${locale}/auth/login?redirect=/${locale}
 async function hexagramBySequence(n: number): Promise<Hexagram | undefined> {
   const id = Number.isInteger(n) ? HEXAGRAM_IDS[n - 1] : undefined;
   if (!id) return undefined;
-  const { loadHexagramEntry } = await import("@/core/hexagram-texts");
+  const { loadHexagramEntry } = await import("@/core/hexagram-entries");
   return loadHexagramEntry(id);
 }
 

@@ -3,15 +3,27 @@
 // over, not with it (the first view needs none of it); the hook that holds the state is
 // use-result-record.ts.
 import type { RefObject } from "react";
-import { loadHexagramsFor } from "@/core/hexagram-texts";
+import { getHexagramEntry, loadHexagramsFor } from "@/core/hexagram-entries";
 import type { DivinationRecord } from "@/divination";
-import { castFromRecord, type Cast } from "./result-cast";
+import type { Cast } from "./result-cast";
 import { parseResultQuery } from "./result-query";
 import type { LiveResult, Reading, ReadingChanges } from "./result-state";
 
 const loadDivination = () => import("@/divination");
 export const stampOf = (r: DivinationRecord) => `${r.id}|${r.updated_at}`;
 const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The cast of a stored record; its hexagrams' texts are expected to be loaded. */
+export function castFromRecord(r: DivinationRecord): Cast {
+  return {
+    lines: Array.isArray(r.lines) ? r.lines : [],
+    original: getHexagramEntry(r.original_hexagram_id) ?? null,
+    changed: r.changed_hexagram_id ? (getHexagramEntry(r.changed_hexagram_id) ?? null) : null,
+    changing: Array.isArray(r.changing_lines) ? r.changing_lines : [],
+    question: r.question ?? "",
+    topic: r.topic || "fortune",
+  };
+}
 
 /** The hook's state and marks, as loading and saving use them. */
 export interface CastState {

@@ -4,7 +4,7 @@
 // painted from the HTML and the one the screen then draws are the same view.
 import { getFigureById, type HexagramFigure } from "@shared/hexagram-index";
 import { adoptHexagramSummaries } from "@/core/hexagram-texts";
-import { readNumberList } from "./result-query";
+import { readNumberList } from "./number-list";
 
 export interface FirstView {
   question: string;

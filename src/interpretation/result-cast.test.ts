@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { getHexagramEntry } from "@/core/hexagram-texts";
+import { getHexagramEntry } from "@/core/hexagram-entries";
 import { sampleRecord } from "@/divination/test-record";
 import { readingBase } from "./cast-request";
-import { castFromRecord, castMoment, emptyCast } from "./result-cast";
+import { castFromRecord } from "./cast-loading";
+import { castMoment, emptyCast } from "./result-cast";
 
 describe("the result screen's cast", () => {
   it("reads a stored record, with damaged lists read as empty and a missing topic as fortune", () => {

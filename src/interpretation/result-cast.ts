@@ -1,8 +1,6 @@
-// The cast the result screen shows: read from a stored record, dated. What is told to the reading
+// The cast the result screen shows, dated (a stored record is read into one in cast-loading.ts). What is told to the reading
 // function about it is built in cast-request.ts.
 import type { Hexagram } from "@shared/catalogue";
-import { getHexagramEntry } from "@/core/hexagram-texts";
-import type { DivinationRecord } from "@/divination";
 
 export interface Cast {
   lines: number[];
@@ -14,18 +12,6 @@ export interface Cast {
 }
 
 export const emptyCast: Cast = { lines: [], original: null, changed: null, changing: [], question: "", topic: "fortune" };
-
-/** The cast of a stored record; its hexagrams' texts are expected to be loaded. */
-export function castFromRecord(r: DivinationRecord): Cast {
-  return {
-    lines: Array.isArray(r.lines) ? r.lines : [],
-    original: getHexagramEntry(r.original_hexagram_id) ?? null,
-    changed: r.changed_hexagram_id ? (getHexagramEntry(r.changed_hexagram_id) ?? null) : null,
-    changing: Array.isArray(r.changing_lines) ? r.changing_lines : [],
-    question: r.question ?? "",
-    topic: r.topic || "fortune",
-  };
-}
 
 /** The day and the time of the cast in the locale's words, or null for a missing or broken stamp. */
 export function castMoment(createdAt: string | null, locale: string): { date: string; time: string } | null {

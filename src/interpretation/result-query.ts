@@ -1,6 +1,7 @@
 // The cast a result address carries, read as the casting screen writes it.
 import type { Hexagram } from "@shared/catalogue";
-import { getHexagramEntry } from "@/core/hexagram-texts";
+import { getHexagramEntry } from "@/core/hexagram-entries";
+import { readNumberList } from "./number-list";
 
 /** Values of the result address, each decoded exactly once (by URLSearchParams). */
 export interface ResultQuery {
@@ -12,17 +13,6 @@ export interface ResultQuery {
   question: string;
   topic: string;
   interpretation: string;
-}
-
-/** A JSON list of finite numbers, as the result address writes lines and changing lines; null otherwise. */
-export function readNumberList(value: string): number[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return null;
-  }
-  return Array.isArray(parsed) && parsed.every((n) => typeof n === "number" && Number.isFinite(n)) ? parsed : null;
 }
 
 function parseNumberList(value: string): number[] {

@@ -4,7 +4,7 @@ import type { SupabaseClient } from "@supabase/supabase-js";
 import { writesSpaced } from "@shared/locale";
 import { getSupabase } from "@/accounts/backend-client";
 import type { Hexagram } from "@shared/catalogue";
-import { loadHexagramEntry } from "@/core/hexagram-texts";
+import { loadHexagramEntry } from "@/core/hexagram-entries";
 import { isYang } from "@shared/trigrams";
 import { type DivinationRecord, readDivinationRecord } from "@/divination";
 import { readShareDocument } from "./documents";
