@@ -30,7 +30,49 @@ export interface CardRingProps {
 
 const CARD_RATIO = 190 / 127;
 const RADIUS = 38;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+/** The pieces of the charging arc that the hold animates: the whole arc, its two halves and its leading end. */
+interface ArcParts {
+  arc: HTMLElement | null;
+  right: HTMLElement | null;
+  half: Element | null;
+  left: HTMLElement | null;
+  end: HTMLElement | null;
+}
+
+/** Where the arc's right half ends: one degree past the bottom. */
+const HALF_END = `${(50 + RADIUS * Math.sin((181 * Math.PI) / 180)).toFixed(3)} ${(50 - RADIUS * Math.cos((181 * Math.PI) / 180)).toFixed(3)}`;
+
+/** Beyond this the drawn arc is set back to the hold's progress (ms of the hold). */
+const ARC_DRIFT_MS = 12;
+
+/**
+ * The arc's fill over the two seconds of a hold, as compositor animations: the right half turns in
+ * during the first second, the left half during the next, the leading end goes once round. Only
+ * transform and opacity move, so no frame repaints it.
+ */
+function fillArc(parts: ArcParts): Animation[] {
+  const { arc, right, half, left, end } = parts;
+  if (!arc || !right || !half || !left || !end || typeof arc.animate !== "function") return [];
+  const timing: KeyframeAnimationOptions = { duration: HOLD_MS, fill: "forwards" };
+  const turn = (deg: number) => `rotate(${deg}deg)`;
+  return [
+    arc.animate([{ opacity: 1 }, { opacity: 1 }], timing),
+    right.animate([{ transform: turn(0) }, { transform: turn(180), offset: 0.5 }, { transform: turn(180) }], timing),
+    // From halfway the right half stands whole, unclipped, so its glow spreads as one arc's would.
+    half.animate([{ opacity: 0 }, { opacity: 0, offset: 0.5 }, { opacity: 1, offset: 0.5 }, { opacity: 1 }], timing),
+    left.animate(
+      [
+        { transform: turn(0), opacity: 0 },
+        { transform: turn(0), opacity: 0, offset: 0.5 },
+        { transform: turn(0), opacity: 1, offset: 0.5 },
+        { transform: turn(180), opacity: 1 },
+      ],
+      timing,
+    ),
+    end.animate([{ transform: turn(0) }, { transform: turn(360) }], timing),
+  ];
+}
 
 /** The cards are laid out at the selected card's width and scaled down to their slot's. */
 const CARD_WIDTH = 140;
@@ -101,7 +143,7 @@ const BUTTON_SIZES = "(min-width: 640px) 112px, 96px";
  */
 function useCardRing({ onRequireAuth, onThresholdReached, onDraw, random = Math.random }: Omit<CardRingProps, "locale">) {
   const [holding, setHolding] = useState(false);
-  // The progress stage (0..4) changes a few times a hold; the arc itself is drawn straight to the DOM.
+  // The progress stage (0..4) changes a few times a hold; the arc itself fills on the compositor.
   const [progressStage, setProgressStage] = useState(0);
   const [drawn, setDrawn] = useState<number | null>(null);
   const [selected, setSelected] = useState<number | null>(null);
@@ -109,7 +151,14 @@ function useCardRing({ onRequireAuth, onThresholdReached, onDraw, random = Math.
   const cards = useRef<(HTMLDivElement | null)[]>([]);
   // The resting places, as the page's HTML has them; later places are written straight to the cards.
   const [resting] = useState(() => RING_SLOTS.map((_, card) => cardStyle(cardTarget(card, RESTING))));
-  const arc = useRef<SVGCircleElement>(null);
+  // One ref callback per card for the component's life, so the cards skip the renders of a hold.
+  const [holders] = useState(() =>
+    RING_SLOTS.map((_, card) => (el: HTMLDivElement | null) => {
+      cards.current[card] = el;
+    }),
+  );
+  const arc = useRef<ArcParts>({ arc: null, right: null, half: null, left: null, end: null });
+  const arcFill = useRef<Animation[]>([]);
   const [revealed, setRevealed] = useState(false);
 
   // The callbacks the screen passed last, read when they fire.
@@ -164,9 +213,21 @@ function useCardRing({ onRequireAuth, onThresholdReached, onDraw, random = Math.
     }
   }, []);
 
+  // The arc fills by itself over the hold; it is only set back while the spin has not caught up with
+  // the clock (the first moments of a hold) and emptied when the hold ends.
   const showProgress = useCallback((progress: number) => {
     const s = m.current;
-    arc.current?.setAttribute("stroke-dashoffset", String(CIRCUMFERENCE * (1 - progress)));
+    if (progress === 0) {
+      arcFill.current.forEach((a) => a.cancel());
+      arcFill.current = [];
+    } else {
+      if (!arcFill.current.length) arcFill.current = fillArc(arc.current);
+      const at = progress * HOLD_MS;
+      for (const a of arcFill.current) {
+        const drift = Number(a.currentTime ?? 0) - at;
+        if (drift > ARC_DRIFT_MS || drift < -4 * ARC_DRIFT_MS) a.currentTime = at;
+      }
+    }
     const stage = stageOf(progress);
     if (stage !== s.stage) {
       s.stage = stage;
@@ -196,6 +257,8 @@ function useCardRing({ onRequireAuth, onThresholdReached, onDraw, random = Math.
     setHolding(false);
     s.selected = frontCard(s.rotation);
     setSelected(s.selected);
+    // The number drawn at the press shows only on the drawn card's face: rendered with the selection.
+    setDrawn(s.drawn);
     later(200, () => {
       s.moved = true;
       placeCards(cards.current, s);
@@ -259,7 +322,6 @@ function useCardRing({ onRequireAuth, onThresholdReached, onDraw, random = Math.
     s.selectionDone = false;
     showProgress(0);
     s.drawn = drawSequence(random);
-    setDrawn(s.drawn);
     stopLoop();
     s.holding = true;
     setHolding(true);
@@ -281,10 +343,9 @@ function useCardRing({ onRequireAuth, onThresholdReached, onDraw, random = Math.
     schedule();
     showProgress(0);
     s.drawn = null;
-    setDrawn(null);
   };
 
-  return { holding, progressStage, drawn, selected, flipped, revealed, cards, resting, arc, press, release };
+  return { holding, progressStage, drawn, selected, flipped, revealed, holders, resting, arc, press, release };
 }
 
 /**
@@ -293,7 +354,7 @@ function useCardRing({ onRequireAuth, onThresholdReached, onDraw, random = Math.
  */
 export const CardRing = memo(function CardRing({ locale, ...motion }: CardRingProps) {
   const texts = dailyTexts(locale);
-  const { holding, progressStage, drawn, selected, flipped, revealed, cards, resting, arc, press, release } = useCardRing(motion);
+  const { holding, progressStage, drawn, selected, flipped, revealed, holders, resting, arc, press, release } = useCardRing(motion);
   const stage = holding ? progressStage : 0;
   const label = texts.stages[stage];
 
@@ -301,16 +362,7 @@ export const CardRing = memo(function CardRing({ locale, ...motion }: CardRingPr
     <div className="flex flex-col items-center select-none">
       <div className="relative h-[240px] w-[280px] sm:h-[280px] sm:w-[320px] lg:h-[320px] lg:w-[380px]" style={{ perspective: 1200 }}>
         {resting.map((place, card) => (
-          <RingCard
-            key={card}
-            place={place}
-            holder={(el) => {
-              cards.current[card] = el;
-            }}
-            selected={selected === card}
-            flipped={flipped}
-            drawn={drawn}
-          />
+          <RingCard key={card} place={place} holder={holders[card]} selected={selected === card} flipped={flipped} drawn={drawn} />
         ))}
       </div>
 
@@ -328,7 +380,8 @@ export const CardRing = memo(function CardRing({ locale, ...motion }: CardRingPr
   );
 });
 
-function RingCard({
+/** Memoised: a card renders again only when it is drawn, turned or given its face. */
+const RingCard = memo(function RingCard({
   place,
   holder,
   selected,
@@ -385,7 +438,7 @@ function RingCard({
       </div>
     </div>
   );
-}
+});
 
 function HoldButton({
   locale,
@@ -400,7 +453,7 @@ function HoldButton({
   label: string;
   stage: number;
   holding: boolean;
-  arc: React.RefObject<SVGCircleElement | null>;
+  arc: React.RefObject<ArcParts>;
   onPress: () => void;
   onRelease: () => void;
 }) {
@@ -434,29 +487,53 @@ function HoldButton({
 }
 
 /** The ring around the button that fills as the hold charges, coloured by its stage. */
-function HoldArc({ stage, arc }: { stage: number; arc: React.RefObject<SVGCircleElement | null> }) {
+function HoldArc({ stage, arc }: { stage: number; arc: React.RefObject<ArcParts> }) {
+  const color = STAGE_COLORS[stage];
+  const width = stage >= 3 ? 4 : 2.5;
+  // The glow belongs to the painted arc, which the hold only turns: it is drawn once per stage.
+  const glow = stage >= 3 ? { filter: `drop-shadow(0 0 4px ${color})` } : undefined;
+  const part = (key: keyof ArcParts) => (el: HTMLElement | SVGSVGElement | null) => {
+    (arc.current as Record<keyof ArcParts, Element | null>)[key] = el;
+  };
+  const stroke = { fill: "none", stroke: color, strokeWidth: width } as const;
+  const dot = <circle cx="50" cy={50 - RADIUS} r={width / 2} fill={color} style={glow} />;
   return (
-    <svg
-      viewBox="0 0 100 100"
-      className="pointer-events-none absolute -inset-3 h-[calc(100%+1.5rem)] w-[calc(100%+1.5rem)] -rotate-90"
-      aria-hidden
-    >
-      <circle cx="50" cy="50" r={RADIUS} fill="none" stroke="currentColor" strokeWidth="2" className="text-gold/15" />
-      <circle
-        cx="50"
-        cy="50"
-        r={RADIUS}
-        fill="none"
-        stroke={STAGE_COLORS[stage]}
-        strokeWidth={stage >= 3 ? 4 : 2.5}
-        strokeLinecap="round"
-        strokeDasharray={CIRCUMFERENCE}
-        // Written each frame by showProgress; React only sets the empty arc.
-        ref={arc}
-        strokeDashoffset={CIRCUMFERENCE}
-        style={stage >= 3 ? { filter: `drop-shadow(0 0 4px ${STAGE_COLORS[stage]})` } : undefined}
-      />
-    </svg>
+    <span className="pointer-events-none absolute -inset-3" aria-hidden>
+      <svg viewBox="0 0 100 100" className="absolute inset-0 h-full w-full">
+        <circle cx="50" cy="50" r={RADIUS} fill="none" stroke="currentColor" strokeWidth="2" className="text-gold/15" />
+      </svg>
+      {/* Empty until a hold fills it (fillArc): from the top, clockwise. */}
+      <span ref={part("arc")} className="absolute inset-0 opacity-0 will-change-[opacity]">
+        {/* Each half shows the other half's arc turned in under its edge. */}
+        <span className="absolute inset-y-0 right-0 left-1/2 overflow-hidden">
+          <span ref={part("right")} className="absolute inset-y-0 -left-full w-[200%] will-change-transform">
+            <svg viewBox="0 0 100 100" className="absolute inset-0 h-full w-full">
+              <path d={`M50 ${50 + RADIUS}A${RADIUS} ${RADIUS} 0 0 1 50 ${50 - RADIUS}`} {...stroke} />
+            </svg>
+          </span>
+        </span>
+        {/* The whole right half, a degree long so the left half starts under it without a seam. */}
+        <svg ref={part("half")} viewBox="0 0 100 100" className="absolute inset-0 h-full w-full opacity-0 will-change-[opacity]">
+          <path d={`M50 ${50 - RADIUS}A${RADIUS} ${RADIUS} 0 1 1 ${HALF_END}`} {...stroke} style={glow} />
+        </svg>
+        <span className="absolute inset-y-0 left-0 w-1/2 overflow-hidden">
+          <span ref={part("left")} className="absolute inset-y-0 left-0 w-[200%] opacity-0 will-change-transform">
+            <svg viewBox="0 0 100 100" className="absolute inset-0 h-full w-full">
+              <path d={`M50 ${50 - RADIUS}A${RADIUS} ${RADIUS} 0 0 1 50 ${50 + RADIUS}`} {...stroke} style={glow} />
+            </svg>
+          </span>
+        </span>
+        {/* The round ends: one where the arc starts, one that leads it round. */}
+        <svg viewBox="0 0 100 100" className="absolute inset-0 h-full w-full">
+          {dot}
+        </svg>
+        <span ref={part("end")} className="absolute inset-0 will-change-transform">
+          <svg viewBox="0 0 100 100" className="absolute inset-0 h-full w-full">
+            {dot}
+          </svg>
+        </span>
+      </span>
+    </span>
   );
 }
 

@@ -21,10 +21,11 @@ import { WeekStrip } from "./week-strip";
 import { onboardingHints, pickOnboardingHint } from "@/shell/onboarding-hint";
 import { StackedText } from "@/shell/stacked-text";
 import { useAlive } from "@/shell/use-alive";
+import { whenIdle } from "@/shell/when-idle";
 
 // The day's card (with the animation library) shows only once a draw exists, read in the browser: it
-// is not part of the page's first load, and is fetched when a draw begins (the hold takes two
-// seconds) or a stored draw is shown.
+// is not part of the page's first load. A signed-in visitor's browser fetches it when idle, so its
+// scripts do not run during a hold; otherwise it comes when a draw begins or a stored draw is shown.
 const loadFortuneCard = () => import("./daily-fortune-card").then((m) => ({ default: m.DailyFortuneCard }));
 const DailyFortuneCard = lazy(loadFortuneCard);
 
@@ -224,6 +225,7 @@ export function DailyScreen({ locale }: { locale: Locale }) {
     latest.current = { userId, todayKey, locale, isLoading };
   });
   const signInFirst = useSignInFirst(locale, userId, isLoading);
+  useEffect(() => (userId ? whenIdle(() => void loadFortuneCard()) : undefined), [userId]);
   const { revealed, interpretationLoading, drawError, clearDrawError, onThresholdReached, onDraw } = useDraw(latest);
 
   const entry = fortunes.find((f) => f.date === selectedDate);
