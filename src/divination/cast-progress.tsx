@@ -1,7 +1,8 @@
 import { useTranslations } from "next-intl";
+import { memo } from "react";
 
-/** Six bar slots stacked bottom-up, with the count of lines cast under them. */
-export function CastProgress({ lines, step }: { lines: readonly number[]; step: number }) {
+/** Six bar slots stacked bottom-up, with the count of lines cast under them. Memoised: a throw leaves it be until its line is in. */
+export const CastProgress = memo(function CastProgress({ lines, step }: { lines: readonly number[]; step: number }) {
   const t = useTranslations("Divination");
   const slots = [5, 4, 3, 2, 1, 0];
   return (
@@ -32,4 +33,4 @@ export function CastProgress({ lines, step }: { lines: readonly number[]; step: 
       </span>
     </div>
   );
-}
+});

@@ -5,6 +5,7 @@ import * as Dialog from "@radix-ui/react-dialog";
 import { AnimatePresence, motion } from "motion/react";
 import { X } from "lucide-react";
 import { useTranslations } from "next-intl";
+import { memo, useEffect, useRef, useState } from "react";
 import type { CoinFace } from "@/core/casting";
 import { CastProgress } from "./cast-progress";
 import { CastResultReveal } from "./cast-result-reveal";
@@ -90,6 +91,13 @@ function OpenCastingDialog({
   const { state, toss, record, flip } = casting;
   const { confirmOpen, showConfirm } = confirm;
   const { requestClose, keepCasting, abandon } = useCloseFlow(casting, confirm, onClose);
+  // Under one identity each, so the header and the confirmation skip the renders of a throw.
+  const handlers = useSteadyHandlers({
+    requestClose,
+    keepCasting,
+    abandon,
+    confirmChange: (open: boolean) => (open ? showConfirm(true) : keepCasting()),
+  });
 
   return (
     <CastingFrame phase={state.phase} locale={locale} confirmOpen={confirmOpen} onRequestClose={requestClose} returnFocusTo={returnFocusTo}>
@@ -97,7 +105,7 @@ function OpenCastingDialog({
       <CastingHeader
         title={state.phase === "result" ? t("hexagramFormed") : mode === "online" ? t("diviningTitle") : t("offlineRecordingTitle")}
         subtitle={question ? `${topicLabel}：${question}` : topicLabel}
-        onClose={requestClose}
+        onClose={handlers.requestClose}
       />
 
       <div className="relative min-h-0 flex-1">
@@ -131,12 +139,29 @@ function OpenCastingDialog({
       <CloseConfirm
         open={confirmOpen}
         locale={locale}
-        onOpenChange={(open) => (open ? showConfirm(true) : keepCasting())}
-        onKeep={keepCasting}
-        onAbandon={abandon}
+        onOpenChange={handlers.confirmChange}
+        onKeep={handlers.keepCasting}
+        onAbandon={handlers.abandon}
       />
     </CastingFrame>
   );
+}
+
+type Handlers = Record<"requestClose" | "keepCasting" | "abandon", () => void> & { confirmChange: (open: boolean) => void };
+
+/** The dialog's handlers under one identity each for its life, calling the latest given. */
+function useSteadyHandlers(handlers: Handlers): Handlers {
+  const current = useRef(handlers);
+  useEffect(() => {
+    current.current = handlers;
+  });
+  const [steady] = useState<Handlers>(() => ({
+    requestClose: () => current.current.requestClose(),
+    keepCasting: () => current.current.keepCasting(),
+    abandon: () => current.current.abandon(),
+    confirmChange: (open) => current.current.confirmChange(open),
+  }));
+  return steady;
 }
 
 /**
@@ -184,7 +209,7 @@ function CastingFrame(p: {
 }
 
 /** The soft light behind the coins, faded in with the dialog. */
-function Glow() {
+const Glow = memo(function Glow() {
   return (
     <motion.div
       className="pointer-events-none absolute inset-0"
@@ -195,9 +220,9 @@ function Glow() {
       <div className="absolute inset-0 bg-[radial-gradient(ellipse_at_50%_30%,rgba(212,168,75,0.12),transparent_60%)]" />
     </motion.div>
   );
-}
+});
 
-function CastingHeader({ title, subtitle, onClose }: { title: string; subtitle: string; onClose: () => void }) {
+const CastingHeader = memo(function CastingHeader({ title, subtitle, onClose }: { title: string; subtitle: string; onClose: () => void }) {
   const t = useTranslations("Divination");
   return (
     <div className="relative flex flex-col items-center px-14 pb-2 pt-6 text-center short:pb-1 short:pt-2">
@@ -216,7 +241,7 @@ function CastingHeader({ title, subtitle, onClose }: { title: string; subtitle: 
       </button>
     </div>
   );
-}
+});
 
 /** The lines so far, the coins, and the button that throws them (or records the faces set). */
 function CastingPane({
@@ -263,7 +288,7 @@ function CastingPane({
   );
 }
 
-function CloseConfirm(p: {
+const CloseConfirm = memo(function CloseConfirm(p: {
   open: boolean;
   locale: string;
   onOpenChange: (open: boolean) => void;
@@ -296,7 +321,7 @@ function CloseConfirm(p: {
       </AlertDialog.Portal>
     </AlertDialog.Root>
   );
-}
+});
 
 /** One side of a recorded coin; the back is turned away until the coin flips. */
 function OfflineCoinSide({ picture, back = false }: { picture: typeof COIN_FRONT; back?: boolean }) {
