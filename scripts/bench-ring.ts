@@ -2,7 +2,8 @@
 // server (E2E_PORT, as for the browser tests), holds the ring for 1.8 s three times (each let go
 // before the draw, so nothing is stored) and prints the frame count, the frames over 25 ms and the
 // longest frame, from requestAnimationFrame intervals; then the same for three coin tosses on the
-// casting page (2.8 s each, from the press). Usage: E2E_PORT=3100 npm run bench:ring
+// casting page (2.8 s each, from the press). Each round's count is printed too. Usage:
+// E2E_PORT=3100 npm run bench:ring
 import { chromium, request as requestContext } from "@playwright/test";
 import { createConfirmedUser, logInThroughForm } from "../e2e/support";
 
@@ -28,6 +29,11 @@ const START_FRAMES = `(() => {
   });
 })()`;
 const STOP_FRAMES = "window.__stop = true, window.__frames";
+
+/** Each round's own count, so a slow round (the machine busy for a moment) shows as such. */
+function roundLine(what: string, round: number, frames: number[]) {
+  console.log(`  ${what} ${round + 1}: frames ${frames.length}, over 25 ms ${frames.filter((f) => f > 25).length}`);
+}
 
 function report(what: string, all: number[]) {
   const slow = all.filter((f) => f > 25).length;
@@ -66,6 +72,7 @@ async function main() {
     const frames = (await page.evaluate(STOP_FRAMES)) as number[];
     await page.mouse.up();
     all.push(...frames);
+    roundLine("hold", round, frames);
     await page.waitForTimeout(1500);
   }
   report(`card ring held ${ROUNDS} × ${HOLD_MS} ms at ${THROTTLE}× CPU`, all);
@@ -84,7 +91,9 @@ async function main() {
     await page.evaluate(START_FRAMES);
     await cast.click();
     await page.waitForTimeout(2800);
-    tosses.push(...((await page.evaluate(STOP_FRAMES)) as number[]));
+    const frames = (await page.evaluate(STOP_FRAMES)) as number[];
+    tosses.push(...frames);
+    roundLine("toss", round, frames);
     await page.waitForTimeout(1500);
   }
   report(`coin toss ${ROUNDS} × 2800 ms at ${THROTTLE}× CPU`, tosses);
