@@ -52,7 +52,15 @@ const COIN_BACK = uiPicture("coin_back");
 function FloatingCoins({ mode }: { mode: CastMode }) {
   const faces = [COIN_FRONT, COIN_BACK, COIN_FRONT];
   const bob = (i: number, lift: string, seconds: number): React.CSSProperties =>
-    ({ "--float": lift, animation: `float-y ${seconds}s ease-in-out ${i * 0.3}s infinite` }) as React.CSSProperties;
+    // Longhands, leaving the play state to the stylesheet (it rests under a dialog).
+    ({
+      "--float": lift,
+      animationName: "float-y",
+      animationDuration: `${seconds}s`,
+      animationTimingFunction: "ease-in-out",
+      animationDelay: `${i * 0.3}s`,
+      animationIterationCount: "infinite",
+    }) as React.CSSProperties;
   const layer = (shown: boolean) =>
     `absolute inset-0 flex items-center justify-center transition-opacity duration-300 ${shown ? "opacity-100" : "opacity-0"}`;
   return (
@@ -69,7 +77,7 @@ function FloatingCoins({ mode }: { mode: CastMode }) {
             height={80}
             alt=""
             fetchPriority={i === 0 ? "high" : undefined}
-            className="h-20 w-20 drop-shadow-[0_10px_18px_rgba(0,0,0,.45)]"
+            className="floating-coin h-20 w-20 drop-shadow-[0_10px_18px_rgba(0,0,0,.45)]"
             style={bob(i, "-10px", 3)}
           />
         ))}
@@ -87,7 +95,7 @@ function FloatingCoins({ mode }: { mode: CastMode }) {
               height={64}
               alt=""
               loading="lazy"
-              className={`h-16 w-16 drop-shadow-[0_8px_14px_rgba(0,0,0,.45)] ${i === 0 ? "col-span-2 justify-self-center" : ""}`}
+              className={`floating-coin h-16 w-16 drop-shadow-[0_8px_14px_rgba(0,0,0,.45)] ${i === 0 ? "col-span-2 justify-self-center" : ""}`}
               style={bob(i, "-8px", 2.5)}
             />
           ))}
