@@ -21,6 +21,7 @@ import { WeekStrip } from "./week-strip";
 import { onboardingHints, pickOnboardingHint } from "@/shell/onboarding-hint";
 import { StackedText } from "@/shell/stacked-text";
 import { useAlive } from "@/shell/use-alive";
+import { useSteadyHandlers } from "@/shell/use-steady-handlers";
 import { whenIdle } from "@/shell/when-idle";
 
 // The day's card (with the animation library) shows only once a draw exists, read in the browser: it
@@ -231,7 +232,7 @@ export function DailyScreen({ locale }: { locale: Locale }) {
   const entry = fortunes.find((f) => f.date === selectedDate);
   const hint = pickOnboardingHint(messages, hintSeed) ?? texts.hint;
   const hints = useMemo(() => onboardingHints(messages), [messages]);
-  const ring = useRingHandlers({
+  const ring = useSteadyHandlers<RingHandlers>({
     onRequireAuth: () => {
       if (latest.current.userId) void loadFortuneCard();
       return signInFirst(latest.current);
@@ -286,20 +287,6 @@ export function DailyScreen({ locale }: { locale: Locale }) {
 }
 
 type RingHandlers = Pick<CardRingProps, "onRequireAuth" | "onThresholdReached" | "onDraw">;
-
-/** The ring's handlers under one identity each, calling the latest given: the frame re-renders only when it changes. */
-function useRingHandlers(handlers: RingHandlers): RingHandlers {
-  const current = useRef(handlers);
-  useEffect(() => {
-    current.current = handlers;
-  });
-  const [stable] = useState<RingHandlers>(() => ({
-    onRequireAuth: () => current.current.onRequireAuth(),
-    onThresholdReached: (n) => current.current.onThresholdReached(n),
-    onDraw: (n) => current.current.onDraw(n),
-  }));
-  return stable;
-}
 
 interface DrawingFrameProps {
   locale: Locale;

@@ -5,7 +5,7 @@ import * as Dialog from "@radix-ui/react-dialog";
 import { AnimatePresence, motion } from "motion/react";
 import { X } from "lucide-react";
 import { useTranslations } from "next-intl";
-import { memo, useEffect, useRef, useState } from "react";
+import { memo } from "react";
 import type { CoinFace } from "@/core/casting";
 import { CastProgress } from "./cast-progress";
 import { CastResultReveal } from "./cast-result-reveal";
@@ -15,6 +15,7 @@ import { useCasting, useCloseConfirm, type CastState, type OnCastComplete, type 
 import { useSoundEffect } from "./use-sound-effect";
 import { goldButtonClass } from "@/shell/styles";
 import { uiPicture } from "@/shell/picture-sizes";
+import { useSteadyHandlers } from "@/shell/use-steady-handlers";
 
 const COIN_FRONT = uiPicture("coin_front");
 const COIN_BACK = uiPicture("coin_back");
@@ -145,23 +146,6 @@ function OpenCastingDialog({
       />
     </CastingFrame>
   );
-}
-
-type Handlers = Record<"requestClose" | "keepCasting" | "abandon", () => void> & { confirmChange: (open: boolean) => void };
-
-/** The dialog's handlers under one identity each for its life, calling the latest given. */
-function useSteadyHandlers(handlers: Handlers): Handlers {
-  const current = useRef(handlers);
-  useEffect(() => {
-    current.current = handlers;
-  });
-  const [steady] = useState<Handlers>(() => ({
-    requestClose: () => current.current.requestClose(),
-    keepCasting: () => current.current.keepCasting(),
-    abandon: () => current.current.abandon(),
-    confirmChange: (open) => current.current.confirmChange(open),
-  }));
-  return steady;
 }
 
 /**
