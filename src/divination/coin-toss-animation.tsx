@@ -1,5 +1,6 @@
 "use client";
 
+import { cubicBezier } from "motion";
 import { useEffect, useRef } from "react";
 import type { CoinFace } from "@/core/casting";
 import { useOwnedTimers } from "./use-owned-timers";
@@ -60,21 +61,16 @@ const SETTLE: Ease = [0.22, 1.2, 0.36, 1];
 
 const cssEase = (ease: Ease) => (ease === "linear" ? "linear" : `cubic-bezier(${ease.join(", ")})`);
 
+const curves = new Map<Ease, (t: number) => number>();
+
 /** The eased share of the way at `t` (0..1), as the browser computes it for the same curve. */
-export function eased(ease: Ease, t: number): number {
+function eased(ease: Ease, t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   if (ease === "linear") return t;
-  const [x1, y1, x2, y2] = ease;
-  const along = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let k = 0; k < 32; k++) {
-    const mid = (lo + hi) / 2;
-    if (along(x1, x2, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return along(y1, y2, (lo + hi) / 2);
+  let curve = curves.get(ease);
+  if (!curve) curves.set(ease, (curve = cubicBezier(...ease)));
+  return curve(t);
 }
 
 /**
